@@ -1,0 +1,96 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface ConsoleRecord {
+  type: string;
+  text: string;
+}
+
+/** Options of `openApp`. */
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  /** Keep the real 3 s splash (default: the splash is shortened to 50 ms). */
+  realSplash?: boolean;
+  /** Page-table index to select once the home page is up. */
+  index?: number;
+  /** Start in the dark scheme (flips the top bar's switch through the test hook). */
+  dark?: boolean;
+}
+
+interface Fixtures {
+  /** Every console message of the page; an error or warning fails the test unless `allowConsole` is called. */
+  consoleLog: ConsoleRecord[];
+  /** Opens the app and waits for the home page. */
+  openApp: (options?: OpenOptions) => Promise<void>;
+  /** The debug lines (console.log) written so far. */
+  debugLines: () => string[];
+  /** Select a page-table entry through the drawer controller. */
+  selectPage: (index: number) => Promise<void>;
+  /** Tolerate console errors matching this pattern (use sparingly, with a reason). */
+  allowConsole: (pattern: RegExp) => void;
+}
+
+export const test = base.extend<Fixtures>({
+  consoleLog: async ({ page }, use, testInfo) => {
+    const log: ConsoleRecord[] = [];
+    const errors: string[] = [];
+    page.on('console', (msg) => log.push({ type: msg.type(), text: msg.text() }));
+    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+    await use(log);
+    const allowed = (testInfo as unknown as { _velzoAllowed?: RegExp[] })._velzoAllowed ?? [];
+    const bad = log
+      .filter((m) => m.type === 'error' || m.type === 'warning')
+      .map((m) => `${m.type}: ${m.text}`)
+      .concat(errors)
+      .filter((t) => !allowed.some((re) => re.test(t)));
+    expect(bad, 'console errors or warnings').toEqual([]);
+  },
+  allowConsole: async ({}, use, testInfo) => {
+    await use((pattern: RegExp) => {
+      const info = testInfo as unknown as { _velzoAllowed?: RegExp[] };
+      (info._velzoAllowed ??= []).push(pattern);
+    });
+  },
+  debugLines: async ({ consoleLog }, use) => {
+    await use(() => consoleLog.filter((m) => m.type === 'log').map((m) => m.text));
+  },
+  openApp: async ({ page, consoleLog }, use) => {
+    void consoleLog;
+    await use(async (options: OpenOptions = {}) => {
+      await openApp(page, options);
+    });
+  },
+  selectPage: async ({ page }, use) => {
+    await use(async (index: number) => {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+    });
+  },
+});
+
+/** Opens the app at the given size and waits until the home page has replaced the splash. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  const { width = 1440, height = 900, realSplash = false, index, dark } = options;
+  await page.setViewportSize({ width, height });
+  await page.addInitScript(
+    ([short]) => {
+      window.__velzoTest = true;
+      if (short) window.__velzoSplashMs = 50;
+    },
+    [!realSplash],
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__velzo?.ready() === true, null, { timeout: 15_000 });
+  if (dark) await page.evaluate(() => window.__velzo!.setDark(true));
+  if (index !== undefined) await page.evaluate((i) => window.__velzo!.select(i), index);
+  await settle(page);
+}
+
+/** Waits two animation frames, so the last change has been laid out and painted. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+export { expect };

@@ -1,0 +1,13 @@
+export {};
+declare global {
+  interface Window {
+    __velzoTest?: boolean;
+    __velzoSplashMs?: number;
+    __velzo?: {
+      select(index: number): void;
+      selectedIndex(): number;
+      ready(): boolean;
+      setDark(dark: boolean): void;
+    };
+  }
+}

@@ -1,0 +1,50 @@
+import { StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import '@fontsource-variable/outfit';
+import './index.css';
+import { ColorNotifierProvider, useColorNotifier } from './theme/provider';
+import { appTheme } from './theme/app_theme';
+import { NavigatorHost, navigator } from './toolkit/navigator';
+import { SplashScreen } from './view/splash_screen';
+import { installTestHooks } from './toolkit/test_hooks';
+
+/** The application object: provides the one colour scheme to the whole view tree. */
+export function MyApp() {
+  return (
+    <ColorNotifierProvider>
+      <MyWidget />
+    </ColorNotifierProvider>
+  );
+}
+
+let rootSet = false;
+
+/** Builds the application: theme, safe area and the navigator with the splash as first route. */
+export function MyWidget() {
+  const notifier = useColorNotifier();
+  if (!rootSet) {
+    rootSet = true;
+    navigator.setRoot(() => <SplashScreen />);
+  }
+  useEffect(() => {
+    document.title = 'Velzo';
+  }, []);
+  return (
+    <ThemeProvider theme={appTheme(notifier.text)}>
+      <div className="velzo-safe-area">
+        <div className="velzo-safe-area-inner" id="velzo-app">
+          <NavigatorHost />
+        </div>
+      </div>
+    </ThemeProvider>
+  );
+}
+
+installTestHooks();
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);

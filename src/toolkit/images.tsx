@@ -1,0 +1,110 @@
+import { useState, type CSSProperties } from 'react';
+import { argb } from './color';
+import { assetUrl } from './assets';
+
+interface ImageBoxProps {
+  /** "assets/images/..." path of the picture. */
+  src: string;
+  width?: number | string;
+  height?: number | string;
+  style?: CSSProperties;
+  className?: string;
+  alt?: string;
+}
+
+/** A picture from the application's assets, optionally tinted with a 0xAARRGGBB colour. */
+export function AssetImage({
+  src,
+  width,
+  height,
+  color,
+  fit = 'contain',
+  style,
+  className,
+  alt = '',
+}: ImageBoxProps & {
+  color?: number;
+  fit?: 'contain' | 'cover' | 'fill';
+}) {
+  if (color === undefined) {
+    return (
+      <img
+        src={assetUrl(src)}
+        alt={alt}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
+        draggable={false}
+        className={className}
+        style={{ width, height, objectFit: fit, display: 'block', flexShrink: 0, ...style }}
+      />
+    );
+  }
+  const url = `url("${assetUrl(src)}")`;
+  const size = fit === 'fill' ? '100% 100%' : fit;
+  return (
+    <span
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      className={className}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        width: width ?? height,
+        height: height ?? width,
+        backgroundColor: argb(color),
+        WebkitMaskImage: url,
+        maskImage: url,
+        WebkitMaskRepeat: 'no-repeat',
+        maskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+        maskPosition: 'center',
+        WebkitMaskSize: size,
+        maskSize: size,
+        ...style,
+      }}
+    />
+  );
+}
+
+/**
+ * A picture loaded by address (sample data). A picture that fails to load leaves its box at its
+ * size with a neutral fill.
+ */
+export function NetImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  radius,
+  style,
+  className,
+  alt = '',
+}: Omit<ImageBoxProps, 'src'> & {
+  src: string;
+  fit?: 'contain' | 'cover' | 'fill';
+  radius?: number | string;
+}) {
+  const [failed, setFailed] = useState(false);
+  const box: CSSProperties = {
+    width,
+    height,
+    borderRadius: radius,
+    display: 'block',
+    flexShrink: 0,
+    ...style,
+  };
+  if (failed) return <span className={className} style={{ ...box, background: '#d9d9d9' }} />;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      draggable={false}
+      loading="lazy"
+      decoding="async"
+      className={className}
+      onError={() => setFailed(true)}
+      style={{ ...box, objectFit: fit }}
+    />
+  );
+}

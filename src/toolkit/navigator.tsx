@@ -1,0 +1,219 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+
+/**
+ * The application's navigator: a stack of full-screen routes. The first route is the root
+ * (the splash, then the home page); every route pushed above it covers the still-mounted
+ * routes below. Each push adds a browser-history entry, so Back and Escape close the top route.
+ */
+export interface RouteOptions {
+  /** Background behind the route's content; the route covers what lies below. */
+  background?: string;
+  /** Page transition: the platform's material slide-up fade, a fade, or none. */
+  transition?: 'material' | 'fade' | 'none';
+  /** Accessible name of the route's layer. */
+  label?: string;
+}
+
+interface RouteEntry {
+  id: number;
+  build: () => ReactNode;
+  options: RouteOptions;
+  resolve: (value: unknown) => void;
+  returnFocus: Element | null;
+  historyEntry: boolean;
+}
+
+let routes: RouteEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+let ignorePops = 0;
+
+function emit(next: RouteEntry[]) {
+  routes = next;
+  listeners.forEach((l) => l());
+}
+
+function subscribe(l: () => void) {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+}
+const snapshot = () => routes;
+
+function makeEntry(build: () => ReactNode, options: RouteOptions, historyEntry: boolean) {
+  let resolve!: (value: unknown) => void;
+  const done = new Promise<unknown>((r) => (resolve = r));
+  const entry: RouteEntry = {
+    id: nextId++,
+    build,
+    options,
+    resolve,
+    returnFocus: typeof document !== 'undefined' ? document.activeElement : null,
+    historyEntry,
+  };
+  return { entry, done };
+}
+
+function restoreFocus(entry: RouteEntry) {
+  const el = entry.returnFocus as HTMLElement | null;
+  if (el && typeof el.focus === 'function' && el.isConnected) {
+    requestAnimationFrame(() => el.focus({ preventScroll: true }));
+  }
+}
+
+function removeTop(result?: unknown) {
+  if (routes.length <= 1) return;
+  const top = routes[routes.length - 1];
+  emit(routes.slice(0, -1));
+  top.resolve(result);
+  restoreFocus(top);
+}
+
+export const navigator = {
+  /** Sets the root route (used once at start-up). */
+  setRoot(build: () => ReactNode, options: RouteOptions = {}): void {
+    const { entry } = makeEntry(build, options, false);
+    emit([entry]);
+  },
+
+  /** Pushes a full-screen route; the promise settles with the value given to `pop`. */
+  push<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const { entry, done } = makeEntry(build, options, true);
+    window.history.pushState({ velzoRoute: entry.id }, '');
+    emit([...routes, entry]);
+    return done as Promise<T | undefined>;
+  },
+
+  /** Replaces the top route with a new one. */
+  pushReplacement(build: () => ReactNode, options: RouteOptions = {}): void {
+    const top = routes[routes.length - 1];
+    const { entry } = makeEntry(build, options, top?.historyEntry ?? false);
+    entry.returnFocus = top?.returnFocus ?? null;
+    emit([...routes.slice(0, -1), entry]);
+    top?.resolve(undefined);
+  },
+
+  /** Closes the top route (never the root). */
+  pop(result?: unknown): void {
+    if (routes.length <= 1) return;
+    const top = routes[routes.length - 1];
+    removeTop(result);
+    if (top.historyEntry) {
+      ignorePops++;
+      window.history.back();
+    }
+  },
+
+  canPop(): boolean {
+    return routes.length > 1;
+  },
+
+  get depth(): number {
+    return routes.length;
+  },
+};
+
+/** Whether a MUI modal (dialog, menu, popover, drawer) is open above the routes. */
+function modalOpen(): boolean {
+  return document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+}
+
+function onPopState() {
+  if (ignorePops > 0) {
+    ignorePops--;
+    return;
+  }
+  removeTop();
+}
+
+function onKeyDown(e: KeyboardEvent) {
+  if (e.key !== 'Escape' || e.defaultPrevented || routes.length <= 1 || modalOpen()) return;
+  navigator.pop();
+}
+
+// ---- snack bars ----
+
+interface SnackEntry {
+  id: number;
+  content: ReactNode;
+  duration: number;
+}
+let snack: SnackEntry | null = null;
+const snackListeners = new Set<() => void>();
+function setSnack(next: SnackEntry | null) {
+  snack = next;
+  snackListeners.forEach((l) => l());
+}
+
+/** Shows a snack bar at the bottom of the window (4 s unless told otherwise). */
+export function showSnackBar(content: ReactNode, duration = 4000): void {
+  setSnack({ id: nextId++, content, duration });
+}
+
+function SnackHost() {
+  const current = useSyncExternalStore(
+    (l) => {
+      snackListeners.add(l);
+      return () => snackListeners.delete(l);
+    },
+    () => snack,
+    () => snack,
+  );
+  return (
+    <Snackbar
+      key={current?.id}
+      open={current !== null}
+      autoHideDuration={current?.duration}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway') setSnack(null);
+      }}
+      message={current?.content}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+}
+
+/** Renders the route stack. */
+export function NavigatorHost() {
+  const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useEffect(() => {
+    window.addEventListener('popstate', onPopState);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, []);
+  return (
+    <>
+      {stack.map((r, i) =>
+        i === 0 ? (
+          <div key={r.id} className="velzo-route velzo-route-root" inert={stack.length > 1}>
+            {r.build()}
+          </div>
+        ) : (
+          <div
+            key={r.id}
+            className={`velzo-route velzo-route-pushed velzo-transition-${r.options.transition ?? 'material'}`}
+            role="dialog"
+            aria-modal="true"
+            aria-label={r.options.label}
+            inert={i < stack.length - 1}
+            style={{ background: r.options.background }}
+          >
+            {r.build()}
+          </div>
+        ),
+      )}
+      <SnackHost />
+    </>
+  );
+}
+
+/** Test helper. */
+export function resetNavigatorForTests(): void {
+  routes = [];
+  ignorePops = 0;
+}

@@ -1,0 +1,27 @@
+import { find, isRegistered } from './registry';
+import { MainDrawerController } from '../Controllers/controllers';
+import { appColorNotifier } from '../theme/provider';
+
+declare global {
+  interface Window {
+    /** Set by browser tests before the app loads. */
+    __velzoTest?: boolean;
+    __velzo?: {
+      select(index: number): void;
+      selectedIndex(): number;
+      ready(): boolean;
+      setDark(dark: boolean): void;
+    };
+  }
+}
+
+/** Gives browser tests a direct way to select pages; installed only when a test asks for it. */
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || !window.__velzoTest) return;
+  window.__velzo = {
+    select: (index) => find(MainDrawerController).updateselextIndex(index),
+    selectedIndex: () => find(MainDrawerController).selectedIndex,
+    ready: () => isRegistered(MainDrawerController),
+    setDark: (dark) => appColorNotifier().setIsDark(dark),
+  };
+}

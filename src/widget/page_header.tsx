@@ -1,0 +1,165 @@
+import { useState, type CSSProperties } from 'react';
+import { useColorNotifier } from '../theme/provider';
+import { useWindowSize } from '../toolkit/window_size';
+import { argb, Colors } from '../toolkit/color';
+import { AssetImage } from '../toolkit/images';
+import { put } from '../toolkit/registry';
+import { MainDrawerController } from '../Controllers/controllers';
+
+/**
+ * The page header of every store, apps and gallery page: the title and a breadcrumb trail
+ * (home link, section entries, page name). One row from the threshold upwards, stacked below it.
+ *
+ * Box forms: 'A' as wide as the window, 'B' as wide as the parent (both 40 high as a row,
+ * `stackedHeight` stacked); 'C' stacked `stackedHeight`, as a row as high as its content.
+ */
+export interface PageHeaderProps {
+  title: string;
+  /** Entries between the home link and the page name, e.g. ['E-Commerce'] or ['Apps', 'Email']. */
+  trail: readonly string[];
+  /** The last trail entry; the title when not given. */
+  last?: string;
+  /** Width from which the header is one row (strict `<` below it is stacked). */
+  threshold?: number;
+  /** The width compared with the threshold; the window width when not given. */
+  width?: number;
+  box?: 'A' | 'B' | 'C';
+  /** Height of the stacked form (55 unless a page gives another). */
+  stackedHeight?: number;
+  /** In the stacked form, put the last trail entry on a line of its own. */
+  lastOnOwnLine?: boolean;
+  /** Page index selected by the home link; may depend on the layout. */
+  homeIndex?: number | ((stacked: boolean) => number);
+}
+
+const GREY = argb(Colors.grey);
+
+function Dot() {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 5,
+        height: 5,
+        borderRadius: '50%',
+        background: GREY,
+        margin: '0 10px',
+        flexShrink: 0,
+        display: 'inline-block',
+      }}
+    />
+  );
+}
+
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+export function PageHeader({
+  title,
+  trail,
+  last = title,
+  threshold = 650,
+  width,
+  box = 'B',
+  stackedHeight = 55,
+  lastOnOwnLine = false,
+  homeIndex = 0,
+}: PageHeaderProps) {
+  const notifier = useColorNotifier();
+  const window = useWindowSize();
+  const [drawer] = useState(() => put(new MainDrawerController()));
+  const compared = width ?? window.width;
+  const stacked = compared < threshold;
+  const target = typeof homeIndex === 'function' ? homeIndex(stacked) : homeIndex;
+  const text = argb(notifier.text);
+
+  const home = (
+    <button
+      type="button"
+      className="velzo-home-link"
+      onClick={() => drawer.updateselextIndex(target)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        background: 'none',
+        border: 0,
+        padding: 0,
+        cursor: 'pointer',
+        color: GREY,
+        fontSize: 15,
+        flexShrink: 0,
+      }}
+    >
+      <AssetImage src="assets/images/home.png" height={15} width={15} color={0xff0f7bf4} />
+      <span style={{ whiteSpace: 'pre' }}> Dashboard</span>
+    </button>
+  );
+  const lastEntry = <span style={{ ...oneLine, color: text, fontSize: 15 }}>{last}</span>;
+  const ownLine = stacked && lastOnOwnLine;
+  const trailRow = (
+    <nav
+      aria-label="Breadcrumb"
+      style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}
+    >
+      {home}
+      {trail.map((entry, i) => (
+        <span key={i} style={{ display: 'contents' }}>
+          <Dot />
+          <span style={{ color: GREY, fontSize: 15, whiteSpace: 'nowrap', flexShrink: 0 }}>{entry}</span>
+        </span>
+      ))}
+      <Dot />
+      {!ownLine && lastEntry}
+    </nav>
+  );
+  const titleEl = (
+    <h1 style={{ ...oneLine, margin: 0, fontSize: 20, fontWeight: 600, color: text, lineHeight: 1.2 }}>
+      {title}
+    </h1>
+  );
+
+  const boxWidth = box === 'A' ? Math.min(window.width, compared) : undefined;
+  if (!stacked) {
+    return (
+      <header
+        className="velzo-page-header"
+        data-form="row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 10,
+          height: box === 'C' ? undefined : 40,
+          width: boxWidth,
+          maxWidth: '100%',
+        }}
+      >
+        {titleEl}
+        {trailRow}
+      </header>
+    );
+  }
+  return (
+    <header
+      className="velzo-page-header"
+      data-form="stacked"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        height: stackedHeight,
+        width: boxWidth,
+        maxWidth: '100%',
+      }}
+    >
+      {titleEl}
+      {trailRow}
+      {ownLine && lastEntry}
+    </header>
+  );
+}
