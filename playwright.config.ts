@@ -37,8 +37,8 @@ export default defineConfig({
   },
   webServer: {
     command: dev
-      ? `npx vite --port ${port} --strictPort --host 127.0.0.1`
-      : `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+      ? `npx vite --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`
+      : `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: baseURL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
