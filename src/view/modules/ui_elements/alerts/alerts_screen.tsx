@@ -1,5 +1,77 @@
-import { PlaceholderPage } from '../../../../view/placeholder_page';
+import { useState } from 'react';
+import { useColorNotifier } from '../../../../theme/provider';
+import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { AlertsWidget, type AlertEntry } from './alerts_widget';
+import { ALERT_KINDS, ALL_KINDS, lightColor, linkText, plainText } from './alert_kinds';
 
+const FRAME: GalleryFrameValues = {
+  threshold: 900,
+  perRow: 2,
+  align: 'top',
+  titleSize: 20,
+  titleGap: 15,
+};
+
+type Fill = 'light' | 'strong' | 'none';
+
+/** The nine alert kinds in eight styles; two cards let the user dismiss alerts. */
 export function AlertsScreen() {
-  return <PlaceholderPage title="Alerts" />;
+  const notifier = useColorNotifier();
+  // Kinds still shown on the two dismissing cards; each card keeps its own list.
+  const [dismissing, setDismissing] = useState<readonly number[]>(ALL_KINDS);
+  const [dismissingBg, setDismissingBg] = useState<readonly number[]>(ALL_KINDS);
+
+  const entries = (
+    kinds: readonly number[],
+    fill: Fill,
+    coloured: boolean,
+    text: (kind: number) => string = plainText,
+  ): AlertEntry[] =>
+    kinds.map((kind) => ({
+      id: kind,
+      text: text(kind),
+      label: ALERT_KINDS[kind].word,
+      background:
+        fill === 'light'
+          ? lightColor(kind, notifier)
+          : fill === 'strong'
+            ? ALERT_KINDS[kind].strong
+            : undefined,
+      color: coloured ? ALERT_KINDS[kind].strong : undefined,
+    }));
+
+  const remove = (kind: number) => (kinds: readonly number[]) => kinds.filter((k) => k !== kind);
+
+  return (
+    <GalleryPage title="Alerts" frame={FRAME}>
+      <GalleryGrid>
+        <AlertsWidget title="Basic Alerts" alerts={entries(ALL_KINDS, 'light', true)} />
+        <AlertsWidget title="BG Color Alerts" alerts={entries(ALL_KINDS, 'strong', false)} />
+        <AlertsWidget title="Alerts with Icon" alerts={entries(ALL_KINDS, 'light', true)} withIcon />
+        <AlertsWidget
+          title="BG Color Alerts with Icon"
+          alerts={entries(ALL_KINDS, 'strong', false)}
+          withIcon
+        />
+        <AlertsWidget title="Outline Alerts" alerts={entries(ALL_KINDS, 'none', true)} />
+        <AlertsWidget
+          title="Link Color Alerts"
+          alerts={entries(ALL_KINDS, 'light', true, linkText)}
+          linkText
+        />
+        <AlertsWidget
+          title="Dismissing Alerts"
+          alerts={entries(dismissing, 'light', true)}
+          dismissible
+          onDismiss={(kind) => setDismissing(remove(kind))}
+        />
+        <AlertsWidget
+          title="Dismissing BG Alerts"
+          alerts={entries(dismissingBg, 'strong', false)}
+          dismissible
+          onDismiss={(kind) => setDismissingBg(remove(kind))}
+        />
+      </GalleryGrid>
+    </GalleryPage>
+  );
 }

@@ -1,0 +1,193 @@
+/**
+ * The frame shared by the gallery pages (UI Elements): page header, card look and card arrangement.
+ *
+ * A page describes itself once with its frame values and wraps its content in `GalleryPage`:
+ *
+ *   const FRAME: GalleryFrameValues = { threshold: 900, perRow: 2, align: 'top', titleSize: 20, titleGap: 15 };
+ *
+ *   <GalleryPage title="Alerts" frame={FRAME}>
+ *     <GalleryGrid>
+ *       <GalleryCard title="Basic Alerts">…</GalleryCard>
+ *       <GalleryCard title="BG Color Alerts">…</GalleryCard>
+ *     </GalleryGrid>
+ *   </GalleryPage>
+ *
+ * `GalleryPage({ title, frame?, children })`
+ *   The page column: the shared `PageHeader` (trail "UI Elements", one row 40 high from a window
+ *   width of 650, stacked 55 high below), a gap of 20, then `children`. It hands `frame` down to the
+ *   grids and cards inside it, so they need no props of their own for the page's values.
+ *
+ * `GalleryFrameValues` (every field optional; the defaults in brackets)
+ *   threshold  window width from which cards stand in rows (none: always one column)
+ *   perRow     cards side by side from the threshold [2]
+ *   align      'top' | 'center': vertical alignment of the cards of one row ['top']
+ *   titleSize  font size of card titles [18]
+ *   titleGap   space between a card's title and its body [20]
+ *
+ * `GalleryGrid({ threshold?, perRow?, align?, gap?, children })`
+ *   Below the threshold (strict `<` on the window width) one column of the children, each as wide as
+ *   the page; from it, rows of `perRow` equal cells (gap 20 across and between rows), in the same
+ *   order, row by row; a last row that is not full leaves its remaining cells empty. Both forms are
+ *   one CSS grid over the same elements, so crossing the threshold never remounts a card (its state
+ *   survives resizes). Props override the page's frame values. `gap` defaults to 20.
+ *
+ * `GalleryCard({ title?, titleSize?, titleWeight?, titleGap?, titleOneLine?, style?, children })`
+ *   The card look: card colour (0xFF1B232D dark, white light), corner radius 10, padding 15, and a
+ *   left-aligned column of the title (page title size, weight 600, `text` colour), the title gap and
+ *   the body. Without a title the body starts at the top and no gap is left. `titleOneLine` keeps the
+ *   title on one line with an ellipsis. The card is a `section` named by its title, and a size
+ *   container: inside it `100cqw` is the card's inner width, and `galleryCardWidth(f)` gives a CSS
+ *   length of f times the card's full (outer) width. The card therefore takes the width its parent
+ *   gives; it never sizes itself by its content.
+ */
+import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { argb } from '../../../toolkit/color';
+import { PageHeader } from '../../../widget/page_header';
+
+export interface GalleryFrameValues {
+  threshold?: number;
+  perRow?: number;
+  align?: 'top' | 'center';
+  titleSize?: number;
+  titleGap?: number;
+}
+
+/** Space between the header and the content, between cards and between rows. */
+export const GALLERY_GAP = 20;
+/** Inner padding of a gallery card. */
+export const GALLERY_CARD_PADDING = 15;
+
+const FrameContext = createContext<GalleryFrameValues>({});
+
+/** The frame values of the page around the caller. */
+export function useGalleryFrame(): GalleryFrameValues {
+  return useContext(FrameContext);
+}
+
+export function GalleryPage({
+  title,
+  frame = {},
+  children,
+}: {
+  title: string;
+  frame?: GalleryFrameValues;
+  children?: ReactNode;
+}) {
+  return (
+    <FrameContext.Provider value={frame}>
+      <div
+        className="velzo-gallery-page"
+        style={{ display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }}
+      >
+        <PageHeader title={title} trail={GALLERY_TRAIL} threshold={650} stackedHeight={55} />
+        {children}
+      </div>
+    </FrameContext.Provider>
+  );
+}
+
+const GALLERY_TRAIL = ['UI Elements'] as const;
+
+/** Whether a grid with this threshold stands in rows at this window width. */
+export function galleryInRows(windowWidth: number, threshold: number | undefined): boolean {
+  return threshold !== undefined && !(windowWidth < threshold);
+}
+
+export function GalleryGrid({
+  threshold,
+  perRow,
+  align,
+  gap = GALLERY_GAP,
+  children,
+}: GalleryFrameValues & { gap?: number; children?: ReactNode }) {
+  const frame = useGalleryFrame();
+  const { width } = useWindowSize();
+  const rows = galleryInRows(width, threshold ?? frame.threshold);
+  const columns = rows ? Math.max(1, perRow ?? frame.perRow ?? 2) : 1;
+  const alignment = (align ?? frame.align ?? 'top') === 'center' ? 'center' : 'start';
+  return (
+    <div
+      className="velzo-gallery-grid"
+      data-form={rows ? 'rows' : 'column'}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap,
+        alignItems: rows ? alignment : 'start',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A CSS length: `fraction` times the full width of the gallery card around the caller. */
+export function galleryCardWidth(fraction: number): string {
+  return `calc((100cqw + ${2 * GALLERY_CARD_PADDING}px) * ${fraction})`;
+}
+
+export function GalleryCard({
+  title,
+  titleSize,
+  titleWeight = 600,
+  titleGap,
+  titleOneLine = false,
+  style,
+  className,
+  children,
+}: {
+  title?: ReactNode;
+  titleSize?: number;
+  titleWeight?: number;
+  titleGap?: number;
+  titleOneLine?: boolean;
+  style?: CSSProperties;
+  className?: string;
+  children?: ReactNode;
+}) {
+  const notifier = useColorNotifier();
+  const frame = useGalleryFrame();
+  const titleId = useId();
+  const hasTitle = title !== undefined && title !== null && title !== '';
+  const size = titleSize ?? frame.titleSize ?? 18;
+  const gap = titleGap ?? frame.titleGap ?? 20;
+  return (
+    <section
+      className={className ? `velzo-gallery-card ${className}` : 'velzo-gallery-card'}
+      aria-labelledby={hasTitle ? titleId : undefined}
+      style={{
+        background: argb(notifier.cardColor),
+        borderRadius: 10,
+        padding: GALLERY_CARD_PADDING,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        minWidth: 0,
+        containerType: 'inline-size',
+        ...style,
+      }}
+    >
+      {hasTitle && (
+        <h2
+          id={titleId}
+          className="velzo-gallery-card-title"
+          style={{
+            margin: 0,
+            marginBottom: gap,
+            fontSize: size,
+            fontWeight: titleWeight,
+            lineHeight: 1.2,
+            color: argb(notifier.text),
+            maxWidth: '100%',
+            ...(titleOneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : null),
+          }}
+        >
+          {title}
+        </h2>
+      )}
+      {children}
+    </section>
+  );
+}
