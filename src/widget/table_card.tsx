@@ -1,0 +1,435 @@
+/**
+ * TableCard: the card that every store table sits in.
+ *
+ *   <TableCard
+ *     height={830}                         // fixed card height (the page picks it by width)
+ *     searchWidth={w / 3}                  // width of the decorative search field (omit: none)
+ *     link={{ text: '+ Add New Order', size: 18, target: 29, hover: true }}
+ *     trailing={<Popupbutton ... />}       // instead of a link (period menus)
+ *     stackedTools={w < 600}               // search across the row, a gap of 5, then the link
+ *     tools={...}                          // replaces the standard tool row altogether
+ *     columns={columns} rows={rows}        // DataTable columns and rows (see data_table.tsx)
+ *     stretchFrom={1550}                   // DataTable stretch width
+ *     checkBoxWidth={80}                   // adds the check-box column first (omit: none)
+ *     pager={controller}                   // two-page pager over a StoreTableController (omit: none)
+ *   />
+ *
+ * Card: card colour, corner radius 10, `paddingY` (15) above and below, none at the sides.
+ * Inside, spread over the height: the tool row (15 of margin at the sides), `toolGap` (15), the
+ * table strip taking all the height left (it scrolls down as well when tall rows need more room,
+ * so the pager always stays inside the card), the pager (15 of padding at the sides).
+ *
+ * Check boxes: one select-all flag lives in the card. The header box shows it; changing it sets
+ * the flag and rebuilds the whole card. Each row box is its own small component that shows the
+ * flag as it stood when the card last rendered; changing a row box sets the same flag and
+ * redraws only that box (the header and other rows keep what they show until the card's next
+ * render: header change, page switch, scheme change, resize, or the page shown again).
+ *
+ * Pager: the page flag lives in the card. Next acts only on the first simulated page, previous
+ * only on the second; each switch flips the flag, reorders the controller's rows as whole rows
+ * and calls its `setloadmore`. Only the first `pageSize` rows are shown.
+ *
+ * Also exported for the pages' cells: `AddLink`, `StatusBadge`, `ActionIcons`, `StoreCheckBox`.
+ */
+import { useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import Checkbox from '@mui/material/Checkbox';
+import { useColorNotifier } from '../theme/provider';
+import { useWindowSize } from '../toolkit/window_size';
+import { argb, Colors } from '../toolkit/color';
+import { AssetImage } from '../toolkit/images';
+import { useHover } from '../toolkit/hover';
+import { putIfAbsent } from '../toolkit/registry';
+import { twoPageStep } from '../toolkit/shuffle';
+import { MainDrawerController } from '../Controllers/controllers';
+import type { StoreTableController } from '../Controllers/pages_controllers/e-commerce_controllers/store_table_controller';
+import { DataTable, type DataColumn } from './data_table';
+import { Searchfield } from './searchfield';
+import { NextPageButton } from './next_page_button';
+
+export const ACCENT = 0xff0f79f3;
+/** The range label of the two-page pager (an en dash between blanks). */
+export const PAGER_LABEL = '1 \u2013 10 of 20';
+
+/* ------------------------------------------------------------------ check box */
+
+/** The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. */
+export function StoreCheckBox({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+}) {
+  const notifier = useColorNotifier();
+  const box = (on: boolean) => (
+    <span
+      style={{
+        width: 18,
+        height: 18,
+        borderRadius: 2,
+        boxSizing: 'border-box',
+        border: on ? 0 : `2px solid ${argb(notifier.chakboxborder)}`,
+        background: on ? argb(ACCENT) : 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {on && (
+        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
+          <path d="M4.5 12.5l5 5 10-11" fill="none" stroke="#fff" strokeWidth="3" />
+        </svg>
+      )}
+    </span>
+  );
+  return (
+    <Checkbox
+      checked={checked}
+      onChange={(e) => onChange(e.target.checked)}
+      disableRipple
+      icon={box(false)}
+      checkedIcon={box(true)}
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={{
+        padding: '9px',
+        transform: 'scale(1.2)',
+        '&:hover': { background: 'transparent' },
+        '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -4 },
+      }}
+    />
+  );
+}
+
+/**
+ * A row check box: shows `flag` as it stood at the card's last render (`build` is a fresh
+ * object on every card render); its own changes redraw only itself.
+ */
+function RowCheckBox({
+  flag,
+  build,
+  onSet,
+}: {
+  flag: boolean;
+  build: object;
+  onSet: (value: boolean) => void;
+}) {
+  const [own, setOwn] = useState<{ build: object; value: boolean } | null>(null);
+  const shown = own && own.build === build ? own.value : flag;
+  return (
+    <StoreCheckBox
+      checked={shown}
+      label="Select row"
+      onChange={(value) => {
+        onSet(value);
+        setOwn({ build, value });
+      }}
+    />
+  );
+}
+
+/* ------------------------------------------------------------------ cells */
+
+/** A status word on its tint: fills the cell, 8 of padding, corner radius 5. */
+export function StatusBadge({
+  word,
+  color,
+  tint,
+  size = 15,
+}: {
+  word: string;
+  color: number;
+  tint: number;
+  size?: number | null;
+}) {
+  return (
+    <span
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 8,
+        borderRadius: 5,
+        background: argb(tint),
+        color: argb(color),
+        textAlign: 'center',
+        fontWeight: 300,
+        letterSpacing: 1,
+        fontSize: size ?? undefined,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {word}
+    </span>
+  );
+}
+
+export type ActionIconName = 'eye' | 'pen' | 'trash';
+
+export interface ActionIcon {
+  name: ActionIconName;
+  /** Tint; eye 0xFF2A8EF6, pen and trash white (dark) / 0xFF475569 (light) when not given. */
+  tint?: number;
+  /** What a tap does; the icon is a plain picture when not given. */
+  onClick?: () => void;
+}
+
+const iconLabels: Record<ActionIconName, string> = { eye: 'View', pen: 'Edit', trash: 'Delete' };
+
+/** The action pictures of a row: centred, `gap` apart (or spread evenly), `height` high. */
+export function ActionIcons({
+  icons = [{ name: 'eye' }, { name: 'pen' }, { name: 'trash' }],
+  height = 20,
+  gap = 10,
+  spread = false,
+}: {
+  icons?: readonly ActionIcon[];
+  height?: number;
+  gap?: number;
+  spread?: boolean;
+}) {
+  const notifier = useColorNotifier();
+  const plain = notifier.isDark ? Colors.white : 0xff475569;
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: spread ? 'space-evenly' : 'center',
+        gap: spread ? undefined : gap,
+        width: '100%',
+      }}
+    >
+      {icons.map((icon) => {
+        const tint = icon.tint ?? (icon.name === 'eye' ? 0xff2a8ef6 : plain);
+        const picture = (
+          <AssetImage src={`assets/images/${icon.name}.png`} height={height} width={height} color={tint} />
+        );
+        if (!icon.onClick) return <span key={icon.name}>{picture}</span>;
+        return (
+          <button
+            key={icon.name}
+            type="button"
+            aria-label={iconLabels[icon.name]}
+            onClick={icon.onClick}
+            style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex' }}
+          >
+            {picture}
+          </button>
+        );
+      })}
+    </span>
+  );
+}
+
+/* ------------------------------------------------------------------ add link */
+
+export interface AddLinkProps {
+  text: string;
+  /** Text size, 15 or 18. */
+  size: number;
+  /** Page-table index a tap selects. */
+  target: number;
+  /** Show the hover highlight 0xFFEEF4FB. */
+  hover?: boolean;
+}
+
+/** The text link that opens a creation form, in the accent colour, one line with an ellipsis. */
+export function AddLink({ text, size, target, hover = false }: AddLinkProps) {
+  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [hovered, hoverHandlers] = useHover();
+  return (
+    <button
+      type="button"
+      {...hoverHandlers}
+      onClick={() => drawer.updateselextIndex(target)}
+      style={{
+        background: hover && hovered ? argb(0xffeef4fb) : 'transparent',
+        border: 0,
+        padding: 0,
+        borderRadius: 4,
+        cursor: 'pointer',
+        color: argb(ACCENT),
+        fontSize: size,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+        maxWidth: '100%',
+        flexShrink: 1,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/* ------------------------------------------------------------------ card */
+
+export interface TableCardProps<R extends { id: Key }> {
+  height: number;
+  /** Width of the search field (CSS length); no search field when not given. */
+  searchWidth?: number | string;
+  link?: AddLinkProps;
+  /** Shown at the right end of the tool row instead of a link. */
+  trailing?: ReactNode;
+  /** Stack the tool row: search field across the row, a gap of 5, then the link. */
+  stackedTools?: boolean;
+  /** A tool row of the page's own, replacing the standard one (margins included). */
+  tools?: ReactNode;
+  /** Space between the tool row and the table (15). */
+  toolGap?: number;
+  /** Padding above and below inside the card (15). */
+  paddingY?: number;
+  columns: readonly DataColumn<R>[];
+  /** All rows in their current order; the first `pageSize` (10) are shown. */
+  rows: readonly R[];
+  stretchFrom?: number;
+  headerSize?: number | null;
+  /** Width of the check-box column; no check boxes when not given. */
+  checkBoxWidth?: number;
+  /** The data controller that the pager reorders; no pager when not given. */
+  pager?: StoreTableController;
+  /** Accessible name of the table. */
+  label?: string;
+}
+
+export function TableCard<R extends { id: Key }>({
+  height,
+  searchWidth,
+  link,
+  trailing,
+  stackedTools = false,
+  tools,
+  toolGap = 15,
+  paddingY = 15,
+  columns,
+  rows,
+  stretchFrom,
+  headerSize,
+  checkBoxWidth,
+  pager,
+  label,
+}: TableCardProps<R>) {
+  const notifier = useColorNotifier();
+  useWindowSize();
+  // The select-all flag: read at render, written by every box; only the header box and the
+  // pager rebuild the card.
+  const selectAll = useRef(false);
+  const [, rebuild] = useState(0);
+  const [pageFlag, setPageFlag] = useState(false);
+  const build = {};
+
+  const setFlag = (value: boolean) => {
+    selectAll.current = value;
+  };
+  const allColumns: readonly DataColumn<R>[] =
+    checkBoxWidth === undefined
+      ? columns
+      : [
+          {
+            key: '__check',
+            width: checkBoxWidth,
+            title: (
+              <StoreCheckBox
+                checked={selectAll.current}
+                label="Select all"
+                onChange={(value) => {
+                  setFlag(value);
+                  rebuild((n) => n + 1);
+                }}
+              />
+            ),
+            render: () => <RowCheckBox flag={selectAll.current} build={build} onSet={setFlag} />,
+          },
+          ...columns,
+        ];
+
+  const step = (direction: 'next' | 'previous') => {
+    if (!pager) return;
+    const next = twoPageStep(pageFlag, direction);
+    if (next === null) return;
+    pager.reorder();
+    setPageFlag(next);
+    pager.setloadmore();
+  };
+
+  const pageSize = pager?.pageSize ?? 10;
+  const shown = rows.slice(0, pageSize);
+
+  const search =
+    searchWidth === undefined ? null : (
+      <div style={{ width: searchWidth, maxWidth: '100%', minWidth: 0, flexShrink: 1 }}>
+        <Searchfield width="100%" />
+      </div>
+    );
+  const end = link ? <AddLink {...link} /> : trailing;
+  const toolRow: ReactNode =
+    tools ??
+    (stackedTools ? (
+      <div
+        style={{
+          margin: '0 15px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: 5,
+        }}
+      >
+        {search}
+        {end}
+      </div>
+    ) : (
+      <div
+        style={{
+          margin: '0 15px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 10,
+        }}
+      >
+        {search}
+        {end}
+      </div>
+    ));
+
+  const card: CSSProperties = {
+    height,
+    background: argb(notifier.cardColor),
+    borderRadius: 10,
+    padding: `${paddingY}px 0`,
+    display: 'flex',
+    flexDirection: 'column',
+    minWidth: 0,
+    overflow: 'hidden',
+  };
+  return (
+    <section className="velzo-table-card" data-page-flag={pageFlag ? '2' : '1'} style={card}>
+      <div style={{ flexShrink: 0 }}>{toolRow}</div>
+      <div style={{ height: toolGap, flexShrink: 0 }} />
+      <DataTable
+        columns={allColumns}
+        rows={shown}
+        stretchFrom={stretchFrom}
+        headerSize={headerSize}
+        fillHeight
+        label={label}
+      />
+      {pager && (
+        <div style={{ padding: '0 15px', flexShrink: 0 }}>
+          <NextPageButton
+            text1="10"
+            text2="20"
+            text3="30"
+            label={PAGER_LABEL}
+            onPrevious={() => step('previous')}
+            onNext={() => step('next')}
+          />
+        </div>
+      )}
+    </section>
+  );
+}
