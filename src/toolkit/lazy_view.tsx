@@ -17,14 +17,22 @@ export function lazyView<P extends object, M extends Record<string, unknown>>(
 ): LazyView<P> {
   let promise: Promise<ComponentType<P>> | null = null;
   let component: ComponentType<P> | null = null;
-  const load = () =>
-    (promise ??= loader().then((m) => {
-      component = m[name] as ComponentType<P>;
-      if (!component) throw new Error(`${name} is not exported by its module`);
-      return component;
-    }));
+  const load = () => {
+    if (!promise) {
+      const p: Promise<ComponentType<P>> = loader().then((m) => {
+        component = m[name] as ComponentType<P>;
+        if (!component) throw new Error(`${name} is not exported by its module`);
+        // Marked as settled for `use`, which then returns the view without suspending.
+        Object.assign(p, { status: 'fulfilled', value: component });
+        return component;
+      });
+      promise = p;
+    }
+    return promise;
+  };
   function Host(props: P) {
-    const View = component ?? use(load());
+    // Always through `use`, also once loaded: a render that suspended must call it again.
+    const View = use(load());
     return <View {...props} />;
   }
   Host.displayName = `Lazy(${name})`;
