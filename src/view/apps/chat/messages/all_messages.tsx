@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useColorNotifier } from '../../../../theme/provider';
+import { useWindowSize } from '../../../../toolkit/window_size';
+import { argb } from '../../../../toolkit/color';
+import { navigator } from '../../../../toolkit/navigator';
+import { LiveChatScreen } from '../live_chat_screen';
+import { useChatConversationContext } from '../conversation';
+import { conversationRows } from './chat_samples';
+import { GREEN, GREY, OnlineAvatar, RowContent, RowList } from './list_parts';
+
+/** The conversations tab: a tap opens the conversation full-screen on windows below 950. */
+export function AllMessages() {
+  const notifier = useColorNotifier();
+  const { width } = useWindowSize();
+  const conversation = useChatConversationContext();
+  const [rows] = useState(conversationRows);
+  const card = argb(notifier.cardColor);
+  const opens = width < 950;
+
+  const open = () => {
+    navigator.push(() => <LiveChatScreen conversation={conversation ?? undefined} />, {
+      label: 'Conversation',
+    });
+  };
+
+  return (
+    <RowList>
+      {rows.map((row, i) => {
+        const content = (
+          <RowContent
+            leading={<OnlineAvatar src={row.avatar} online={row.online} dotBorder={card} />}
+            title={row.name}
+            subtitle={<span style={{ color: i === 0 ? GREEN : GREY }}>{row.lastMessage}</span>}
+            trailing={row.time}
+          />
+        );
+        return opens ? (
+          <button
+            key={i}
+            type="button"
+            className="velzo-chat-row"
+            onClick={open}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 0,
+              border: 0,
+              background: 'none',
+              cursor: 'pointer',
+              font: 'inherit',
+            }}
+          >
+            {content}
+          </button>
+        ) : (
+          <div key={i} className="velzo-chat-row">
+            {content}
+          </div>
+        );
+      })}
+    </RowList>
+  );
+}
