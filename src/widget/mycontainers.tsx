@@ -1,31 +1,135 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useColorNotifier } from '../theme/provider';
+import { argb, Colors } from '../toolkit/color';
+import { AssetImage } from '../toolkit/images';
+import { useWindowSize } from '../toolkit/window_size';
 
 export interface MycontainersProps {
+  /** Background of the trend badge. */
   badgeColor: number;
+  /** Shown at the top right, usually an icon in a tinted box. */
   trailing: ReactNode;
+  /** The big number, e.g. "23,075". */
   value: string;
+  /** The line under the number. */
   description: string;
   title: string;
+  /** Badge text, e.g. "5.80%"; absent = no badge. */
   containertext?: string;
+  /** Badge icon; absent = the rising trend. */
   image?: string;
+  /** Tile background; absent = the card colour. */
   mainbackground?: number;
+  /** Badge border, icon tint and text colour. */
   textColor?: number;
 }
 
-/** Statistic tile. */
-export function Mycontainers({ title, value, description, trailing }: MycontainersProps) {
+/** The width the description wraps at, for a tile `tileWidth` wide in a window `windowWidth` wide. */
+export function descriptionWidth(tileWidth: number, windowWidth: number): number | undefined {
+  if (windowWidth < 415) return tileWidth / 2.5;
+  if (windowWidth < 1550) return tileWidth / 2;
+  return undefined;
+}
+
+/** Statistic tile: title, value and description on the left; trailing element and badge on the right. */
+export function Mycontainers({
+  badgeColor,
+  trailing,
+  value,
+  description,
+  title,
+  containertext,
+  image = 'assets/images/trend-up.png',
+  mainbackground,
+  textColor,
+}: MycontainersProps) {
+  const notifier = useColorNotifier();
+  const { width: windowWidth } = useWindowSize();
+  const ref = useRef<HTMLDivElement>(null);
+  const [tileWidth, setTileWidth] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setTileWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].borderBoxSize?.[0];
+      setTileWidth(box ? box.inlineSize : el.getBoundingClientRect().width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const text = argb(notifier.text);
+  const wrap = tileWidth === null ? undefined : descriptionWidth(tileWidth, windowWidth);
+  const column = {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    minWidth: 0,
+  } as const;
+
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', height: '100%' }}>
-      <div>
-        <div>{title}</div>
-        <div>{value}</div>
-        <div>{description}</div>
+    <div
+      ref={ref}
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 15,
+        borderRadius: 10,
+        backgroundColor: argb(mainbackground ?? notifier.cardColor),
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 10,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={column}>
+        <div>
+          <div style={{ fontSize: 17, fontWeight: 700, color: text }}>{title}</div>
+          <div style={{ fontSize: 20, fontWeight: 700, color: text }}>{value}</div>
+        </div>
+        <div
+          style={{
+            fontSize: 14,
+            fontWeight: 500,
+            color: text,
+            width: wrap,
+            maxWidth: '100%',
+          }}
+        >
+          {description}
+        </div>
       </div>
-      <div>{trailing}</div>
+      <div style={{ ...column, alignItems: 'flex-end', flexShrink: 0 }}>
+        <div>{trailing}</div>
+        {containertext !== undefined && (
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              padding: '2px 5px',
+              backgroundColor: argb(badgeColor),
+              border: `1px solid ${argb(textColor ?? Colors.green)}`,
+              color: textColor === undefined ? 'rgba(0, 0, 0, 0.87)' : argb(textColor),
+              fontSize: 14,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <AssetImage src={image} height={16} width={16} color={textColor} />
+            <span>{containertext}</span>
+          </div>
+        )}
+      </div>
     </div>
   );
 }
 
+/** Builds a statistic tile. */
 export function mycontainers(props: MycontainersProps) {
   return <Mycontainers {...props} />;
 }
