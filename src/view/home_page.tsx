@@ -1,16 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Drawer from '@mui/material/Drawer';
 import { useColorNotifier } from '../theme/provider';
 import { put, useController } from '../toolkit/registry';
 import { MainDrawerController } from '../Controllers/controllers';
 import { scrollController } from '../toolkit/scroll_controller';
 import { argb } from '../toolkit/color';
+import { useWindowSize } from '../toolkit/window_size';
+import { navigator } from '../toolkit/navigator';
+import { MyDrawer } from '../drawer/drawer';
+import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '../drawer/drawer_scope';
+import { useEdgeSwipe } from '../drawer/edge_swipe';
+import { AppBarView } from './appbar/appbar';
 
-/** The home page: drawer, top bar and the selected page. */
+export type HomeLayout = 'narrow' | 'medium' | 'wide';
+
+/** The arrangement of the home page at window width `w`. */
+export function homeLayout(w: number): {
+  layout: HomeLayout;
+  /** Width of the drawer (sliding below 1200, a permanent column from 1200). */
+  drawerWidth: number;
+  /** Height of the top-bar slot in the narrow layout; absent where the top bar is a card. */
+  topBarHeight?: number;
+} {
+  if (w < 950) {
+    const drawerWidth = w < 450 ? w / 1.4 : w < 600 ? w / 2 : w < 750 ? w / 2.7 : w / 3.5;
+    return { layout: 'narrow', drawerWidth, topBarHeight: w < 800 ? 120 : 50 };
+  }
+  if (w < PERMANENT_DRAWER_FROM) return { layout: 'medium', drawerWidth: w < 1050 ? w / 3.5 : w / 4.3 };
+  return { layout: 'wide', drawerWidth: w / 6 };
+}
+
+/** The standard translucent shade behind a sliding drawer. */
+const SCRIM = 0x8a000000;
+
+/**
+ * The home page: the navigation drawer, the top bar and the selected page, in a narrow, a medium
+ * or a wide arrangement. The page sits at one fixed place of the tree in every arrangement, so
+ * what the user entered in it survives a resize.
+ */
 export function MyHomePage() {
   const [drawer] = useState(() => put(new MainDrawerController()));
   useController(drawer);
   const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
   const areaRef = useRef<HTMLDivElement>(null);
+  const savedOffset = useRef(0);
 
   useEffect(() => {
     const el = areaRef.current;
@@ -19,19 +53,149 @@ export function MyHomePage() {
     return () => scrollController.detach(el);
   }, []);
 
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scrollController.jumpTo(savedOffset.current));
+    const stop = scrollController.addListener((offset) => {
+      savedOffset.current = offset;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
+
+  const { layout, drawerWidth, topBarHeight } = homeLayout(w);
+  const wide = layout === 'wide';
+
+  // The sliding drawer: its content is made on every opening and dropped on closing. While it
+  // is open it owns one browser-history entry, so Back closes it.
+  const [open, setOpen] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const historyEntry = useRef(false);
+  const ownPops = useRef(0);
+
+  const openDrawer = useCallback(() => {
+    if (historyEntry.current || navigator.depth > 1 || window.innerWidth >= PERMANENT_DRAWER_FROM) return;
+    historyEntry.current = true;
+    window.history.pushState({ velzoDrawer: true }, '');
+    setOpening((n) => n + 1);
+    setOpen(true);
+  }, []);
+
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    if (historyEntry.current) {
+      historyEntry.current = false;
+      ownPops.current++;
+      window.history.back();
+    }
+  }, []);
+
+  useEffect(() => {
+    const onPop = () => {
+      if (ownPops.current > 0) {
+        ownPops.current--;
+        return;
+      }
+      if (historyEntry.current) {
+        historyEntry.current = false;
+        setOpen(false);
+      }
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  // Growing into the wide layout puts the drawer in its permanent column.
+  useEffect(() => {
+    if (wide && historyEntry.current) closeDrawer();
+  }, [wide, closeDrawer]);
+
+  useEdgeSwipe(!wide && !open, openDrawer);
+
+  const scope = useMemo<DrawerScopeValue>(
+    () => ({ openDrawer, closeDrawer, topBarSlotHeight: topBarHeight }),
+    [openDrawer, closeDrawer, topBarHeight],
+  );
+
+  const card = argb(notifier.cardColor);
   const entry = drawer.pages[drawer.selectedIndex];
   const Page = entry.view;
+
   return (
-    <div style={{ position: 'absolute', inset: 0, background: argb(notifier.mainBgColor) }}>
+    <DrawerScope.Provider value={scope}>
       <div
-        ref={areaRef}
-        className="velzo-page-area"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        className="velzo-home"
+        data-layout={layout}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          background: argb(notifier.mainBgColor),
+        }}
       >
-        <div style={{ padding: 10 }}>
-          <Page {...entry.props} />
+        <div
+          className="velzo-drawer-column"
+          style={{ display: wide ? 'block' : 'none', width: drawerWidth, flexShrink: 0, height: '100%' }}
+        >
+          {wide && <MyDrawer />}
         </div>
+        <div
+          className="velzo-main"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: topBarHeight === undefined ? 15 : 0,
+          }}
+        >
+          <header
+            className="velzo-topbar"
+            data-slot={topBarHeight === undefined ? 'card' : 'bar'}
+            style={
+              topBarHeight === undefined
+                ? {
+                    flexShrink: 0,
+                    marginBottom: 20,
+                    background: card,
+                    borderRadius: 10,
+                    display: 'flex',
+                    justifyContent: 'center',
+                    alignItems: 'center',
+                  }
+                : { flexShrink: 0, height: topBarHeight, overflow: 'hidden', position: 'relative', zIndex: 1 }
+            }
+          >
+            <AppBarView />
+          </header>
+          <div
+            ref={areaRef}
+            className="velzo-page-area"
+            style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto' }}
+          >
+            <div className="velzo-page" style={{ padding: topBarHeight === undefined ? 0 : 10 }}>
+              <Page {...entry.props} />
+            </div>
+          </div>
+        </div>
+        <Drawer
+          open={open && !wide}
+          onClose={closeDrawer}
+          slotProps={{
+            paper: {
+              className: 'velzo-sliding-drawer',
+              style: { width: drawerWidth, background: card, borderRadius: 0 },
+            },
+            backdrop: {
+              className: 'velzo-drawer-shade',
+              style: { background: argb(layout === 'medium' ? notifier.text : SCRIM) },
+            },
+          }}
+        >
+          <MyDrawer key={opening} />
+        </Drawer>
       </div>
-    </div>
+    </DrawerScope.Provider>
   );
 }

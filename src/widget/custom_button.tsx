@@ -1,49 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { argb } from '../toolkit/color';
 
 export interface CustomButtonProps {
+  /** The button's text. */
   text: string;
+  /** Called on a press; without it the button is disabled. */
   onPressed?: () => void;
+  /** Background (transparent when absent). */
   background?: number;
+  /** Text colour (white when absent). */
   textColor?: number;
+  /** Colour of the hover and press overlay (white when absent). */
   overlayColor?: number;
+  /** Outline colour (transparent when absent). */
   borderColor?: number;
+  /** A black shadow only when true. */
   shadow?: boolean;
+  /** Minimum width (120 when absent). */
   width?: number;
+  /** Minimum height (55 when absent). */
   height?: number;
+  /** Font weight of the text (400 when absent). */
   weight?: number;
+  /** Accessible name when the text alone is not enough. */
+  ariaLabel?: string;
 }
 
-/** Raised button, corner radius 5, label size 16. */
+const rgb = (c: number) => `${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}`;
+
+/** Raised button with caller-chosen colours and sizes: corner radius 5, text size 16. */
 export function CustomButton({
   text,
   onPressed,
   background = 0x00000000,
   textColor = 0xffffffff,
+  overlayColor = 0xffffffff,
   borderColor = 0x00000000,
   shadow = false,
   width = 120,
   height = 55,
   weight = 400,
+  ariaLabel,
 }: CustomButtonProps) {
+  const enabled = onPressed !== undefined;
+  const overlay = rgb(overlayColor);
   return (
-    <button
-      type="button"
+    <ButtonBase
+      className="velzo-custom-button"
+      aria-label={ariaLabel}
       onClick={onPressed}
-      disabled={!onPressed}
-      style={{
+      disabled={!enabled}
+      sx={{
         minWidth: width,
         minHeight: height,
-        borderRadius: 5,
+        padding: '0 16px',
+        borderRadius: '5px',
         border: `1px solid ${argb(borderColor)}`,
         background: argb(background),
         color: argb(textColor),
+        fontFamily: 'inherit',
         fontSize: 16,
         fontWeight: weight,
-        boxShadow: shadow ? '0 2px 4px rgba(0,0,0,0.5)' : 'none',
-        cursor: onPressed ? 'pointer' : 'default',
+        boxShadow: shadow ? '0 1px 3px rgba(0, 0, 0, 0.5)' : 'none',
+        overflow: 'hidden',
+        '&::after': { content: '""', position: 'absolute', inset: 0, pointerEvents: 'none' },
+        '&:hover::after': { background: `rgba(${overlay}, 0.08)` },
+        '&.Mui-focusVisible::after, &:active::after': { background: `rgba(${overlay}, 0.1)` },
+        '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
+        '&.Mui-disabled': { opacity: 0.38 },
       }}
     >
       {text}
-    </button>
+    </ButtonBase>
   );
 }

@@ -1,22 +1,50 @@
+import { useState } from 'react';
+import InputBase from '@mui/material/InputBase';
 import { useColorNotifier } from '../theme/provider';
-import { argb } from '../toolkit/color';
+import { argb, Colors } from '../toolkit/color';
+import { AssetImage } from '../toolkit/images';
 
-/** Decorative one-line search field: keeps what is typed; nothing reacts to it. */
-export function Searchfield({ width }: { width?: number | string }) {
+export interface SearchfieldProps {
+  /** Width of the field; it fills its place when not given. */
+  width?: number | string;
+  /** Height of the field; it fills its place when not given. */
+  height?: number | string;
+}
+
+/** Decorative one-line search field: it keeps what is typed, and nothing reacts to it. */
+export function Searchfield({ width, height }: SearchfieldProps) {
   const notifier = useColorNotifier();
+  const [value, setValue] = useState('');
+  const text = argb(notifier.text);
   return (
-    <input
-      type="search"
+    <InputBase
+      className="velzo-searchfield"
+      value={value}
+      onChange={(e) => setValue(e.target.value)}
       placeholder="Search here..."
-      aria-label="Search"
-      style={{
+      inputProps={{ 'aria-label': 'Search', type: 'search' }}
+      startAdornment={
+        <AssetImage
+          src="assets/images/search.png"
+          width={16}
+          height={16}
+          color={notifier.text}
+          style={{ margin: '0 10px 0 12px' }}
+        />
+      }
+      sx={{
         width: width ?? '100%',
-        height: 40,
-        border: 0,
-        borderRadius: 6,
-        padding: '0 10px',
+        height: height ?? '100%',
+        minHeight: 36,
+        borderRadius: '6px',
         background: argb(notifier.textFileColor),
-        color: argb(notifier.text),
+        color: text,
+        fontSize: 15,
+        border: '1px solid transparent',
+        '&.Mui-focused': { borderColor: argb(Colors.blue) },
+        '& input': { padding: '0 10px 0 0', height: '100%', caretColor: text },
+        '& input::placeholder': { color: argb(Colors.grey), opacity: 1 },
+        '& input::-webkit-search-cancel-button': { display: 'none' },
       }}
     />
   );

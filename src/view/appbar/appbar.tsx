@@ -1,0 +1,134 @@
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useColorNotifier } from '../../theme/provider';
+import { useWindowSize } from '../../toolkit/window_size';
+import { argb } from '../../toolkit/color';
+import { AssetImage } from '../../toolkit/images';
+import { useDrawerScope } from '../../drawer/drawer_scope';
+import { Searchfield } from '../../widget/searchfield';
+import { Language } from './language';
+import { Messages } from './messages';
+import { NotificationView } from './notification';
+import { Profilepopup } from './profilepopup';
+import { topBarButton } from './top_bar_menu';
+
+/** The six buttons of the top bar, in order. */
+function ButtonRow() {
+  const notifier = useColorNotifier();
+  const dark = notifier.isDark;
+  return (
+    <>
+      <Language />
+      <button
+        type="button"
+        className="velzo-scheme-switch"
+        aria-label={dark ? 'Switch to the light scheme' : 'Switch to the dark scheme'}
+        aria-pressed={dark}
+        onClick={() => notifier.setIsDark(!notifier.isDark)}
+        style={topBarButton}
+      >
+        <AssetImage
+          src={dark ? 'assets/images/sun.png' : 'assets/images/moon.png'}
+          width={30}
+          height={30}
+          color={notifier.text}
+          className={dark ? 'velzo-sun' : 'velzo-moon'}
+        />
+      </button>
+      <span style={{ margin: 8, flexShrink: 0 }} className="velzo-calendar-icon">
+        <AssetImage src="assets/images/calendar-empty-alt.png" width={22} height={22} color={notifier.text} />
+      </span>
+      <Messages />
+      <NotificationView />
+      <Profilepopup />
+    </>
+  );
+}
+
+/**
+ * The bar above every page: below 800 a two-row toolbar with the menu button, from 800 a card
+ * with the search box at one end and the buttons at the other.
+ */
+export function AppBarView() {
+  const notifier = useColorNotifier();
+  const { width: W } = useWindowSize();
+  const { openDrawer, topBarSlotHeight } = useDrawerScope();
+  const card = argb(notifier.cardColor);
+  const text = argb(notifier.text);
+
+  if (W < 800) {
+    return (
+      <div
+        className="velzo-appbar"
+        data-form="toolbar"
+        style={{ display: 'flex', flexDirection: 'column', width: '100%', height: topBarSlotHeight ?? 120 }}
+      >
+        <div
+          role="toolbar"
+          aria-label="Top bar"
+          style={{ display: 'flex', alignItems: 'center', height: 56, flexShrink: 0, background: card }}
+        >
+          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <IconButton aria-label="Open navigation menu" onClick={openDrawer} style={{ color: text }}>
+              <MenuIcon />
+            </IconButton>
+          </div>
+          <div
+            className="velzo-appbar-search"
+            style={{ flex: 1, minWidth: 0, height: 45, padding: '3px 10px', borderRadius: 6 }}
+          >
+            <Searchfield />
+          </div>
+        </div>
+        <div
+          className="velzo-appbar-buttons"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            background: card,
+            padding: '0 20px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <ButtonRow />
+        </div>
+      </div>
+    );
+  }
+
+  // In the narrow layout's 50-high slot the card fills the slot; inside a card it takes its size.
+  const inSlot = topBarSlotHeight !== undefined;
+  return (
+    <div
+      className="velzo-appbar"
+      data-form="card"
+      style={{
+        width: '100%',
+        height: inSlot ? topBarSlotHeight : undefined,
+        padding: inSlot ? '0 8px' : 8,
+        background: card,
+        border: `1px solid ${card}`,
+        borderRadius: 8,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        className="velzo-appbar-search"
+        style={{ width: W / 4, height: 45, padding: '3px 5px', borderRadius: 6, flexShrink: 0 }}
+      >
+        <Searchfield />
+      </div>
+      <div
+        className="velzo-appbar-buttons"
+        style={{ height: inSlot ? '100%' : 50, display: 'flex', alignItems: 'center', minWidth: 0 }}
+      >
+        <ButtonRow />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { useReducer, useState } from 'react';
+import { useColorNotifier } from '../../theme/provider';
+import { argb, Colors } from '../../toolkit/color';
+import { AssetImage } from '../../toolkit/images';
+import { DashedDivider, GREY, LINK, TopBarMenu, oneLine } from './top_bar_menu';
+
+/** Values of the notifications panel (nothing reads them). */
+export enum NotificationPopup {
+  itemOne,
+  itemTwo,
+}
+
+/** The recent-notifications menu of the top bar: it only displays the notifications. */
+export function NotificationView() {
+  const notifier = useColorNotifier();
+  const [content] = useState(() => ({
+    icons: ['assets/images/message-text.png', 'assets/images/user.png', 'assets/images/envelope.png'],
+    texts: [
+      'You have requested to Withdrawal',
+      'A new User added in Velzo',
+      'You have requested to Withdrawal',
+    ],
+    times: ['2 hrs ago', '3 hrs ago', '1 day ago'],
+    colors: [0xff2b79f3, 0xff3bb2de, 0xff39b489],
+    value: NotificationPopup.itemTwo,
+  }));
+  const [ishover] = useState(() => content.texts.map(() => false));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const text = argb(notifier.text);
+
+  return (
+    <TopBarMenu
+      label="Notifications"
+      width={300}
+      face={<AssetImage src="assets/images/bell.png" width={22} height={22} color={notifier.text} />}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
+        <span style={{ ...oneLine, fontSize: 20, fontWeight: 600, color: text }}>
+          {'Notifications '}
+          <span style={{ color: GREY }}>(03)</span>
+        </span>
+        <span style={{ color: LINK, whiteSpace: 'nowrap' }}>Clear All</span>
+      </div>
+      <div style={{ height: 20 }} />
+      <DashedDivider />
+      {content.texts.map((line, i) => (
+        <div key={i}>
+          {i > 0 && <DashedDivider />}
+          <div
+            className="velzo-notification-row"
+            data-hover={ishover[i]}
+            onPointerEnter={(e) => {
+              if (e.pointerType === 'touch') return;
+              ishover[i] = true;
+              rebuild();
+            }}
+            onPointerLeave={(e) => {
+              if (e.pointerType === 'touch') return;
+              ishover[i] = false;
+              rebuild();
+            }}
+            style={{ display: 'flex', alignItems: 'center', gap: 10 }}
+          >
+            <span
+              className="velzo-notification-circle"
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: argb(ishover[i] ? Colors.link : notifier.lightbgcolor),
+              }}
+            >
+              <AssetImage src={content.icons[i]} width={20} height={20} color={content.colors[i]} />
+            </span>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ fontSize: 18, color: text }}>{line}</div>
+              <div style={{ color: GREY }}>{content.times[i]}</div>
+            </div>
+            <span
+              aria-hidden
+              className="velzo-unread-dot"
+              style={{
+                width: 5,
+                height: 5,
+                borderRadius: '50%',
+                flexShrink: 0,
+                background: argb(i < 2 ? Colors.link : Colors.white),
+              }}
+            />
+          </div>
+        </div>
+      ))}
+      <DashedDivider />
+      <div style={{ margin: '10px 0', color: LINK, textDecoration: 'underline', textDecorationColor: LINK }}>
+        See All Notifications
+      </div>
+    </TopBarMenu>
+  );
+}

@@ -1,0 +1,128 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import Popover from '@mui/material/Popover';
+import { useColorNotifier } from '../../theme/provider';
+import { argb, Colors } from '../../toolkit/color';
+
+/** A dashed divider line in the scheme's `getfillborder` colour. */
+export function DashedDivider({ margin = 8 }: { margin?: number }) {
+  const notifier = useColorNotifier();
+  return (
+    <div
+      role="separator"
+      className="velzo-dashed-divider"
+      style={{
+        borderTop: `1px dashed ${argb(notifier.getfillborder)}`,
+        margin: `${margin}px 0`,
+        width: '100%',
+      }}
+    />
+  );
+}
+
+export const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+export const topBarButton: CSSProperties = {
+  appearance: 'none',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  margin: 8,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  borderRadius: 4,
+};
+
+export interface TopBarMenuProps {
+  /** Accessible name of the button and its panel. */
+  label: string;
+  /** The button's face. */
+  face: ReactNode;
+  /** Fixed width of the panel. */
+  width: number;
+  /** Inner margin of the panel. */
+  padding?: CSSProperties['padding'];
+  /** The panel keeps the default shadow colour instead of grey. */
+  defaultShadow?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A top-bar button that opens a display-only panel 50 below its top edge. A click inside the
+ * panel does nothing; a click outside it or Escape closes it.
+ */
+export function TopBarMenu({
+  label,
+  face,
+  width,
+  padding = 12,
+  defaultShadow = false,
+  children,
+}: TopBarMenuProps) {
+  const notifier = useColorNotifier();
+  const button = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  const [alignRight, setAlignRight] = useState(false);
+
+  const show = () => {
+    const r = button.current?.getBoundingClientRect();
+    // Like a menu near the right edge, the panel then grows leftwards from the button's end.
+    setAlignRight(r ? r.left + r.width / 2 > window.innerWidth / 2 : false);
+    setOpen(true);
+  };
+  const horizontal = alignRight ? 'right' : 'left';
+  const shadow = defaultShadow ? '0, 0, 0' : '158, 158, 158';
+
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className="velzo-topbar-button"
+        aria-label={label}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        onClick={show}
+        style={topBarButton}
+      >
+        {face}
+      </button>
+      <Popover
+        open={open}
+        anchorEl={() => button.current!}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'top', horizontal }}
+        transformOrigin={{ vertical: -50, horizontal }}
+        marginThreshold={8}
+        slotProps={{
+          paper: {
+            className: 'velzo-topbar-panel',
+            'aria-label': label,
+            role: 'dialog',
+            style: {
+              width,
+              maxWidth: 'calc(100% - 16px)',
+              borderRadius: 10,
+              background: argb(notifier.cardColor),
+              color: argb(notifier.text),
+              boxShadow: `0 1px 3px rgba(${shadow}, 0.5)`,
+            },
+          },
+        }}
+      >
+        <div style={{ padding, minHeight: 48 }}>{children}</div>
+      </Popover>
+    </>
+  );
+}
+
+export const GREY = argb(Colors.grey);
+export const LINK = argb(Colors.link);
