@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { put, useController } from '../../../toolkit/registry';
+import { NetImage } from '../../../toolkit/images';
+import { argb, Colors } from '../../../toolkit/color';
+import { InvoiceController } from '../../../Controllers/dashbord_controllers/e_commerece_controllers/invoicecontroller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { Popupbutton } from '../../../widget/popup_button';
+import { NextPageButton } from '../../../widget/next_page_button';
+import { TableListTile, TableText } from '../../../widget/data_table';
+import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+
+const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
+
+interface ProductRow {
+  id: number;
+  number: number;
+  image: string;
+  name: string;
+  sold: string;
+  code: string;
+  amount: string;
+}
+
+/** The "Total Selling Products" card: six products of the sample table and the two-page pager. */
+export function TotalSellingProducts() {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const [controller] = useState(() => put(new InvoiceController()));
+  useController(controller);
+  // Which simulated page is shown; starts afresh whenever the card is shown again.
+  const [pageFlag, setPageFlag] = useState(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const cardWidth = useElementWidth(cardRef);
+
+  const turn = (direction: 'next' | 'previous') => {
+    const next = controller.turnPage(pageFlag, direction);
+    if (next !== null) setPageFlag(next);
+  };
+
+  const c = controller;
+  const rows: ProductRow[] = Array.from({ length: c.pageSize }, (_, k) => {
+    const i = c.firstRow + k;
+    return {
+      id: c.rowIds[i],
+      number: k + 1,
+      image: c.images[i],
+      name: c.productNames[i],
+      sold: c.itemsSold[i],
+      code: c.itemCodes[i],
+      amount: c.amounts[i],
+    };
+  });
+  const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
+  const grey = argb(Colors.grey);
+
+  const columns: DashboardColumn<ProductRow>[] = [
+    { key: 'number', width: 50, render: (r) => <TableText>{`${r.number}.`}</TableText> },
+    {
+      key: 'product',
+      width: 200,
+      render: (r) => (
+        <TableListTile
+          leading={<NetImage src={r.image} width={40} height={40} radius="50%" fit="fill" />}
+          title={
+            <span style={{ ...ellipsis, fontSize: 17, fontWeight: 700, color: nameColor }}>{r.name}</span>
+          }
+          subtitle={<span style={{ ...ellipsis, fontSize: 13, color: grey }}>{r.sold}</span>}
+        />
+      ),
+    },
+    {
+      key: 'code',
+      width: 200,
+      align: 'center',
+      padding: '20px 0',
+      render: (r) => <span style={{ fontSize: 15, color: grey }}>{`Item:#${r.code}`}</span>,
+    },
+    { key: 'amount', width: 200, align: 'right', render: (r) => <TableText>{`$${r.amount}`}</TableText> },
+  ];
+
+  return (
+    <div ref={cardRef} style={{ width: '100%', height: '100%' }} data-card="totalSellingProducts">
+      <DashboardCard style={{ justifyContent: 'space-between', overflow: 'hidden' }}>
+        <CardHeaderRow>
+          <CardTitle>Total Selling Products</CardTitle>
+          <Popupbutton entries={PERIODS} label="This Week" />
+        </CardHeaderRow>
+        <div style={{ height: 15, flexShrink: 0 }} />
+        <DashboardTable
+          columns={columns}
+          rows={rows}
+          boxWidth={w < 700 ? undefined : cardWidth - 30}
+          label="Total Selling Products"
+        />
+        <NextPageButton
+          text1="5"
+          text2="10"
+          text3="20"
+          label="1 - 6 of 12"
+          onPrevious={() => turn('previous')}
+          onNext={() => turn('next')}
+        />
+      </DashboardCard>
+    </div>
+  );
+}
+
+export const totalSellingProducts = TotalSellingProducts;

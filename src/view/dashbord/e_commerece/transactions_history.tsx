@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { put, useController } from '../../../toolkit/registry';
+import { AssetImage } from '../../../toolkit/images';
+import { argb, Colors } from '../../../toolkit/color';
+import { TransactionsController } from '../../../Controllers/dashbord_controllers/e_commerece_controllers/transactionscontroller';
+import type { SchemeColorName } from '../../../theme/color_notifier';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { Popupbutton } from '../../../widget/popup_button';
+import { NextPageButton } from '../../../widget/next_page_button';
+import { TableListTile } from '../../../widget/data_table';
+import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+
+const PERIODS = ['Last Day', 'Last Week', 'Last Month', 'Last Year'] as const;
+const GREY = argb(Colors.grey);
+
+interface TransactionRow {
+  id: number;
+  icon: string;
+  title: string;
+  date: string;
+  amount: string;
+  iconColor: number;
+  iconTint: SchemeColorName;
+  amountColor: number;
+}
+
+/** Width of the table box for the card width and the window width. */
+export function transactionsBoxWidth(cardWidth: number, w: number): number {
+  if (w < 550) return cardWidth - 50;
+  return cardWidth / 1.2 + (w < 950 ? 100 : w < 1600 ? 170 : 230);
+}
+
+/** The "Transactions History" card: six sample payments and the two-page pager. */
+export function TransactionsHistory() {
+  const notifier = useColorNotifier();
+  const { width: w, height: h } = useWindowSize();
+  const [controller] = useState(() => put(new TransactionsController()));
+  useController(controller);
+  // Which simulated page is shown; starts afresh whenever the card is shown again.
+  const [pageFlag, setPageFlag] = useState(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const cardWidth = useElementWidth(cardRef);
+
+  const turn = (direction: 'next' | 'previous') => {
+    const next = controller.turnPage(pageFlag, direction);
+    if (next !== null) setPageFlag(next);
+  };
+
+  const c = controller;
+  const rows: TransactionRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
+    id: c.rowIds[i],
+    icon: c.icons[i],
+    title: c.titles[i],
+    date: c.dates[i],
+    amount: c.amounts[i],
+    iconColor: c.iconColors[i],
+    iconTint: c.iconTints[i],
+    amountColor: c.amountColors[i],
+  }));
+  const titleColor = argb(notifier.isDark ? Colors.white : 0xff475569);
+  const circle = h / 20;
+
+  const columns: DashboardColumn<TransactionRow>[] = [
+    {
+      key: 'transaction',
+      width: 250,
+      render: (r) => (
+        <TableListTile
+          leading={
+            <span
+              data-icon-circle=""
+              style={{
+                width: circle,
+                height: circle,
+                borderRadius: '50%',
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: argb(notifier[r.iconTint]),
+              }}
+            >
+              <AssetImage src={r.icon} width={circle / 2} height={circle / 2} color={r.iconColor} />
+            </span>
+          }
+          title={
+            <span style={{ ...ellipsis, color: titleColor, fontSize: 15, fontWeight: 600 }}>{r.title}</span>
+          }
+          subtitle={<span style={{ ...ellipsis, color: GREY, fontSize: 15 }}>{r.date}</span>}
+        />
+      ),
+    },
+    {
+      key: 'amount',
+      width: 100,
+      align: 'right',
+      padding: 8,
+      render: (r) => (
+        <span
+          data-amount=""
+          style={{
+            ...ellipsis,
+            display: 'block',
+            width: w / 5,
+            maxWidth: '100%',
+            padding: '15px 0',
+            textAlign: 'right',
+            color: argb(r.amountColor),
+          }}
+        >
+          {r.amount}
+        </span>
+      ),
+    },
+  ];
+
+  return (
+    <div ref={cardRef} style={{ width: '100%', height: '100%' }} data-card="transactionsHistory">
+      <DashboardCard padding="10px 15px" style={{ justifyContent: 'space-between', overflow: 'hidden' }}>
+        <CardHeaderRow>
+          <CardTitle>Transactions History</CardTitle>
+          <Popupbutton entries={PERIODS} label="Last Month" />
+        </CardHeaderRow>
+        <DashboardTable
+          columns={columns}
+          rows={rows}
+          boxWidth={transactionsBoxWidth(cardWidth, w)}
+          label="Transactions History"
+        />
+        <NextPageButton
+          text1="6"
+          text2="12"
+          text3="18"
+          label="1 – 6 of 12"
+          onPrevious={() => turn('previous')}
+          onNext={() => turn('next')}
+        />
+      </DashboardCard>
+    </div>
+  );
+}
+
+export const transactionsHistory = TransactionsHistory;
