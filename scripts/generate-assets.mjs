@@ -121,7 +121,7 @@ function drawIcons() {
       `<g transform="translate(${pad} ${pad})">${tabler(icon, opts)}</g>`,
       `width="24" height="24"`,
     );
-  saveSvg('shopping-cart.svg', tinted('shopping-cart', { color: '#1E293B' }, 2));
+  saveSvg('shopping-cart.svg', tinted('shopping-cart', { color: '#1E293B' }, 3));
   saveSvg('heart.svg', tinted('heart', { filled: true, color: '#1E293B' }));
   saveSvg('checkIcon.svg', tinted('check', { color: '#1E293B', strokeWidth: 2.6 }, 1));
 }
