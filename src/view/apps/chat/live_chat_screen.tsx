@@ -124,7 +124,8 @@ function MessageRow({
 }
 
 function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: number }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Placed 50 below the button's top-left corner; the menu keeps itself inside the window.
+  const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
   const close = () => setAnchor(null);
   return (
     <>
@@ -133,7 +134,10 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
         aria-label="Attachments"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          const box = e.currentTarget.getBoundingClientRect();
+          setAnchor({ top: box.top + 50, left: box.left });
+        }}
         style={{
           width: 47,
           height: 47,
@@ -151,12 +155,12 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
         <MoreVertIcon sx={{ fontSize: 14, color: GREY }} />
       </button>
       <Menu
-        anchorEl={anchor}
+        anchorReference="anchorPosition"
+        anchorPosition={anchor ?? undefined}
         open={anchor !== null}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { mt: '50px', background: cardColor, borderRadius: '10px' } } }}
+        slotProps={{ paper: { sx: { background: cardColor, borderRadius: '10px' } } }}
       >
         {ATTACHMENTS.map(({ icon: Icon, label }) => (
           <MenuItem key={label} onClick={close} sx={{ minHeight: 48, color: GREY, fontSize: 16 }}>
