@@ -87,6 +87,12 @@ export function RecentOrderTitleBar() {
 
 export const recentordertitlebar = RecentOrderTitleBar;
 
+/** Width of the table box for the card width and the window width; natural below 850. */
+export function recentOrdersBoxWidth(cardWidth: number, w: number): number | undefined {
+  if (w < 850) return undefined;
+  return cardWidth / 1.2 + (w < 1600 ? 180 : 230);
+}
+
 const text15 = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, color: GREY } as const;
 
 /** The "Recent Orders" card: five sample orders with their status chips and the two-page pager. */
@@ -184,7 +190,7 @@ export function RecentOrder() {
     },
   ];
 
-  const boxWidth = w < 850 ? undefined : cardWidth / 1.2 + (w < 1600 ? 180 : 230);
+  const boxWidth = recentOrdersBoxWidth(cardWidth, w);
 
   return (
     <div ref={cardRef} style={{ width: '100%', height: '100%' }} data-card="recentOrder">

@@ -48,7 +48,16 @@ export function TopSellers() {
               </div>
             )}
             <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56 }}>
-              <span style={{ color: GREY, fontSize: 15, fontWeight: 300, letterSpacing: 1, flexShrink: 0 }}>
+              <span
+                style={{
+                  color: GREY,
+                  fontSize: 15,
+                  fontWeight: 300,
+                  letterSpacing: 1,
+                  flexShrink: 0,
+                  minWidth: 40,
+                }}
+              >
                 {`0${i + 1}.`}
               </span>
               <div style={{ display: 'flex', alignItems: 'center', gap: 16, flex: '1 1 0', minWidth: 0 }}>
