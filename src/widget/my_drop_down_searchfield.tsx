@@ -168,7 +168,10 @@ function TypeAheadField({
           variant="standard"
           label={label}
           placeholder={hint || undefined}
-          sx={textFieldSx(notifier)}
+          sx={[
+            textFieldSx(notifier),
+            { '& .MuiInput-root .MuiInput-input.MuiAutocomplete-input': { padding: '4px 10px 5px' } },
+          ]}
         />
       )}
       slotProps={{
