@@ -8,7 +8,8 @@
  *     trailing={<Popupbutton ... />}       // instead of a link (period menus)
  *     stackedTools={w < 600}               // search across the row, a gap of 5, then the link
  *     tools={...}                          // replaces the standard tool row altogether
- *     columns={columns} rows={rows}        // DataTable columns and rows (see data_table.tsx)
+ *     columns={columns}                    // DataTable columns (see data_table.tsx)
+ *     rows={() => rowsOf(controller)}      // rows in their current order, built at each render
  *     stretchFrom={1550}                   // DataTable stretch width
  *     checkBoxWidth={80}                   // adds the check-box column first (omit: none)
  *     pager={controller}                   // two-page pager over a StoreTableController (omit: none)
@@ -284,8 +285,12 @@ export interface TableCardProps<R extends { id: Key }> {
   /** Padding above and below inside the card (15). */
   paddingY?: number;
   columns: readonly DataColumn<R>[];
-  /** All rows in their current order; the first `pageSize` (10) are shown. */
-  rows: readonly R[];
+  /**
+   * All rows in their current order, or a function that builds them from the controller's
+   * lists (read at every render of the card, so a pager switch shows the new order); the first
+   * `pageSize` (10) are shown.
+   */
+  rows: readonly R[] | (() => readonly R[]);
   stretchFrom?: number;
   headerSize?: number | null;
   /** Width of the check-box column; no check boxes when not given. */
@@ -357,11 +362,11 @@ export function TableCard<R extends { id: Key }>({
   };
 
   const pageSize = pager?.pageSize ?? 10;
-  const shown = rows.slice(0, pageSize);
+  const shown = (typeof rows === 'function' ? rows() : rows).slice(0, pageSize);
 
   const search =
     searchWidth === undefined ? null : (
-      <div style={{ width: searchWidth, maxWidth: '100%', minWidth: 0, flexShrink: 1 }}>
+      <div data-search-box="" style={{ width: searchWidth, maxWidth: '100%', minWidth: 0, flexShrink: 1 }}>
         <Searchfield width="100%" />
       </div>
     );

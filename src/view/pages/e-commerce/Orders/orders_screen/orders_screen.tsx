@@ -42,18 +42,19 @@ export function OrdersScreen() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
 
-  const rows: OrderRow[] = orders.rowIds.map((id, i) => ({
-    id,
-    number: orders.orderNumbers[i],
-    picture: orders.customerPictures[i],
-    name: orders.customerNames[i],
-    items: orders.itemCounts[i],
-    price: orders.orderPrices[i],
-    date: orders.orderDates[i],
-    vendor: orders.vendors[i],
-    status: orders.statuses[i],
-    color: orders.statusColors[i],
-  }));
+  const rows = (): OrderRow[] =>
+    orders.rowIds.map((id, i) => ({
+      id,
+      number: orders.orderNumbers[i],
+      picture: orders.customerPictures[i],
+      name: orders.customerNames[i],
+      items: orders.itemCounts[i],
+      price: orders.orderPrices[i],
+      date: orders.orderDates[i],
+      vendor: orders.vendors[i],
+      status: orders.statuses[i],
+      color: orders.statusColors[i],
+    }));
 
   const picture = h / 20;
   const columns: DataColumn<OrderRow>[] = [
