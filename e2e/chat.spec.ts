@@ -230,3 +230,26 @@ test('a long unbroken word wraps inside the bubble, within its maximum width', a
     true,
   );
 });
+
+test('attachments: a menu of four kinds inside the window below 950, four icons from 950 on', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CHAT, width: 390, height: 700 });
+  await page.locator('.velzo-chat-row').first().click();
+  await conversation(page).getByRole('button', { name: 'Attachments' }).click();
+  const items = page.getByRole('menuitem');
+  await expect(items).toHaveText(['emoji', 'Link', 'Mute', 'Gallery']);
+  for (const item of await items.all()) await expect(item).toBeInViewport({ ratio: 1 });
+  await items.last().click();
+  await expect(items).toHaveCount(0);
+  expect(await bubbleTexts(page)).toEqual(SEED_TEXTS);
+  await page.goBack();
+
+  await resize(page, 1000);
+  const bar = page.locator('.velzo-chat-conversation .velzo-chat-input-bar');
+  await expect(bar.getByRole('button', { name: 'Attachments' })).toHaveCount(0);
+  for (const name of ['emoji', 'Link', 'Mute', 'Gallery'])
+    await expect(bar.getByRole('button', { name })).toBeVisible();
+});

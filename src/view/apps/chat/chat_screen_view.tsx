@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { argb } from '../../../toolkit/color';
-import { put } from '../../../toolkit/registry';
-import { MainDrawerController } from '../../../Controllers/controllers';
 import { AppsPageHeader } from '../apps_page_header';
 import { Messages } from './messages/messages';
 import { LiveChatScreen } from './live_chat_screen';
@@ -16,7 +14,6 @@ import { ChatConversation, ChatConversationContext } from './conversation';
 export function ChatScreenView() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  useState(() => put(new MainDrawerController()));
   const [conversation] = useState(() => new ChatConversation());
   const wide = w >= 900;
 

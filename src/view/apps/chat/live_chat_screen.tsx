@@ -274,6 +274,7 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
         <div style={{ marginLeft: 15, flexShrink: 0 }}>
           <Popupbutton
             entries={MENU_ENTRIES}
+            ariaLabel="Conversation menu"
             icon={<MoreVertIcon sx={{ color: GREY }} />}
             color={Colors.grey}
           />

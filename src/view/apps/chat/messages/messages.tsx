@@ -97,6 +97,7 @@ export function Messages() {
         index={tab}
         onIndexChange={setTab}
         ids={TABS.map((_, i) => panelId(i))}
+        labelledBy={TABS.map((_, i) => tabId(i))}
         pages={[<AllMessages key="all" />, <GroupChat key="groups" />, <ContactsView key="contacts" />]}
       />
     </div>

@@ -15,12 +15,15 @@ export function SwipePages({
   onIndexChange,
   pages,
   ids,
+  labelledBy,
 }: {
   index: number;
   onIndexChange: (index: number) => void;
   pages: readonly ReactNode[];
   /** Element ids of the pages, for the tabs that name them. */
   ids?: readonly string[];
+  /** Element ids of the tabs, one per page. */
+  labelledBy?: readonly string[];
 }) {
   const viewport = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<number | null>(null);
@@ -123,6 +126,7 @@ export function SwipePages({
             key={i}
             id={ids?.[i]}
             role="tabpanel"
+            aria-labelledby={labelledBy?.[i]}
             aria-hidden={i !== index}
             inert={i !== index}
             style={{ flex: '0 0 100%', width: '100%', height: '100%', minWidth: 0 }}
