@@ -12,6 +12,8 @@ import { MainDrawerController } from '../Controllers/controllers';
  *
  * Box forms: 'A' as wide as the window, 'B' as wide as the parent (both 40 high as a row,
  * `stackedHeight` stacked); 'C' stacked `stackedHeight`, as a row as high as its content.
+ * The stacked form puts the title at the top and the trail at the bottom of its box; a box too
+ * low for a two-line trail grows to hold it.
  */
 export interface PageHeaderProps {
   title: string;
@@ -26,8 +28,17 @@ export interface PageHeaderProps {
   box?: 'A' | 'B' | 'C';
   /** Height of the stacked form (55 unless a page gives another). */
   stackedHeight?: number;
-  /** In the stacked form, put the last trail entry on a line of its own. */
+  /** In the stacked form, put the last trail entry on a line of its own (the trail ends with a dot). */
   lastOnOwnLine?: boolean;
+  /**
+   * In the stacked form, break the trail onto a second line after this many section entries
+   * (the first line ends with a dot); `lastOnOwnLine` is the same as `breakAfter={trail.length}`.
+   */
+  breakAfter?: number;
+  /** Space between the two trail lines of the stacked form (0). */
+  lineGap?: number;
+  /** Text size of the trail entries (15); the home picture stays 15 high. */
+  trailSize?: number;
   /** Page index selected by the home link; may depend on the layout. */
   homeIndex?: number | ((stacked: boolean) => number);
 }
@@ -67,6 +78,9 @@ export function PageHeader({
   box = 'B',
   stackedHeight = 55,
   lastOnOwnLine = false,
+  breakAfter,
+  lineGap = 0,
+  trailSize = 15,
   homeIndex = 0,
 }: PageHeaderProps) {
   const notifier = useColorNotifier();
@@ -90,7 +104,7 @@ export function PageHeader({
         padding: 0,
         cursor: 'pointer',
         color: GREY,
-        fontSize: 15,
+        fontSize: trailSize,
         flexShrink: 0,
       }}
     >
@@ -98,24 +112,39 @@ export function PageHeader({
       <span style={{ whiteSpace: 'pre' }}> Dashboard</span>
     </button>
   );
-  const lastEntry = <span style={{ ...oneLine, color: text, fontSize: 15 }}>{last}</span>;
-  const ownLine = stacked && lastOnOwnLine;
-  const trailRow = (
-    <nav
-      aria-label="Breadcrumb"
-      style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}
-    >
-      {home}
-      {trail.map((entry, i) => (
-        <span key={i} style={{ display: 'contents' }}>
-          <Dot />
-          <span style={{ color: GREY, fontSize: 15, whiteSpace: 'nowrap', flexShrink: 0 }}>{entry}</span>
-        </span>
-      ))}
+  const section = (entry: string, i: number) => (
+    <span key={i} style={{ display: 'contents' }}>
+      <span style={{ color: GREY, fontSize: trailSize, whiteSpace: 'nowrap', flexShrink: 0 }}>{entry}</span>
       <Dot />
-      {!ownLine && lastEntry}
-    </nav>
+    </span>
   );
+  const lastEntry = <span style={{ ...oneLine, color: text, fontSize: trailSize }}>{last}</span>;
+  const line: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' };
+  const split = stacked ? (lastOnOwnLine ? trail.length : breakAfter) : undefined;
+  const trailEl =
+    split === undefined ? (
+      <nav aria-label="Breadcrumb" style={line}>
+        {home}
+        <Dot />
+        {trail.map(section)}
+        {lastEntry}
+      </nav>
+    ) : (
+      <nav
+        aria-label="Breadcrumb"
+        style={{ display: 'flex', flexDirection: 'column', gap: lineGap, minWidth: 0, maxWidth: '100%' }}
+      >
+        <span style={line}>
+          {home}
+          <Dot />
+          {trail.slice(0, split).map(section)}
+        </span>
+        <span style={line}>
+          {trail.slice(split).map((entry, i) => section(entry, split + i))}
+          {lastEntry}
+        </span>
+      </nav>
+    );
   const titleEl = (
     <h1 style={{ ...oneLine, margin: 0, fontSize: 20, fontWeight: 600, color: text, lineHeight: 1.2 }}>
       {title}
@@ -139,7 +168,7 @@ export function PageHeader({
         }}
       >
         {titleEl}
-        {trailRow}
+        {trailEl}
       </header>
     );
   }
@@ -152,14 +181,13 @@ export function PageHeader({
         flexDirection: 'column',
         justifyContent: 'space-between',
         alignItems: 'flex-start',
-        height: stackedHeight,
+        minHeight: stackedHeight,
         width: boxWidth,
         maxWidth: '100%',
       }}
     >
       {titleEl}
-      {trailRow}
-      {ownLine && lastEntry}
+      {trailEl}
     </header>
   );
 }
