@@ -62,6 +62,13 @@ const STATUSES = [
   'Confirmed',
   'Shipped',
 ];
+/** Dark-scheme tint of each status. */
+const DARK_TINT: Record<string, string> = {
+  Shipped: 'rgb(26, 44, 66)',
+  Confirmed: 'rgb(27, 53, 54)',
+  Pending: 'rgb(48, 49, 46)',
+  Rejected: 'rgb(47, 39, 47)',
+};
 /** Word colour and light-scheme tint of each status. */
 const BADGE: Record<string, [string, string]> = {
   Shipped: ['rgb(82, 135, 244)', 'rgb(230, 241, 253)'],
@@ -118,6 +125,12 @@ test('first display shows sample rows 0 to 9 with their badges', async ({ page, 
   for (const r of rows) expect([r.color, r.tint]).toEqual(BADGE[r.status]);
   expect(rows.map((r) => r.picture)).toEqual([1, 2, 3, 4, 5, 6, 1, 2, 3, 4]);
   expect(rows.slice(6).map((r) => r.name)).toEqual(rows.slice(0, 4).map((r) => r.name));
+
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  for (const r of await shownRows(page)) {
+    expect([r.color, r.tint]).toEqual([BADGE[r.status][0], DARK_TINT[r.status]]);
+  }
 });
 
 test('header, card height and tool row follow the window width', async ({ page, consoleLog }) => {
@@ -301,7 +314,11 @@ test('row boxes redraw alone until the next rebuild', async ({ page, consoleLog 
 
 test('links select the create-order page and the dashboard', async ({ page, debugLines }) => {
   await openApp(page, { index: 27 });
-  await page.getByRole('button', { name: '+ Add New Order' }).click();
+  const link = page.getByRole('button', { name: '+ Add New Order' });
+  await link.hover();
+  await expect(link).toHaveCSS('background-color', 'rgb(238, 244, 251)');
+  await expect(link).toHaveCSS('color', 'rgb(15, 121, 243)');
+  await link.click();
   await settle(page);
   expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(29);
   expect(debugLines().at(-1)).toBe('=============== selectcontrollers : [29] ===============');

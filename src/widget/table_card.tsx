@@ -287,8 +287,9 @@ export interface TableCardProps<R extends { id: Key }> {
   columns: readonly DataColumn<R>[];
   /**
    * All rows in their current order, or a function that builds them from the controller's
-   * lists (read at every render of the card, so a pager switch shows the new order); the first
-   * `pageSize` (10) are shown.
+   * lists. With a pager, pass the function: it is read at every render of the card, so a pager
+   * switch (which rebuilds the card, not the page) shows the new order. The first `pageSize`
+   * (10) are shown.
    */
   rows: readonly R[] | (() => readonly R[]);
   stretchFrom?: number;
