@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useDragScroll } from '../toolkit/drag_scroll';
 import { useColorNotifier } from '../theme/provider';
 import { useWindowSize } from '../toolkit/window_size';
 import { put, useController } from '../toolkit/registry';
@@ -132,6 +133,8 @@ export function MyDrawer() {
   const [drawer] = useState(() => put(new MainDrawerController()));
   useController(drawer);
   const { closeDrawer } = useDrawerScope();
+  const scrollArea = useRef<HTMLElement>(null);
+  useDragScroll(scrollArea, 'y');
   const [hover] = useState(() => ({
     dashboardHoverColor: dashboard.entries.map(() => false),
     appsHoverColor: apps.entries.map(() => false),
@@ -143,6 +146,7 @@ export function MyDrawer() {
 
   return (
     <nav
+      ref={scrollArea}
       className="velzo-drawer"
       aria-label="Main menu"
       style={{

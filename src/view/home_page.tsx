@@ -10,6 +10,7 @@ import { navigator } from '../toolkit/navigator';
 import { MyDrawer } from '../drawer/drawer';
 import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '../drawer/drawer_scope';
 import { useEdgeSwipe } from '../drawer/edge_swipe';
+import { useDragScroll } from '../toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
 
 export type HomeLayout = 'narrow' | 'medium' | 'wide';
@@ -52,6 +53,8 @@ export function MyHomePage() {
     scrollController.attach(el);
     return () => scrollController.detach(el);
   }, []);
+
+  useDragScroll(areaRef, 'y');
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => scrollController.jumpTo(savedOffset.current));

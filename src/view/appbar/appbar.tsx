@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useColorNotifier } from '../../theme/provider';
@@ -11,6 +12,7 @@ import { Messages } from './messages';
 import { NotificationView } from './notification';
 import { Profilepopup } from './profilepopup';
 import { topBarButton } from './top_bar_menu';
+import { useDragScroll } from '../../toolkit/drag_scroll';
 
 /** The six buttons of the top bar, in order. */
 function ButtonRow() {
@@ -42,6 +44,35 @@ function ButtonRow() {
       <NotificationView />
       <Profilepopup />
     </>
+  );
+}
+
+/**
+ * The toolbar form's second row: the buttons with the free space spread between them. On a
+ * window too narrow for all six the row scrolls sideways rather than cutting the last ones off.
+ */
+function ButtonStrip({ background }: { background: string }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useDragScroll(strip, 'x');
+  return (
+    <div
+      ref={strip}
+      className="velzo-appbar-buttons"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        background,
+        padding: '0 20px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <ButtonRow />
+    </div>
   );
 }
 
@@ -80,20 +111,7 @@ export function AppBarView() {
             <Searchfield />
           </div>
         </div>
-        <div
-          className="velzo-appbar-buttons"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: card,
-            padding: '0 20px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <ButtonRow />
-        </div>
+        <ButtonStrip background={card} />
       </div>
     );
   }
