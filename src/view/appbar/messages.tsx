@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { useColorNotifier } from '../../theme/provider';
 import { argb, Colors } from '../../toolkit/color';
-import { AssetImage, NetImage } from '../../toolkit/images';
-import { sampleUrl } from '../../toolkit/assets';
+import { AssetImage } from '../../toolkit/images';
 import { DashedDivider, GREY, LINK, TopBarMenu, oneLine } from './top_bar_menu';
 
 /** The recent-messages menu of the top bar: it only displays the messages. */
 export function Messages() {
   const notifier = useColorNotifier();
   const [content] = useState(() => ({
-    avatars: [sampleUrl('person-1.jpg'), sampleUrl('person-2.jpg'), sampleUrl('person-3.jpg')],
+    avatars: ['assets/images/user1.jpg', 'assets/images/user2.jpg', 'assets/images/user3.jpg'],
     names: ['Maya Collins', 'Daniel Reyes', 'Priya Sharma'],
     times: ['35 mins ago', '1 day ago', '2 day ago'],
     previews: [
@@ -49,7 +48,7 @@ export function Messages() {
                 flexShrink: 0,
               }}
             >
-              <NetImage src={content.avatars[i]} width={40} height={40} />
+              <AssetImage src={content.avatars[i]} width={40} height={40} fit="cover" />
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div

@@ -3,8 +3,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useColorNotifier } from '../../theme/provider';
 import { useWindowSize } from '../../toolkit/window_size';
 import { argb, Colors } from '../../toolkit/color';
-import { AssetImage, NetImage } from '../../toolkit/images';
-import { sampleUrl } from '../../toolkit/assets';
+import { AssetImage } from '../../toolkit/images';
 import { DashedDivider, GREY, TopBarMenu, oneLine } from './top_bar_menu';
 
 /** Values of the profile panel (nothing reads them). */
@@ -13,9 +12,9 @@ export enum SamplePopup {
   itemTwo,
 }
 
-/** The signed-in user's avatar: its sample picture, round. */
+/** The signed-in user's avatar. */
 function Avatar({ size }: { size: number }) {
-  return <NetImage src={sampleUrl('person-4.jpg')} width={size} height={size} radius="50%" />;
+  return <AssetImage src="assets/images/avatar-7 1.png" width={size} height={size} />;
 }
 
 /** The profile menu of the top bar: the signed-in user and the account rows, display only. */
@@ -50,7 +49,7 @@ export function Profilepopup() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <Avatar size={H / 20} />
         <div style={{ minWidth: 0 }}>
-          <div style={{ ...oneLine, fontSize: 18, fontWeight: 700, color: text }}>Olivia Bennett</div>
+          <div style={{ ...oneLine, fontSize: 18, fontWeight: 700, color: text }}>Ava Carter</div>
           <div style={{ fontSize: 15, color: GREY }}>admin</div>
         </div>
       </div>
