@@ -134,7 +134,8 @@ export const titlesData = (): GridComponentOption => ({
   left: 40,
   bottom: 32,
   top: 6,
-  right: 0,
+  // Room for the half of the last bottom label that stands beyond the chart's right edge.
+  right: 14,
   outerBoundsMode: 'none',
 });
 
