@@ -55,15 +55,14 @@ export function useEdgeSwipe(enabled: boolean, onOpen: () => void): void {
   useEffect(() => {
     if (!enabled) return;
     const rec = new EdgeSwipeRecognizer();
-    let selecting = false;
     const fire = () => {
-      if (selecting) window.getSelection()?.removeAllRanges();
+      // A mouse drag may have started a text selection on its way.
+      window.getSelection()?.removeAllRanges();
       open.current();
     };
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === 'touch' || e.button !== 0) return;
       rec.down(e.clientX, e.clientY, e.pointerId);
-      selecting = rec.tracking;
     };
     const onPointerMove = (e: PointerEvent) => {
       if (e.pointerType === 'touch') return;
