@@ -120,7 +120,7 @@ function instruments() {
     );
   // Every chart host inside the viewport has drawn.
   window.__benchChartsDrawn = () => {
-    const hosts = [...document.querySelectorAll('[data-chart]')];
+    const hosts = [...document.querySelectorAll('[data-echart]')];
     const vh = innerHeight,
       vw = innerWidth;
     return hosts
@@ -128,7 +128,7 @@ function instruments() {
         const b = h.getBoundingClientRect();
         return b.bottom > 0 && b.top < vh && b.right > 0 && b.left < vw && b.width > 0 && b.height > 0;
       })
-      .every((h) => h.getAttribute('data-chart') === 'drawn');
+      .every((h) => h.hasAttribute('data-chart-drawn'));
   };
   window.__benchUntilCharts = (t0) =>
     new Promise((resolve) => {
