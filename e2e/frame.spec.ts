@@ -210,7 +210,7 @@ test('a finger dragged from the left edge opens the drawer', async ({ browser })
   const page = await context.newPage();
   await openApp(page, { width: 850, height: 800 });
   const cdp = await context.newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
