@@ -122,6 +122,7 @@ export function DataTable<R extends { id: Key }>({
       ref={stripRef}
       className={className}
       data-table-strip=""
+      tabIndex={0}
       data-stretched={stretched ? 'true' : 'false'}
       style={{
         overflowX: 'auto',

@@ -51,6 +51,8 @@ export interface DashboardTableProps<R extends { id: Key }> {
   cellPadding?: CSSProperties['padding'];
   /** Header cell padding (CSS); 8 when not given. */
   headerPadding?: CSSProperties['padding'];
+  /** 0xAARRGGBB background of the header band; the scheme's `tablehader` when not given. */
+  headerColor?: number;
   label?: string;
 }
 
@@ -73,6 +75,7 @@ export function DashboardTable<R extends { id: Key }>({
   header = false,
   cellPadding = 0,
   headerPadding = 8,
+  headerColor,
   label,
 }: DashboardTableProps<R>) {
   const notifier = useColorNotifier();
@@ -97,6 +100,7 @@ export function DashboardTable<R extends { id: Key }>({
     <div
       ref={stripRef}
       data-table-strip=""
+      tabIndex={0}
       style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%', overflow: 'auto' }}
     >
       <div role="table" aria-label={label} style={{ width }}>
@@ -106,7 +110,7 @@ export function DashboardTable<R extends { id: Key }>({
               role="row"
               style={{
                 ...rowStyle,
-                background: argb(notifier.tablehader),
+                background: argb(headerColor ?? notifier.tablehader),
                 borderBottom: rows.length > 0 ? line : undefined,
               }}
             >

@@ -60,6 +60,7 @@ export function RowList({ children, header }: { children: ReactNode[]; header?: 
     <div
       ref={ref}
       className="velzo-chat-rows"
+      tabIndex={width < 900 ? undefined : 0}
       style={{ height: '100%', overflowY: width < 900 ? 'hidden' : 'auto', overflowX: 'hidden' }}
     >
       {header}
