@@ -1,0 +1,262 @@
+/**
+ * The "Working Schedule" card: a month calendar in which one date can be picked, four sample
+ * events and the "+ Add New Event" link that opens the "Add New Event" dialog.
+ *
+ *   <WorkingSchedule />
+ *
+ * It takes the width its box gives it. Given a height (a box with one), it spreads the free
+ * height evenly between its parts; without one it is as high as its content.
+ */
+import { useRef, useState, type CSSProperties } from 'react';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import IconButton from '@mui/material/IconButton';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { useColorNotifier, useColorNotifierOnce } from '../../../theme/provider';
+import { argb, Colors } from '../../../toolkit/color';
+import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { MyTextFormField } from '../../../widget/my_text_form_field';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { useElementWidth } from '../dashboard_table';
+import {
+  DashboardDialog,
+  DialogButton,
+  FIRST_PICKER_DATE,
+  FONT,
+  LAST_PICKER_DATE,
+  ModalDatePicker,
+  useDatePicker,
+} from './picker_theme';
+import { pickedDateText } from './to_do_list';
+
+const GREY = argb(Colors.grey);
+const PALE_GREY = argb(Colors.paleGrey);
+
+interface ScheduleEvent {
+  text: string;
+  date: string;
+  time: string;
+  color: number;
+}
+
+function sampleEvents(): ScheduleEvent[] {
+  const texts = [
+    'Project Velzo milestone 1 due new week.',
+    'Devon Lane is assigned to lead the development phase starting on 02 Dec. Please coordinate with other team members.',
+    'Client meeting scheduled for 13 Dec. Prepare project Update presentation and gather any client-specific requirements.',
+    'Team training session scheduled for 20 Dec to introduce new tools. Ensure all team members attend.',
+  ];
+  const dates = ['November 21', 'December 06', 'December 13', 'December 20'];
+  const times = ['(10:00 - 11:00 AM)', '(02:00 PM)', '(03:00 PM)', '(12:00AM)'];
+  const colors = [0xff0f79f3, 0xff00cae3, 0xffffb264, 0xff796df6];
+  return texts.map((text, i) => ({ text, date: dates[i], time: times[i], color: colors[i] }));
+}
+
+const dashed: CSSProperties = { borderTop: `1px dashed ${PALE_GREY}`, margin: '12px 0', flexShrink: 0 };
+
+/** The card's calendar: one selectable date, the current month first. */
+function ScheduleCalendar() {
+  const notifier = useColorNotifier();
+  const [selected, setSelected] = useState<Date | undefined>(undefined);
+  const text = argb(notifier.text);
+  return (
+    <DayPicker
+      mode="single"
+      selected={selected}
+      onSelect={setSelected}
+      fixedWeeks
+      navLayout="around"
+      style={
+        {
+          '--rdp-accent-color': argb(0xff0f79f3),
+          '--rdp-accent-background-color': argb(notifier.getHoverColor),
+          '--rdp-day-height': '42px',
+          '--rdp-day_button-height': '38px',
+          '--rdp-day_button-width': '38px',
+          '--rdp-nav-height': '44px',
+          color: text,
+          background: argb(notifier.cardColor),
+          fontFamily: FONT,
+          width: '100%',
+          flexShrink: 0,
+        } as CSSProperties
+      }
+      styles={{
+        months: { maxWidth: 'none', width: '100%' },
+        month: { width: '100%' },
+        month_grid: { width: '100%' },
+        month_caption: { justifyContent: 'center' },
+        caption_label: { fontSize: 20, fontWeight: 400, color: text, fontFamily: FONT },
+        weekday: { color: text, fontSize: 13 },
+        chevron: { fill: text },
+      }}
+      modifiersStyles={{
+        selected: { background: argb(0xff0f79f3), color: text, borderRadius: '50%' },
+        today: { color: argb(0xff0f79f3), fontWeight: 700 },
+      }}
+      className="velzo-schedule-calendar"
+    />
+  );
+}
+
+/** The "Working Schedule" card. */
+export function WorkingSchedule() {
+  const [events] = useState(sampleEvents);
+  const [dialog, setDialog] = useState(0);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const cardWidth = useElementWidth(cardRef);
+
+  return (
+    <div ref={cardRef} style={{ width: '100%', height: '100%' }} data-card="workingSchedule">
+      <DashboardCard style={{ justifyContent: 'space-between' }}>
+        <CardTitle>Working Schedule</CardTitle>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <ScheduleCalendar />
+        <CardTitle weight={600}>EVENTS</CardTitle>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <div data-events="" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {events.map((e, i) => (
+            <div key={i} style={{ display: 'flex', flexDirection: 'column' }}>
+              {i > 0 && <div style={dashed} />}
+              <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+                <span
+                  style={{
+                    width: 10,
+                    height: 10,
+                    marginTop: 5,
+                    borderRadius: '50%',
+                    background: argb(e.color),
+                    flexShrink: 0,
+                  }}
+                />
+                <span style={{ width: 20, flexShrink: 0 }} />
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
+                  <div
+                    style={{
+                      width: cardWidth / 1.3,
+                      maxWidth: '100%',
+                      overflow: 'hidden',
+                      color: GREY,
+                      fontSize: 15,
+                      fontFamily: FONT,
+                    }}
+                  >
+                    {e.text}
+                  </div>
+                  <div style={{ fontSize: 15, fontFamily: FONT }}>
+                    <span style={{ color: argb(0xff0f79f3) }}>{e.date}</span>
+                    <span style={{ color: GREY }}> {e.time}</span>
+                  </div>
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+        <div style={dashed} />
+        <div
+          style={{
+            height: 30,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => setDialog((n) => n + 1)}
+            style={{
+              appearance: 'none',
+              border: 0,
+              background: 'none',
+              padding: 0,
+              fontFamily: FONT,
+              fontSize: 16,
+              color: argb(0xff0f7bf4),
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            + Add New Event
+          </button>
+        </div>
+      </DashboardCard>
+      {dialog > 0 && <AddNewEventDialog key={dialog} onClosed={() => setDialog(0)} />}
+    </div>
+  );
+}
+
+export const workingSchedule = () => <WorkingSchedule />;
+
+/**
+ * The "Add New Event" dialog: event name, date (with the calendar button) and time, "Cancel"
+ * and "Create" (which saves nothing). The window width and the moment of opening are read once.
+ */
+export function AddNewEventDialog({ onClosed }: { onClosed: () => void }) {
+  const notifier = useColorNotifierOnce();
+  const [{ w, openedAt }] = useState(() => ({ w: window.innerWidth, openedAt: new Date() }));
+  const [open, setOpen] = useState(true);
+  const [date] = useState(() => new TextEditingController(''));
+  const picker = useDatePicker((d) => {
+    date.text = pickedDateText(d);
+  });
+  const close = () => setOpen(false);
+  return (
+    <>
+      <DashboardDialog
+        open={open}
+        title="Add New Event"
+        titleSize={20}
+        onClose={close}
+        onExited={onClosed}
+        actions={
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 24px 20px' }}>
+            <DialogButton text="Cancel" color={0xffe74c3c} minWidth={130} minHeight={60} onClick={close} />
+            <DialogButton text="Create" color={0xff0f79f3} minWidth={130} minHeight={60} />
+          </div>
+        }
+      >
+        <div
+          data-dialog-form=""
+          style={{
+            width: w / 3,
+            height: 270,
+            margin: '0 24px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+          }}
+        >
+          <MyTextFormField
+            title="Event Name"
+            label="Envent Name"
+            hint="E.g. Project Velzo milestone 1 due next week."
+          />
+          <MyTextFormField
+            title="Event Date"
+            label="choose a date"
+            hint=""
+            controller={date}
+            suffix={
+              <IconButton
+                aria-label="Open calendar"
+                onClick={picker.show}
+                style={{ color: argb(notifier.text) }}
+              >
+                <CalendarMonthOutlined />
+              </IconButton>
+            }
+          />
+          <MyTextFormField title="Event Time" label="Event Time" hint="E.g. 12:00 AM" />
+        </div>
+      </DashboardDialog>
+      <ModalDatePicker
+        open={picker.open}
+        first={FIRST_PICKER_DATE}
+        initial={openedAt}
+        last={LAST_PICKER_DATE}
+        onClose={picker.close}
+      />
+    </>
+  );
+}
