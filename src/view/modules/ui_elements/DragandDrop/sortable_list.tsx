@@ -1,0 +1,117 @@
+import { useState, type CSSProperties } from 'react';
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  arrayMove,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { restrictToVerticalAxis, restrictToParentElement } from '@dnd-kit/modifiers';
+import { useColorNotifier } from '../../../../theme/provider';
+import { argb } from '../../../../toolkit/color';
+import { useWindowSize } from '../../../../toolkit/window_size';
+import { GalleryCard } from '../gallery_frame';
+
+const TITLES = [
+  'Review new orders',
+  'Restock best sellers',
+  'Answer customer mails',
+  'Update product photos',
+  'Check weekly revenue',
+  'Plan the summer sale',
+  'Reconcile payments',
+  'Ship pending parcels',
+  'Archive old invoices',
+];
+
+function Row({ title }: { title: string }) {
+  const notifier = useColorNotifier();
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: title });
+  const style: CSSProperties = {
+    transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
+    transition,
+    position: 'relative',
+    zIndex: isDragging ? 1 : 0,
+    padding: '11.6px 15px',
+    background: argb(notifier.cardColor),
+    color: argb(notifier.isDark ? 0xffffffff : 0xff475569),
+    borderBottom: `1px solid ${argb(notifier.isDark ? 0xff414141 : 0xffe1e1e1)}`,
+    boxShadow: isDragging ? '0 3px 8px rgba(0, 0, 0, 0.2)' : 'none',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    cursor: isDragging ? 'grabbing' : 'grab',
+    touchAction: 'none',
+    lineHeight: '20px',
+    userSelect: 'none',
+  };
+  return (
+    <div
+      ref={setNodeRef}
+      style={style}
+      data-no-drag-scroll
+      className="velzo-sortable-row"
+      {...attributes}
+      {...listeners}
+    >
+      {title}
+    </div>
+  );
+}
+
+/** A reorderable list of nine titles in a fixed box that does not scroll. */
+export function CustomPlaceholder() {
+  const notifier = useColorNotifier();
+  const { width } = useWindowSize();
+  const [titles, setTitles] = useState(TITLES);
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    setTitles((list) => arrayMove(list, list.indexOf(String(active.id)), list.indexOf(String(over.id))));
+  };
+  return (
+    <GalleryCard title="Drag & Drop Custom Placeholder" titleGap={15}>
+      <div
+        className="velzo-sortable-box"
+        role="list"
+        aria-label="Reorderable titles"
+        style={{
+          width: width / 3,
+          maxWidth: '100%',
+          height: 400,
+          boxSizing: 'border-box',
+          border: `1px solid ${argb(notifier.getfillborder)}`,
+          borderRadius: 5,
+          overflow: 'hidden',
+        }}
+      >
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          modifiers={[restrictToVerticalAxis, restrictToParentElement]}
+          onDragEnd={onDragEnd}
+        >
+          <SortableContext items={titles} strategy={verticalListSortingStrategy}>
+            {titles.map((t) => (
+              <div role="listitem" key={t}>
+                <Row title={t} />
+              </div>
+            ))}
+          </SortableContext>
+        </DndContext>
+      </div>
+    </GalleryCard>
+  );
+}
