@@ -1,5 +1,119 @@
-import { PlaceholderPage } from '../../../../view/placeholder_page';
+import { useState } from 'react';
+import { useColorNotifier } from '../../../../theme/provider';
+import { useWindowSize } from '../../../../toolkit/window_size';
+import { put } from '../../../../toolkit/registry';
+import { argb } from '../../../../toolkit/color';
+import { NetImage } from '../../../../toolkit/images';
+import { CategoriesController } from '../../../../Controllers/pages_controllers/e-commerce_controllers/categories_controller';
+import { TableCard, StatusBadge, ActionIcons } from '../../../../widget/table_card';
+import { TableText, type DataColumn } from '../../../../widget/data_table';
+import { StorePage } from '../store_frame';
 
+interface CategoryRow {
+  id: number;
+  picture: string;
+  name: string;
+  total: number;
+  slug: string;
+  description: string;
+  status: string;
+}
+
+function cardHeight(w: number): number {
+  if (w < 550) return 950;
+  if (w < 600) return 860;
+  return 840;
+}
+
+/** The categories table: sample categories, a decorative search field and the create link. */
 export function CategoriesScreen() {
-  return <PlaceholderPage title="Categories" />;
+  const [categories] = useState(() => put(new CategoriesController()));
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+
+  const rows = (): CategoryRow[] =>
+    categories.rowIds.map((id, i) => ({
+      id,
+      picture: categories.pictures[i],
+      name: categories.names[i],
+      total: categories.productTotals[i],
+      slug: categories.slugs[i],
+      description: categories.descriptions[i],
+      status: categories.statuses[i],
+    }));
+
+  const columns: DataColumn<CategoryRow>[] = [
+    {
+      key: 'image',
+      title: 'Image',
+      width: 100,
+      align: 'center',
+      padding: 8,
+      render: (r) => <NetImage src={r.picture} width={50} height={50} radius="50%" />,
+    },
+    {
+      key: 'name',
+      title: 'Name',
+      width: 150,
+      render: (r) => (
+        <span style={{ fontSize: 15, fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>
+      ),
+    },
+    {
+      key: 'total',
+      title: 'Total Products',
+      width: 150,
+      render: (r) => <TableText>{String(r.total)}</TableText>,
+    },
+    { key: 'slug', title: 'Slug', width: 150, render: (r) => <TableText>{r.slug}</TableText> },
+    {
+      key: 'description',
+      title: 'Description',
+      width: 290,
+      render: (r) => <TableText>{r.description}</TableText>,
+    },
+    {
+      key: 'status',
+      title: 'Status',
+      width: 120,
+      render: (r) =>
+        r.status === 'Active' ? (
+          <StatusBadge word={r.status} color={0xff3bd47e} tint={notifier.ligreenColor} />
+        ) : (
+          <StatusBadge word={r.status} color={0xffe74d42} tint={notifier.liredColor} />
+        ),
+    },
+    {
+      key: 'action',
+      title: 'Action',
+      width: 100,
+      align: 'center',
+      render: () => (
+        <ActionIcons
+          height={20}
+          icons={[
+            { name: 'pen', tint: 0xff2a8ef6 },
+            { name: 'trash', tint: notifier.text },
+          ]}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <StorePage header={{ title: 'Categories', threshold: 650 }}>
+      <TableCard
+        height={cardHeight(w)}
+        searchWidth={w < 600 ? w : w < 900 ? w / 2 : w / 4}
+        stackedTools={w < 600}
+        link={{ text: '+ Add New Category', size: 15, target: 34, hover: true }}
+        columns={columns}
+        rows={rows}
+        stretchFrom={1360}
+        checkBoxWidth={80}
+        pager={categories}
+        label="Categories"
+      />
+    </StorePage>
+  );
 }

@@ -1,5 +1,199 @@
-import { PlaceholderPage } from '../../../../view/placeholder_page';
+import { useState, type ReactNode } from 'react';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import { useColorNotifier } from '../../../../theme/provider';
+import { useWindowSize } from '../../../../toolkit/window_size';
+import { argb, Colors } from '../../../../toolkit/color';
+import { AssetImage } from '../../../../toolkit/images';
+import { AddLink } from '../../../../widget/table_card';
+import { Searchfield } from '../../../../widget/searchfield';
+import { Popupbutton } from '../../../../widget/popup_button';
+import { StorePage } from '../store_frame';
+import { storePageWidth } from '../store_widths';
+import { GridFooter } from '../products/products-grid/grid_footer_button';
+import * as sample from './sellers_sample';
 
+interface Seller {
+  image: string;
+  name: string;
+  lastSale: string;
+  stock: string;
+  wallet: string;
+  revenue: string;
+  store: string;
+}
+
+const LABEL = argb(0xff949ba3);
+
+function columnsFor(w: number): number {
+  if (w < 700) return 1;
+  if (w < 1000) return 2;
+  return 3;
+}
+
+/** Width of the seller's name box for grid cells `cell` wide (undefined: its natural width). */
+function nameWidth(w: number, cell: number): number | undefined {
+  if (w < 400) return cell / 3;
+  if (w < 1200) return undefined;
+  if (w < 1250) return cell / 2.5;
+  return undefined;
+}
+
+function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | undefined }) {
+  const notifier = useColorNotifier();
+  const text = argb(notifier.text);
+  const line = (label: string, value: string) => (
+    <div style={{ fontSize: 15, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ color: LABEL }}>{label}</span>
+      <span style={{ color: text }}>{value}</span>
+    </div>
+  );
+  const gap = (n: number) => <div style={{ height: n, flexShrink: 0 }} />;
+  const items: ReactNode[] = [
+    <div key="top" style={{ height: 80, display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
+      <div
+        style={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          background: argb(notifier.lightbgcolor),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <AssetImage src={seller.image} width={60} height={60} fit="cover" alt={seller.name} />
+      </div>
+      <div style={{ width: 15, flexShrink: 0 }} />
+      <div
+        data-seller-name=""
+        style={{
+          width: nameBox,
+          flexShrink: nameBox === undefined ? 1 : 0,
+          minWidth: 0,
+          alignSelf: 'center',
+          fontSize: 20,
+          fontWeight: 600,
+          color: text,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {seller.name}
+      </div>
+      <div style={{ flex: '1 1 0' }} />
+      <Popupbutton
+        entries={['View', 'Edit', 'Delete']}
+        ariaLabel={`${seller.name} actions`}
+        icon={<MoreHoriz style={{ color: argb(Colors.grey) }} />}
+      />
+    </div>,
+    gap(20),
+    line('Last Sale Date : ', seller.lastSale),
+    gap(10),
+    line('Item Stock : ', seller.stock),
+    gap(10),
+    line('Wallet Balance : ', seller.wallet),
+    gap(10),
+    line('Revenue : ', seller.revenue),
+    gap(10),
+    line('Store : ', seller.store),
+  ];
+  return (
+    <article
+      className="velzo-seller-card"
+      aria-label={seller.name}
+      style={{
+        height: 300,
+        boxSizing: 'border-box',
+        padding: 15,
+        borderRadius: 10,
+        background: argb(notifier.cardColor),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        minWidth: 0,
+      }}
+    >
+      {items.map((item, i) => (
+        <div key={i} style={{ minWidth: 0 }}>
+          {item}
+        </div>
+      ))}
+    </article>
+  );
+}
+
+/** The sellers page: a tool card with the create-seller link, twelve seller cards and a footer. */
 export function SellersListScreen() {
-  return <PlaceholderPage title="Sellers List" />;
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  // The sample lists are made once with the page state and never change.
+  const [sellers] = useState<Seller[]>(() =>
+    sample.sellerImages.map((image, i) => ({
+      image,
+      name: sample.sellerNames[i] ?? '',
+      lastSale: sample.lastSaleDates[i] ?? '',
+      stock: sample.itemStocks[i] ?? '',
+      wallet: sample.walletBalances[i] ?? '',
+      revenue: sample.revenues[i] ?? '',
+      store: sample.storeNames[i] ?? '',
+    })),
+  );
+
+  const columns = columnsFor(w);
+  const pad = w < 950 ? 10 : 0;
+  const cell = (storePageWidth(w) - 2 * pad - 20 * (columns - 1)) / columns;
+  const link = <AddLink text="+ Add New Seller" size={18} target={38} hover />;
+  const stacked = w < 600;
+
+  return (
+    <StorePage header={{ title: 'Sellers List', threshold: 650, stackedHeight: 60 }}>
+      <div
+        className="velzo-tool-card"
+        style={{
+          background: argb(notifier.cardColor),
+          borderRadius: 10,
+          padding: 15,
+          display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
+          alignItems: stacked ? 'flex-start' : 'center',
+          justifyContent: 'space-between',
+          gap: stacked ? 5 : 10,
+          minWidth: 0,
+        }}
+      >
+        {link}
+        <div
+          data-search-box=""
+          style={{
+            width: stacked ? '100%' : w < 900 ? w / 2 : w / 4,
+            maxWidth: '100%',
+            minWidth: 0,
+            height: 40,
+          }}
+        >
+          <Searchfield width="100%" height={40} />
+        </div>
+      </div>
+      <div style={{ height: 20, flexShrink: 0 }} />
+      <div
+        className="velzo-seller-grid"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: 300,
+          gap: 20,
+          padding: pad,
+        }}
+      >
+        {sellers.map((seller, i) => (
+          <SellerCard key={i} seller={seller} nameBox={nameWidth(w, cell)} />
+        ))}
+      </div>
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <GridFooter text="Showing 1 to 12 of 80 entries" />
+    </StorePage>
+  );
 }
