@@ -1,0 +1,210 @@
+import type { CSSProperties, ReactNode } from 'react';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useColorNotifier } from '../../../../../theme/provider';
+import { argb, Colors } from '../../../../../toolkit/color';
+import { AssetImage, NetImage } from '../../../../../toolkit/images';
+import { CustomButton } from '../../../../../widget/custom_button';
+import { GalleryCard } from '../../gallery_frame';
+
+const ACCENT = 0xff0f79f3;
+const RED = 0xffe74c3c;
+const doNothing = () => {};
+
+/** The sample person of the footer card and the dog paragraph. */
+export const PERSON = 'Alex Morgan';
+export const DOG_PARAGRAPH = `The ${PERSON} is the smallest of the six original and distinct spitz breeds of dog from Japan. A small, agile dog that copes very well with mountainous terrain, the Shiba Inu was originally bred for.`;
+
+const RAISED: CSSProperties = { boxShadow: '5px 6px 10px 0 rgba(0, 0, 0, 0.1)' };
+
+/** Secondary texts: grey in the dark scheme, black in the light one. */
+function useMuted(): string {
+  return argb(useColorNotifier().isDark ? Colors.grey : Colors.black);
+}
+
+function BodyText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return <div style={{ color: argb(Colors.grey), fontSize: 16, lineHeight: 2, ...style }}>{children}</div>;
+}
+
+function Gap({ h }: { h: number }) {
+  return <div style={{ height: h, flexShrink: 0 }} />;
+}
+
+/** "LIKE" and "SHARE", 10 apart. */
+function ActionRow({
+  fill,
+  justify = 'flex-start',
+  style,
+}: {
+  fill?: number;
+  justify?: CSSProperties['justifyContent'];
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      className="velzo-action-row"
+      style={{
+        display: 'flex',
+        gap: 10,
+        justifyContent: justify,
+        alignSelf: 'stretch',
+        flexWrap: 'wrap',
+        ...style,
+      }}
+    >
+      <CustomButton text="LIKE" onPressed={doNothing} background={fill ?? ACCENT} />
+      <CustomButton text="SHARE" onPressed={doNothing} background={fill ?? RED} />
+    </div>
+  );
+}
+
+export function SimpleCard() {
+  const notifier = useColorNotifier();
+  return (
+    <GalleryCard style={RAISED}>
+      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+        Simple card
+      </div>
+    </GalleryCard>
+  );
+}
+
+/** A card with a divider, the action row and an endlessly running bar over its lower edge. */
+export function CardWithFooter() {
+  const notifier = useColorNotifier();
+  const muted = useMuted();
+  return (
+    <GalleryCard
+      className="velzo-footer-card"
+      style={{ ...RAISED, position: 'relative', overflow: 'hidden' }}
+    >
+      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: muted }}>Card with footer</div>
+      <Gap h={10} />
+      <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+        {PERSON}
+      </div>
+      <Gap h={10} />
+      <BodyText>This card has divider and indeterminate progress as footer</BodyText>
+      <Gap h={10} />
+      <BodyText>{DOG_PARAGRAPH}</BodyText>
+      <hr
+        style={{
+          alignSelf: 'stretch',
+          margin: '10px 0',
+          border: 0,
+          borderTop: `1px solid ${argb(notifier.getfillborder)}`,
+          height: 0,
+        }}
+      />
+      <ActionRow fill={notifier.isDark ? Colors.black : 0xff475569} />
+      <LinearProgress
+        aria-label="Loading"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 5,
+          backgroundColor: argb(notifier.lightbgcolor),
+          '& .MuiLinearProgress-bar': { backgroundColor: argb(ACCENT) },
+        }}
+      />
+    </GalleryCard>
+  );
+}
+
+/** A titled entry beside a square picture of the given size, then the dog paragraph. */
+export function CardWithImage({ size, source, box }: { size: string; source: string; box: number }) {
+  const notifier = useColorNotifier();
+  const muted = useMuted();
+  return (
+    <GalleryCard className="velzo-media-card" style={RAISED}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+            Card with media size
+          </div>
+          <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: muted }}>{size}</div>
+        </div>
+        <NetImage src={source} width={box} height={box} className="velzo-media-picture" />
+      </div>
+      <Gap h={10} />
+      <BodyText>{DOG_PARAGRAPH}</BodyText>
+    </GalleryCard>
+  );
+}
+
+export function CardAlignmentOption({
+  title,
+  subtitle,
+  buttonAlignment,
+  note,
+  body,
+}: {
+  title: string;
+  subtitle: string;
+  buttonAlignment: 'start' | 'end';
+  note?: string;
+  body?: string;
+}) {
+  const notifier = useColorNotifier();
+  const muted = useMuted();
+  return (
+    <GalleryCard className="velzo-alignment-card" style={RAISED}>
+      <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+        {title}
+      </div>
+      <Gap h={10} />
+      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: muted }}>{subtitle}</div>
+      <Gap h={15} />
+      {note !== undefined && (
+        <>
+          <BodyText>{note}</BodyText>
+          <Gap h={10} />
+        </>
+      )}
+      {body !== undefined && (
+        <>
+          <BodyText>{body}</BodyText>
+          <Gap h={10} />
+        </>
+      )}
+      <ActionRow justify={buttonAlignment === 'end' ? 'flex-end' : 'flex-start'} />
+    </GalleryCard>
+  );
+}
+
+/** An avatar entry, a full-width picture, the dog paragraph and the action row. */
+export function CardMultipleSections({ source }: { source: string }) {
+  const notifier = useColorNotifier();
+  const muted = useMuted();
+  return (
+    <GalleryCard className="velzo-sections-card" style={{ ...RAISED, padding: '15px 0' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', alignSelf: 'stretch' }}
+      >
+        <AssetImage
+          src="assets/images/avatar-1-51c6502a 1.png"
+          width={40}
+          height={40}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+        <div style={{ minWidth: 0 }}>
+          <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+            Card with multiple sections
+          </div>
+          <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: muted }}>Dog Breed</div>
+        </div>
+      </div>
+      <NetImage
+        src={source}
+        width={480}
+        height="auto"
+        className="velzo-sections-picture"
+        style={{ maxWidth: '100%', aspectRatio: '480 / 300', alignSelf: 'center' }}
+      />
+      <BodyText style={{ padding: 15 }}>{DOG_PARAGRAPH}</BodyText>
+      <ActionRow style={{ padding: '0 15px', boxSizing: 'border-box' }} />
+    </GalleryCard>
+  );
+}
