@@ -14,15 +14,7 @@
  * footer band 45 high with a plus and "NEW" that adds a card at the end. An "Add List" control
  * follows the last list. The board scrolls sideways within itself when its lists are wider.
  */
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type MouseEvent as ReactMouseEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import {
   DndContext,
   DragOverlay,
@@ -40,7 +32,6 @@ import {
   type DragEndEvent,
   type DragOverEvent,
   type DragStartEvent,
-  type DraggableNode,
   type MouseSensorOptions,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
@@ -110,31 +101,23 @@ export interface KanbanBoardProps {
   onDragStarted?: (id: string) => void;
 }
 
-/** A mouse activator that starts only on draggables of one kind. */
-function mouseActivatorFor(kind: DragKind): typeof MouseSensor.activators {
-  const base = MouseSensor.activators[0];
-  return [
-    {
-      eventName: base.eventName,
-      handler: (event: ReactMouseEvent, options: MouseSensorOptions, context: { active: DraggableNode }) =>
-        (context.active.data.current as DragData | undefined)?.kind === kind && base.handler(event, options),
-    },
-    // dnd-kit passes the draggable as a third argument, which the declared type leaves out.
-  ] as unknown as typeof MouseSensor.activators;
+const LIST_PRESS = { delay: 300, tolerance: 5 };
+
+/**
+ * Mouse drags of cards start after a few pixels of movement; drags of lists after a long press
+ * on their header band.
+ */
+class BoardMouseSensor extends MouseSensor {
+  constructor(props: ConstructorParameters<typeof MouseSensor>[0]) {
+    const node = props.context.current.draggableNodes.get(props.active);
+    const kind = (node?.data.current as DragData | undefined)?.kind;
+    super(
+      kind === 'list' ? { ...props, options: { ...props.options, activationConstraint: LIST_PRESS } } : props,
+    );
+  }
 }
 
-/** Mouse drags of cards start after a few pixels of movement. */
-class CardMouseSensor extends MouseSensor {
-  static activators = mouseActivatorFor('card');
-}
-
-/** Mouse drags of lists start after a long press on the header band. */
-class ListMouseSensor extends MouseSensor {
-  static activators = mouseActivatorFor('list');
-}
-
-const cardMouse: MouseSensorOptions = { activationConstraint: { distance: 5 } };
-const listMouse: MouseSensorOptions = { activationConstraint: { delay: 300, tolerance: 5 } };
+const boardMouse: MouseSensorOptions = { activationConstraint: { distance: 5 } };
 
 /**
  * Mouse drags that start on the board's empty space: the page's sideways strip (`strip`) takes
@@ -211,8 +194,7 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
   }, [lists]);
 
   const sensors = useSensors(
-    useSensor(CardMouseSensor, cardMouse),
-    useSensor(ListMouseSensor, listMouse),
+    useSensor(BoardMouseSensor, boardMouse),
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );

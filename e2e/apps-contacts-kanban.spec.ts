@@ -1,0 +1,320 @@
+import { test, expect, openApp, settle } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+const CONTACTS = 7;
+const KANBAN = 9;
+
+async function resize(page: Page, width: number, height = 900) {
+  await page.setViewportSize({ width, height });
+  await settle(page);
+}
+
+async function setDark(page: Page, dark: boolean) {
+  await page.evaluate((d) => window.__velzo!.setDark(d), dark);
+  await settle(page);
+}
+
+/* ------------------------------------------------------------------ contacts list */
+
+const contactsTable = (page: Page) => page.getByRole('table', { name: 'Contacts' });
+const contactIds = (page: Page) =>
+  contactsTable(page)
+    .locator('[role="rowgroup"]')
+    .nth(1)
+    .getByRole('row')
+    .locator('[role="cell"]:nth-child(2)')
+    .allTextContents();
+const rowBoxes = (page: Page) => page.getByRole('checkbox', { name: 'Select contact' });
+const headerBox = (page: Page) => page.getByRole('checkbox', { name: 'Select all contacts' });
+
+async function rowStates(page: Page): Promise<boolean[]> {
+  const boxes = await rowBoxes(page).all();
+  return Promise.all(boxes.map((b) => b.isChecked()));
+}
+
+test('contacts: header layout, card height and table stretch follow the window width', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CONTACTS, width: 650 });
+  const header = page.locator('.velzo-page-header');
+  const card = page.locator('.velzo-contacts-card');
+  const strip = page.locator('.velzo-contacts-card [data-table-strip]');
+  const cases: [number, 'row' | 'stacked', number, 'true' | 'false'][] = [
+    [650, 'row', 820, 'false'],
+    [649, 'stacked', 820, 'false'],
+    [550, 'stacked', 820, 'false'],
+    [549, 'stacked', 850, 'false'],
+    [1849, 'row', 820, 'false'],
+    [1850, 'row', 820, 'true'],
+  ];
+  for (const [width, form, height, stretched] of cases) {
+    await resize(page, width);
+    await expect(header).toHaveAttribute('data-form', form);
+    expect((await card.boundingBox())!.height).toBe(height);
+    await expect(strip).toHaveAttribute('data-stretched', stretched);
+  }
+  await expect(header).toContainText('Contacts List');
+  await expect(page.getByText('1 - 10 0f 20')).toBeVisible();
+});
+
+test('contacts: one select-all flag; a row box redraws only itself until the table rebuilds', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CONTACTS, width: 1440 });
+  await expect(rowBoxes(page)).toHaveCount(10);
+  expect(await rowStates(page)).toEqual(Array(10).fill(false));
+
+  await rowBoxes(page).nth(2).check();
+  expect(await rowStates(page)).toEqual(Array.from({ length: 10 }, (_, i) => i === 2));
+  await expect(headerBox(page)).not.toBeChecked();
+
+  // A scheme switch rebuilds the table: every box shows the flag the row box set.
+  await setDark(page, true);
+  expect(await rowStates(page)).toEqual(Array(10).fill(true));
+  await expect(headerBox(page)).toBeChecked();
+
+  await headerBox(page).uncheck();
+  expect(await rowStates(page)).toEqual(Array(10).fill(false));
+  await headerBox(page).check();
+  expect(await rowStates(page)).toEqual(Array(10).fill(true));
+  await rowBoxes(page).nth(5).uncheck();
+  expect(await rowStates(page)).toEqual(Array.from({ length: 10 }, (_, i) => i !== 5));
+
+  // Leaving the page clears the flag.
+  await page.evaluate(() => window.__velzo!.select(9));
+  await page.evaluate(() => window.__velzo!.select(7));
+  await settle(page);
+  await expect(headerBox(page)).not.toBeChecked();
+  expect(await rowStates(page)).toEqual(Array(10).fill(false));
+});
+
+test('contacts: the pager reorders whole rows once per page, and the order outlives the page', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CONTACTS, width: 1440 });
+  const previous = page.getByRole('button', { name: 'Previous page' });
+  const next = page.getByRole('button', { name: 'Next page' });
+  const first = await contactIds(page);
+  expect(first.slice(0, 3)).toEqual(['#ARP-3235', '#ARP-6734', '#ARP-4382']);
+
+  await previous.click();
+  expect(await contactIds(page)).toEqual(first);
+
+  // A row keeps its cells: the name beside each ID is the one it started with.
+  const pairs = async () =>
+    contactsTable(page)
+      .locator('[role="rowgroup"]')
+      .nth(1)
+      .getByRole('row')
+      .evaluateAll((rows) => rows.map((r) => [r.children[1].textContent, r.children[3].textContent]));
+  const before = new Map((await pairs()).map(([id, email]) => [id, email]));
+
+  // A reshuffle may, rarely, leave the first ten as they were; press through a few page pairs.
+  let reordered = first;
+  for (let i = 0; i < 4 && reordered.join() === first.join(); i++) {
+    await next.click();
+    reordered = await contactIds(page);
+    const afterNext = reordered;
+    await next.click();
+    expect(await contactIds(page)).toEqual(afterNext);
+    if (reordered.join() === first.join()) await previous.click();
+  }
+  expect(reordered).not.toEqual(first);
+  expect(reordered).toHaveLength(10);
+  for (const [id, email] of await pairs()) if (before.has(id)) expect(email).toBe(before.get(id));
+  await expect(page.getByText('1 - 10 0f 20')).toBeVisible();
+
+  // Away and back: the new order stays, and the page starts again on its first page.
+  await page.evaluate(() => window.__velzo!.select(9));
+  await page.evaluate(() => window.__velzo!.select(7));
+  await settle(page);
+  const back = await contactIds(page);
+  expect(back).toEqual(reordered);
+  await previous.click();
+  expect(await contactIds(page)).toEqual(back);
+});
+
+/* ------------------------------------------------------------------ kanban board */
+
+const list = (page: Page, title: string) =>
+  page.locator('.velzo-kanban-list', { has: page.getByText(title, { exact: true }) });
+const cardTitles = (l: Locator) => l.locator('.velzo-kanban-card-title').allTextContents();
+const listTitles = (page: Page) => page.locator('.velzo-kanban-list-title').allTextContents();
+const card = (l: Locator, title: string) =>
+  l
+    .locator('[data-kanban-card]', { has: l.page().locator('.velzo-kanban-card-title', { hasText: title }) })
+    .first();
+
+const SAMPLE_TITLES = ['To Do (04)', 'In Progress (07)', 'To Review (06)', 'To Completed (05)'];
+const TODO = ['Social media campaign', 'Project', 'Project monitoring', 'Project'];
+
+test('kanban: sample board, sizes at the width thresholds', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN, width: 1440 });
+  expect(await listTitles(page)).toEqual(SAMPLE_TITLES);
+  for (const [title, count] of [
+    ['To Do (04)', 4],
+    ['In Progress (07)', 7],
+    ['To Review (06)', 6],
+    ['To Completed (05)', 5],
+  ] as const)
+    await expect(list(page, title).locator('[data-kanban-card]')).toHaveCount(count);
+  const done = list(page, 'To Completed (05)').locator('.velzo-kanban-card-due');
+  expect(new Set(await done.allTextContents())).toEqual(new Set(['Done']));
+  await expect(done.first()).toHaveCSS('color', 'rgb(50, 213, 129)');
+  expect((await page.locator('.velzo-kanban-card').first().boundingBox())!.height).toBe(200);
+
+  const board = page.locator('.velzo-kanban-board');
+  const strip = page.locator('.velzo-kanban-strip');
+  for (const [width, boardWidth] of [
+    [499, 499],
+    [500, 1500],
+    [1440, 2440],
+  ]) {
+    await resize(page, width);
+    const box = (await board.boundingBox())!;
+    expect([box.width, box.height]).toEqual([boardWidth, 800]);
+    const [scrollW, clientW] = await strip.evaluate((s) => [s.scrollWidth, s.clientWidth]);
+    expect(scrollW).toBeGreaterThan(clientW);
+  }
+});
+
+test('kanban: a mouse drag moves a card into another list; the arrangement outlives scheme and size changes', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN, width: 1440 });
+  const todo = list(page, 'To Do (04)');
+  const progress = list(page, 'In Progress (07)');
+  const from = (await card(todo, 'Project monitoring').boundingBox())!;
+  const to = (await card(progress, 'eCommerce development').boundingBox())!;
+
+  await page.mouse.move(from.x + 100, from.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 120, from.y + 110, { steps: 4 });
+  await page.mouse.move(to.x + 100, to.y + 60, { steps: 20 });
+  await settle(page);
+  await page.mouse.move(to.x + 100, to.y + 50, { steps: 5 });
+  await page.mouse.up();
+  await settle(page);
+
+  expect(await cardTitles(todo)).toEqual(['Social media campaign', 'Project', 'Project']);
+  const moved = await cardTitles(progress);
+  expect(moved).toHaveLength(8);
+  expect(moved.slice(0, 3)).toEqual(['web development', 'Project monitoring', 'eCommerce development']);
+  // The moved card keeps the due colour of the list it came from.
+  await expect(card(progress, 'Project monitoring').locator('.velzo-kanban-card-due')).toHaveCSS(
+    'color',
+    'rgb(18, 123, 243)',
+  );
+
+  await setDark(page, true);
+  await resize(page, 600);
+  await resize(page, 375);
+  await resize(page, 1440);
+  expect(await cardTitles(todo)).toEqual(['Social media campaign', 'Project', 'Project']);
+  expect(await cardTitles(progress)).toEqual(moved);
+
+  // Leaving the page discards the arrangement.
+  await page.evaluate(() => window.__velzo!.select(7));
+  await page.evaluate(() => window.__velzo!.select(9));
+  await settle(page);
+  expect(await cardTitles(list(page, 'To Do (04)'))).toEqual(TODO);
+});
+
+test('kanban: the keyboard moves a card within and between lists; Escape puts it back', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN, width: 1440 });
+  const todo = list(page, 'To Do (04)');
+  const progress = list(page, 'In Progress (07)');
+
+  await card(todo, 'Social media campaign').focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  await expect
+    .poll(() => cardTitles(todo))
+    .toEqual(['Project', 'Social media campaign', 'Project monitoring', 'Project']);
+
+  await card(todo, 'Project monitoring').focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await expect.poll(() => cardTitles(todo)).toEqual(['Project', 'Social media campaign', 'Project']);
+  expect(await cardTitles(progress)).toContain('Project monitoring');
+  expect(await cardTitles(progress)).toHaveLength(8);
+
+  await card(progress, 'web development').focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => cardTitles(progress)).toHaveLength(8);
+  expect(await cardTitles(todo)).toHaveLength(3);
+});
+
+test('kanban: adding and deleting cards and lists; typed text stays text; focus comes back', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN, width: 1440 });
+  const todo = list(page, 'To Do (04)');
+  const markup = '<img src=x onerror="window.__kanbanInjected=1"><b>bold</b>';
+
+  const newButton = todo.getByRole('button', { name: 'New card in To Do (04)' });
+  await newButton.click();
+  const dialog = page.getByRole('dialog', { name: 'Add card' });
+  await expect(dialog.getByRole('button', { name: 'Add card' })).toBeDisabled();
+  await dialog.getByLabel('Title').fill(markup);
+  await dialog.getByLabel('Title').press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(newButton).toBeFocused();
+  expect(await cardTitles(todo)).toEqual([...TODO, markup]);
+
+  await todo.getByRole('button', { name: 'To Do (04) menu' }).click();
+  await page.getByRole('menuitem', { name: 'Add card' }).click();
+  await page.getByRole('dialog', { name: 'Add card' }).getByLabel('Title').fill('First task');
+  await page.getByRole('dialog', { name: 'Add card' }).getByRole('button', { name: 'Add card' }).click();
+  expect(await cardTitles(todo)).toEqual(['First task', ...TODO, markup]);
+
+  // Cancel adds nothing.
+  await newButton.click();
+  await page.getByRole('dialog', { name: 'Add card' }).getByLabel('Title').fill('never');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(await cardTitles(todo)).toHaveLength(6);
+
+  await todo.getByRole('button', { name: 'Delete card Project monitoring' }).click();
+  expect(await cardTitles(todo)).toEqual([
+    'First task',
+    'Social media campaign',
+    'Project',
+    'Project',
+    markup,
+  ]);
+
+  await page.getByRole('button', { name: 'Add List' }).click();
+  await page.getByRole('dialog', { name: 'Add List' }).getByLabel('Title').fill(markup);
+  await page.keyboard.press('Enter');
+  expect(await listTitles(page)).toEqual([...SAMPLE_TITLES, markup]);
+  await expect(page.getByRole('button', { name: 'Add List' })).toBeFocused();
+
+  await page.getByRole('button', { name: 'In Progress (07) menu' }).click();
+  await page.getByRole('menuitem', { name: 'Delete List' }).click();
+  expect(await listTitles(page)).toEqual(['To Do (04)', 'To Review (06)', 'To Completed (05)', markup]);
+
+  expect(
+    await page.evaluate(() => (window as { __kanbanInjected?: number }).__kanbanInjected),
+  ).toBeUndefined();
+  await expect(page.locator('.velzo-kanban-board img[src="x"]')).toHaveCount(0);
+});
