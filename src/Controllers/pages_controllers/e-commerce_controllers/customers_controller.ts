@@ -80,8 +80,8 @@ const emailOf = (name: string) => `${name.toLowerCase().replace(/\s+/g, '')}@exa
 /** Sample customers of the customers table: twenty rows held as nine parallel lists. */
 export class CustomersController extends StoreTableController {
   orderIds = mirrored(firstOrderIds);
-  avatars = avatars;
-  names = names;
+  avatars = avatars.slice();
+  names = names.slice();
   emails = names.map(emailOf);
   phones = mirrored(firstPhones);
   lastLogins = mirrored(firstLogins);
