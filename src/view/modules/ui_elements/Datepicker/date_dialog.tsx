@@ -107,9 +107,9 @@ function DateDialog({
       <Dialog
         open={request !== null}
         onClose={() => onClose(null)}
-        aria-label="Select date"
         slotProps={{
           paper: {
+            'aria-label': 'Select date',
             className: 'velzo-date-dialog',
             style: {
               background: argb(notifier.cardColor),

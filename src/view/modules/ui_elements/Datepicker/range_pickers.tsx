@@ -82,6 +82,7 @@ function RangeDialog({
       maxWidth={false}
       slotProps={{
         paper: {
+          'aria-label': 'Select a date range',
           className: 'velzo-range-dialog',
           style: { background: argb(notifier.cardColor), margin: 0, maxWidth: '100%', borderRadius: 4 },
         },
