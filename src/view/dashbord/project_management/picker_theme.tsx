@@ -6,7 +6,7 @@
  *   <ModalDatePicker open={open} first={d1} initial={now} last={d2} onClose={(date) => …} />
  *   <DashboardDialog open title="Add New Task" titleSize={20} onClose={close} actions={…}>…</DashboardDialog>
  */
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
@@ -77,8 +77,9 @@ export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDa
       <Dialog
         open={open}
         onClose={() => onClose(null)}
-        aria-label="Select date"
-        slotProps={{ paper: { style: { background: argb(notifier.cardColor), margin: 16 } } }}
+        slotProps={{
+          paper: { 'aria-label': 'Select date', style: { background: argb(notifier.cardColor), margin: 16 } },
+        }}
       >
         {open && (
           <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
@@ -140,6 +141,7 @@ export function DashboardDialog({
   onExited,
 }: DashboardDialogProps) {
   const notifier = useColorNotifierOnce();
+  const titleId = useId();
   const text = argb(notifier.text);
   return (
     <Dialog
@@ -147,7 +149,7 @@ export function DashboardDialog({
       onClose={(_, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      aria-label={title}
+      aria-labelledby={titleId}
       maxWidth={false}
       slotProps={{
         transition: { onExited },
@@ -171,6 +173,7 @@ export function DashboardDialog({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '16px 12px 8px 24px' }}>
         <div
+          id={titleId}
           style={{
             flex: 1,
             minWidth: 0,
