@@ -1,21 +1,31 @@
 import type { ReactNode } from 'react';
 import { useWindowSize } from '../../../../toolkit/window_size';
 
-/** Columns of the card stacks by window width: one below 750, two below 950, three from 950. */
-export function stackColumns(width: number): number {
-  if (width < 750) return 1;
-  if (width < 950) return 2;
+/** Window widths from which the stacks stand in two and in three columns. */
+export type StackBreakpoints = readonly [two: number, three: number];
+const CARD_BREAKPOINTS: StackBreakpoints = [750, 950];
+
+/** Columns of the card stacks by window width: one below `two`, two below `three`, else three. */
+export function stackColumns(width: number, [two, three]: StackBreakpoints = CARD_BREAKPOINTS): number {
+  if (width < two) return 1;
+  if (width < three) return 2;
   return 3;
 }
 
 /**
- * Three stacks of cards (20 between cards). Below 750 the stacks follow one another in one
- * column; from 750 the first two stand side by side with the third under the first; from 950 the
- * three stand in one row. The stacks are the cells of one grid, so no card remounts on a resize.
+ * Three stacks of cards (20 between cards). Below the first breakpoint (750) the stacks follow
+ * one another in one column; from it the first two stand side by side with the third under the
+ * first; from the second (950) the three stand in one row. The stacks are the cells of one grid, so no card remounts on a resize.
  */
-export function ThreeStacks({ stacks }: { stacks: readonly [ReactNode, ReactNode, ReactNode] }) {
+export function ThreeStacks({
+  stacks,
+  breakpoints = CARD_BREAKPOINTS,
+}: {
+  stacks: readonly [ReactNode, ReactNode, ReactNode];
+  breakpoints?: StackBreakpoints;
+}) {
   const { width } = useWindowSize();
-  const columns = stackColumns(width);
+  const columns = stackColumns(width, breakpoints);
   return (
     <div
       className="velzo-card-stacks"
