@@ -85,7 +85,7 @@ export function CustomPlaceholder() {
     <GalleryCard title="Drag & Drop Custom Placeholder" titleGap={15}>
       <div
         className="velzo-sortable-box"
-        role="list"
+        role="group"
         aria-label="Reorderable titles"
         style={{
           width: width / 3,
@@ -105,9 +105,7 @@ export function CustomPlaceholder() {
         >
           <SortableContext items={titles} strategy={verticalListSortingStrategy}>
             {titles.map((t) => (
-              <div role="listitem" key={t}>
-                <Row title={t} />
-              </div>
+              <Row key={t} title={t} />
             ))}
           </SortableContext>
         </DndContext>
