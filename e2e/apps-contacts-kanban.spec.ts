@@ -142,6 +142,12 @@ test('contacts: the pager reorders whole rows once per page, and the order outli
 
 /* ------------------------------------------------------------------ kanban board */
 
+/** One key press, then the frames a person's next press would come after. */
+async function press(page: Page, key: string) {
+  await page.keyboard.press(key);
+  await settle(page);
+}
+
 const list = (page: Page, title: string) =>
   page.locator('.velzo-kanban-list', { has: page.getByText(title, { exact: true }) });
 const cardTitles = (l: Locator) => l.locator('.velzo-kanban-card-title').allTextContents();
@@ -239,25 +245,25 @@ test('kanban: the keyboard moves a card within and between lists; Escape puts it
   const progress = list(page, 'In Progress (07)');
 
   await card(todo, 'Social media campaign').focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('Space');
+  await press(page, 'Space');
+  await press(page, 'ArrowDown');
+  await press(page, 'Space');
   await expect
     .poll(() => cardTitles(todo))
     .toEqual(['Project', 'Social media campaign', 'Project monitoring', 'Project']);
 
   await card(todo, 'Project monitoring').focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Space');
+  await press(page, 'Space');
+  await press(page, 'ArrowRight');
+  await press(page, 'Space');
   await expect.poll(() => cardTitles(todo)).toEqual(['Project', 'Social media campaign', 'Project']);
   expect(await cardTitles(progress)).toContain('Project monitoring');
   expect(await cardTitles(progress)).toHaveLength(8);
 
   await card(progress, 'web development').focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('Escape');
+  await press(page, 'Space');
+  await press(page, 'ArrowLeft');
+  await press(page, 'Escape');
   await expect.poll(() => cardTitles(progress)).toHaveLength(8);
   expect(await cardTitles(todo)).toHaveLength(3);
 });
@@ -317,4 +323,66 @@ test('kanban: adding and deleting cards and lists; typed text stays text; focus 
     await page.evaluate(() => (window as { __kanbanInjected?: number }).__kanbanInjected),
   ).toBeUndefined();
   await expect(page.locator('.velzo-kanban-board img[src="x"]')).toHaveCount(0);
+});
+
+test('kanban: a touch long press drags a card; a long press on a header band moves its list; empty space drag-scrolls', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN, width: 1440 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const from = (await card(list(page, 'To Do (04)'), 'Social media campaign').boundingBox())!;
+  const to = (await card(list(page, 'In Progress (07)'), 'eCommerce development').boundingBox())!;
+  await touch('touchStart', from.x + 100, from.y + 100);
+  await page.waitForTimeout(400);
+  for (let i = 1; i <= 20; i++)
+    await touch(
+      'touchMove',
+      from.x + 100 + ((to.x - from.x) * i) / 20,
+      from.y + 100 + ((to.y - from.y - 40) * i) / 20,
+    );
+  await settle(page);
+  await touch('touchEnd');
+  await settle(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  expect(await cardTitles(list(page, 'To Do (04)'))).toEqual(TODO.slice(1));
+  expect(await cardTitles(list(page, 'In Progress (07)'))).toContain('Social media campaign');
+
+  const band = (await page.locator('.velzo-kanban-list-handle').first().boundingBox())!;
+  await page.mouse.move(band.x + 50, band.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(450);
+  await page.mouse.move(band.x + 300, band.y + 20, { steps: 10 });
+  await page.mouse.move(band.x + 600, band.y + 20, { steps: 10 });
+  await settle(page);
+  await page.mouse.up();
+  await settle(page);
+  expect(await listTitles(page)).toEqual([
+    'In Progress (07)',
+    'To Do (04)',
+    'To Review (06)',
+    'To Completed (05)',
+  ]);
+
+  // On a narrow window a drag across the board's empty space scrolls the page's strip to its
+  // end, then the board within itself.
+  await resize(page, 600);
+  const strip = page.locator('.velzo-kanban-strip');
+  const board = page.locator('.velzo-kanban-board');
+  const first = (await page.locator('.velzo-kanban-list').first().boundingBox())!;
+  const x = first.x + first.width + 7;
+  const y = (await strip.boundingBox())!.y + 400;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x - i * 100, y);
+  await page.mouse.up();
+  const scrolled = (el: Locator) => el.evaluate((e) => [e.scrollLeft, e.scrollWidth - e.clientWidth]);
+  for (const [left, max] of [await scrolled(strip), await scrolled(board)]) {
+    expect(max).toBeGreaterThan(0);
+    expect(left).toBe(max);
+  }
 });
