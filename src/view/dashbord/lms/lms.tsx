@@ -1,5 +1,158 @@
-import { PlaceholderPage } from '../../../view/placeholder_page';
+import { memo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { argb } from '../../../toolkit/color';
+import { useElementWidth } from '../dashboard_table';
+import { lmsBoxes, lmsLayout, type LmsBox } from './layout';
+import { aecContainer, WelcomeBack } from './welcome_back';
+import { ActiveStudents } from './active_students';
+import { CoursesCategory } from './courses_category';
+import { TopInstructors } from './top_instructors';
+import { TotalCoursesSales } from './total_courses_sales';
+import { StudentProgress } from './student_progress';
+import { Courses } from './courses';
+import { TimeSpending } from './time_spending';
+import { AverageEnrollmentRate } from './average_enrollment_rate';
+import { TodayCourse } from './today_course';
 
+/** The frame around the today's-course carousel, in its own colours. */
+function TodayCourseFrame() {
+  const notifier = useColorNotifier();
+  return (
+    <div
+      data-frame="todayCourse"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: '10px 15px',
+        borderRadius: 10,
+        background: argb(notifier.isDark ? 0xff1b232d : 0xffddddef),
+      }}
+    >
+      <TodayCourse />
+    </div>
+  );
+}
+
+// The cards re-render from their own hooks (scheme, window size, controllers); the page's own
+// re-renders pass them by. Every box keeps its place in the tree in every arrangement, so
+// nothing a card holds (chart, carousel, page flag) is rebuilt when the window is resized.
+const cards: Partial<Record<LmsBox, ComponentType>> = {
+  welcomeBack: memo(WelcomeBack),
+  activeStudents: memo(ActiveStudents),
+  coursesCategory: memo(CoursesCategory),
+  topInstructors: memo(TopInstructors),
+  totalCoursesSales: memo(TotalCoursesSales),
+  studentProgress: memo(StudentProgress),
+  courses: memo(Courses),
+  timeSpending: memo(TimeSpending),
+  todayCourse: memo(TodayCourseFrame),
+  averageEnrollmentRate: memo(AverageEnrollmentRate),
+};
+
+/** The page width that the home page's layouts leave, as a first guess before measuring. */
+function homePageWidth(w: number): number {
+  if (w < 950) return w - 20;
+  if (w < 1200) return w - 30;
+  return w - w / 6 - 30;
+}
+
+/** The learning-management dashboard: ten cards and five tiles in one of three arrangements. */
 export function LmsPageView() {
-  return <PlaceholderPage title="LMS" />;
+  const notifier = useColorNotifier();
+  const { width: W } = useWindowSize();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const page = useElementWidth(rootRef, homePageWidth(W));
+  const layout = lmsLayout(W, page);
+
+  const up = 'assets/images/trend-up.png';
+  const green = 0xff35d582;
+  const tiles: Partial<Record<LmsBox, ReactNode>> = {
+    activeCourses: aecContainer(
+      up,
+      notifier.ligreenColor,
+      notifier.lightbgcolor,
+      '3.25%',
+      'This Month',
+      'assets/images/active-learning.svg',
+      '2.3K+',
+      green,
+      'Active Courses',
+    ),
+    enrolledStudents: aecContainer(
+      'assets/images/trend-down.png',
+      notifier.liredColor,
+      notifier.lightbgcolor,
+      '1.25%',
+      'This Week',
+      'assets/images/join.svg',
+      '1.2K',
+      0xffe74c46,
+      'Enrolled Students',
+    ),
+    completionStatus: aecContainer(
+      up,
+      notifier.ligreenColor,
+      notifier.lightbgcolor,
+      '75%',
+      'This Week',
+      'assets/images/school.svg',
+      '75%',
+      green,
+      'Completion Status',
+    ),
+    videoCourses: aecContainer(
+      up,
+      notifier.ligreenColor,
+      0xff00cae3,
+      '3.21%',
+      'This Month',
+      'assets/images/video-content.svg',
+      '100+',
+      green,
+      'Video Courses',
+    ),
+    totalInstructors: aecContainer(
+      up,
+      notifier.ligreenColor,
+      0xff796df6,
+      '50.05%',
+      'Last Month',
+      'assets/images/instructor.svg',
+      '1K+',
+      green,
+      'Total Instructors',
+    ),
+  };
+
+  return (
+    <div
+      ref={rootRef}
+      className="velzo-lms-page"
+      data-arrangement={layout.arrangement}
+      style={{ position: 'relative', width: '100%', height: layout.height }}
+    >
+      {lmsBoxes.map((name) => {
+        const Card = cards[name];
+        const b = layout.boxes[name];
+        return (
+          <div
+            key={name}
+            data-box={name}
+            style={{
+              position: 'absolute',
+              left: b.left,
+              top: b.top,
+              width: b.width,
+              height: b.height,
+              minWidth: 0,
+            }}
+          >
+            {Card ? <Card /> : tiles[name]}
+          </div>
+        );
+      })}
+    </div>
+  );
 }

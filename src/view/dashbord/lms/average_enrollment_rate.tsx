@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { argb, Colors } from '../../../toolkit/color';
+import { EChart } from '../../../toolkit/chart/echart';
+import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
+import type { ChartOption } from '../../../toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { Popupbutton } from '../../../widget/popup_button';
+
+/** One month: the on-sale and the regular-paid figures. */
+interface SalesData {
+  month: string;
+  onSale: number;
+  regularPaid: number;
+}
+
+function salesData(): SalesData[] {
+  return (
+    [
+      ['Jan', 3300, 1500],
+      ['Feb', 4900, 1700],
+      ['Mar', 4300, 1900],
+      ['Apr', 3700, 2200],
+      ['May', 5500, 3000],
+      ['Jun', 5900, 1000],
+      ['Jul', 4500, 1900],
+      ['Aug', 2400, 1200],
+      ['Sep', 1500, 1000],
+      ['Oct', 1000, 1500],
+    ] as const
+  ).map(([month, onSale, regularPaid]) => ({ month, onSale, regularPaid }));
+}
+
+/** Two lines over ten months on a fixed 0–15000 scale, the legend on top. */
+export function averageEnrollmentRateOption(isDark: boolean): ChartOption {
+  const data = salesData();
+  const axis = defaultAxisStyle(isDark);
+  const line = (name: string, values: number[]) => ({
+    type: 'line' as const,
+    name,
+    data: values,
+    lineStyle: { width: 2 },
+    showSymbol: false,
+    label: { show: false },
+    animationDuration: 1500,
+  });
+  return {
+    legend: {
+      show: true,
+      top: 0,
+      left: 'center',
+      textStyle: { color: argb(Colors.grey), fontFamily: CHART_FONT },
+      inactiveColor: chartLook(isDark).legendInactive,
+    },
+    tooltip: { show: true, trigger: 'axis', ...tooltipFrame(isDark) },
+    grid: { left: 10, right: 10, top: 36, bottom: 10, containLabel: true },
+    xAxis: { type: 'category', data: data.map((d) => d.month), boundaryGap: true, ...axis },
+    yAxis: { type: 'value', min: 0, max: 15000, interval: 5000, ...axis },
+    series: [
+      line(
+        'On sale course',
+        data.map((d) => d.onSale),
+      ),
+      line(
+        'Regular paid course',
+        data.map((d) => d.regularPaid),
+      ),
+    ],
+  };
+}
+
+/** The "Average Enrollment Rate" card. */
+export function AverageEnrollmentRate() {
+  const notifier = useColorNotifier();
+  const isDark = notifier.isDark;
+  const option = useMemo(() => averageEnrollmentRateOption(isDark), [isDark]);
+  return (
+    <DashboardCard data-card="averageEnrollmentRate" padding="10px 15px">
+      <CardHeaderRow>
+        <CardTitle>Average Enrollment Rate</CardTitle>
+        <Popupbutton entries={['Year 2024', 'Year 2023', 'Year 2022']} label="Year 2024" />
+      </CardHeaderRow>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <EChart option={option} label="Average Enrollment Rate chart" />
+      </div>
+    </DashboardCard>
+  );
+}
+export const averageEnrollmentRate = AverageEnrollmentRate;

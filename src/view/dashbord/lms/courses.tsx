@@ -1,0 +1,223 @@
+import { useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { put, useController, useRx } from '../../../toolkit/registry';
+import { useDragScroll } from '../../../toolkit/drag_scroll';
+import { AssetImage } from '../../../toolkit/images';
+import { argb, Colors } from '../../../toolkit/color';
+import { CoursesController } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_controller';
+import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { NextPageButton } from '../../../widget/next_page_button';
+import { TableText } from '../../../widget/data_table';
+import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { boxedColumns } from './table_box';
+
+interface CourseRow {
+  id: number;
+  courseId: string;
+  name: string;
+  category: string;
+  instructor: string;
+  enrolled: string;
+  start: string;
+  end: string;
+  price: string;
+}
+
+const ACCENT = 0xff0f79f3;
+
+/** The table box from a window of 1600: the card's box width M over 1.1, plus 100. */
+export function coursesBoxWidth(W: number, M: number): number | undefined {
+  return W < 1600 ? undefined : M / 1.1 + 100;
+}
+
+function Chips({ controller, scroll }: { controller: CoursesController; scroll: boolean }) {
+  const notifier = useColorNotifier();
+  const { height: h } = useWindowSize();
+  const selected = useRx(controller.selectedPackage);
+  const stripRef = useRef<HTMLDivElement>(null);
+  useDragScroll(stripRef, 'x');
+  return (
+    <div
+      ref={stripRef}
+      role="group"
+      aria-label="Course filter"
+      data-chips={scroll ? 'scroll' : 'fixed'}
+      style={{
+        display: 'flex',
+        gap: 10,
+        height: 30,
+        // Side by side with the title the strip stands still; it scrolls only when the card is
+        // too narrow to show all five, so no chip is ever cut off.
+        flexShrink: scroll ? 0 : 1,
+        minWidth: 0,
+        maxWidth: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {controller.chipLabels.map((label, i) => {
+        const on = i === selected;
+        return (
+          <ButtonBase
+            key={label}
+            aria-pressed={on}
+            data-chip={label}
+            onClick={() => controller.updateSelectPackagevalue(i)}
+            sx={{
+              boxSizing: 'border-box',
+              height: 30,
+              flexShrink: 0,
+              px: '10px',
+              borderRadius: '4px',
+              border: `1px solid ${argb(on ? ACCENT : notifier.getfillborder)}`,
+              background: on ? argb(ACCENT) : 'transparent',
+              color: argb(on ? Colors.white : Colors.grey),
+              fontFamily: 'inherit',
+              fontSize: 14,
+              whiteSpace: 'pre',
+            }}
+          >
+            <AssetImage
+              src={controller.chipIcons[i]}
+              width={h / 65}
+              height={h / 65}
+              color={on ? Colors.white : controller.chipColors[i]}
+            />
+            {` ${label}`}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The "Courses" card: filter chips over six courses of the sample table and the two-page pager. */
+export function Courses() {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const [controller] = useState(() => put(new CoursesController()));
+  useController(controller);
+  // Which simulated page is shown; kept through scheme switches and resizes.
+  const [pageFlag, setPageFlag] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const M = useElementWidth(boxRef);
+
+  const turn = (direction: 'next' | 'previous') => {
+    const next = controller.turnPage(pageFlag, direction);
+    if (next !== null) setPageFlag(next);
+  };
+
+  const c = controller;
+  const rows: CourseRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
+    id: c.rowIds[i],
+    courseId: c.courseIds[i] ?? '',
+    name: c.courseNames[i] ?? '',
+    category: c.categories[i] ?? '',
+    instructor: c.instructors[i] ?? '',
+    enrolled: c.enrolledStudents[i] ?? '',
+    start: c.startDate[i] ?? '',
+    end: c.endDate[i] ?? '',
+    price: c.prices[i] ?? '',
+  }));
+  const text = notifier.text;
+  const grey = (v: string) => <TableText style={ellipsis}>{v}</TableText>;
+
+  const columns: DashboardColumn<CourseRow>[] = [
+    { key: 'id', width: 80, title: 'ID', render: (r) => grey(`#${r.courseId}`) },
+    {
+      key: 'name',
+      width: 250,
+      title: 'Course Name',
+      render: (r) => (
+        <TableText color={text} weight={500} style={ellipsis}>
+          {r.name}
+        </TableText>
+      ),
+    },
+    { key: 'category', width: 120, title: 'Category', render: (r) => grey(r.category) },
+    { key: 'instructor', width: 130, title: 'Instructor', render: (r) => grey(r.instructor) },
+    { key: 'enrolled', width: 140, title: 'Enrolled Students', render: (r) => grey(r.enrolled) },
+    { key: 'start', width: 130, title: 'Start Date', align: 'center', render: (r) => grey(r.start) },
+    { key: 'end', width: 130, title: 'End Date', align: 'center', render: (r) => grey(r.end) },
+    { key: 'price', width: 115, title: 'Price', align: 'center', render: (r) => grey(r.price) },
+    {
+      key: 'action',
+      width: 120,
+      title: 'Action',
+      align: 'center',
+      padding: '20px 8px',
+      render: () => (
+        <span
+          style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}
+        >
+          <AssetImage src="assets/images/eye.png" width={20} height={20} color={0xff2a8ef6} />
+          <AssetImage src="assets/images/pen.png" width={20} height={20} color={text} />
+          <AssetImage src="assets/images/trash.png" width={20} height={20} color={text} />
+        </span>
+      ),
+    },
+  ];
+
+  const narrow = w < 550;
+  const title = <CardTitle>Courses</CardTitle>;
+
+  return (
+    <div ref={boxRef} style={{ width: '100%', height: '100%' }} data-card="courses">
+      <DashboardCard style={{ overflow: 'hidden' }}>
+        {narrow ? (
+          <div
+            style={{
+              height: 70,
+              boxSizing: 'border-box',
+              padding: '5px 0',
+              flexShrink: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              alignItems: 'flex-start',
+            }}
+          >
+            {title}
+            <Chips controller={c} scroll />
+          </div>
+        ) : (
+          <div
+            style={{
+              height: 60,
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 10,
+            }}
+          >
+            {title}
+            <Chips controller={c} scroll={false} />
+          </div>
+        )}
+        <div style={{ height: 15, flexShrink: 0 }} />
+        <DashboardTable
+          columns={boxedColumns(columns, coursesBoxWidth(w, M))}
+          rows={rows}
+          header
+          headerPadding={8}
+          cellPadding={8}
+          label="Courses"
+        />
+        <div style={{ height: 15, flexShrink: 0 }} />
+        <NextPageButton
+          text1="6"
+          text2="12"
+          text3="18"
+          label="1 – 6 of 12"
+          onPrevious={() => turn('previous')}
+          onNext={() => turn('next')}
+        />
+      </DashboardCard>
+    </div>
+  );
+}
+export const courses = Courses;

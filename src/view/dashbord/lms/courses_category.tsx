@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { put, useController } from '../../../toolkit/registry';
+import { NetImage } from '../../../toolkit/images';
+import { argb, Colors } from '../../../toolkit/color';
+import { CoursesCategoriesControllers } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_categories_controllers';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { NextPageButton } from '../../../widget/next_page_button';
+import { Popupbutton } from '../../../widget/popup_button';
+import { TableListTile } from '../../../widget/data_table';
+import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+
+const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
+const GREY = argb(Colors.grey);
+
+/** What the card's box width is divided by for each of the two wide columns, by window width. */
+export function categoryDivisor(W: number): number {
+  if (W < 570) return 2.5;
+  if (W < 770) return 2.4;
+  if (W < 950) return 2.2;
+  if (W < 1200) return 2.4;
+  if (W < 1300) return 2.5;
+  if (W < 1600) return 2.4;
+  return 2.3;
+}
+
+interface CategoryRow {
+  id: number;
+  image: string;
+  category: string;
+  courses: string;
+  enrolled: string;
+}
+
+/** The "Courses Categories" card: six categories of the sample list and the two-page pager. */
+export function CoursesCategory() {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const [controller] = useState(() => put(new CoursesCategoriesControllers()));
+  useController(controller);
+  // Which simulated page is shown; kept through scheme switches and resizes.
+  const [pageFlag, setPageFlag] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const M = useElementWidth(boxRef);
+
+  const turn = (direction: 'next' | 'previous') => {
+    const next = controller.turnPage(pageFlag, direction);
+    if (next !== null) setPageFlag(next);
+  };
+
+  const c = controller;
+  const rows: CategoryRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
+    id: c.rowIds[i],
+    image: c.images[i] ?? '',
+    category: c.categories[i] ?? '',
+    courses: c.courseCounts[i] ?? '',
+    enrolled: c.enrolledCounts[i] ?? '',
+  }));
+  const wide = Math.max(0, M / categoryDivisor(w));
+  const columns: DashboardColumn<CategoryRow>[] = [
+    {
+      key: 'category',
+      width: wide,
+      padding: 8,
+      render: (r) => (
+        <TableListTile
+          leading={<NetImage src={r.image} width={50} height={50} radius="50%" fit="fill" />}
+          title={<span style={{ ...ellipsis, fontSize: 16, color: argb(notifier.text) }}>{r.category}</span>}
+          subtitle={<span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{`${r.courses} Courses`}</span>}
+        />
+      ),
+    },
+    {
+      key: 'enrolled',
+      width: wide,
+      padding: 8,
+      render: (r) => (
+        <span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{`Enrolled ${r.enrolled}`}</span>
+      ),
+    },
+    {
+      key: 'arrow',
+      width: 40,
+      render: () => (
+        <span style={{ display: 'block', paddingTop: 19, width: '100%' }}>
+          <span
+            aria-hidden
+            style={{
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: 40,
+              border: `1px solid ${GREY}`,
+              borderRadius: 5,
+              color: GREY,
+            }}
+          >
+            <ArrowForwardIos style={{ fontSize: 16 }} />
+          </span>
+        </span>
+      ),
+    },
+  ];
+
+  return (
+    <div ref={boxRef} style={{ width: '100%', height: '100%' }} data-card="coursesCategory">
+      <DashboardCard padding="10px 15px" style={{ overflow: 'hidden' }}>
+        <CardHeaderRow>
+          <CardTitle>Courses Categories</CardTitle>
+          <Popupbutton entries={PERIODS} label="This Month" />
+        </CardHeaderRow>
+        <DashboardTable columns={columns} rows={rows} label="Courses Categories" />
+        <NextPageButton
+          text1="6"
+          text2="12"
+          text3="18"
+          label="1 – 6 of 12"
+          onPrevious={() => turn('previous')}
+          onNext={() => turn('next')}
+        />
+      </DashboardCard>
+    </div>
+  );
+}
+export const coursesCategory = CoursesCategory;

@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { put, useController } from '../../../toolkit/registry';
+import { AssetImage } from '../../../toolkit/images';
+import { argb, Colors } from '../../../toolkit/color';
+import { StarRating } from '../../../toolkit/star_rating';
+import {
+  InstructorsController,
+  instructorMailDomain,
+} from '../../../Controllers/dashbord_controllers/lms_controllers/instructors_controller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { NextPageButton } from '../../../widget/next_page_button';
+import { Popupbutton } from '../../../widget/popup_button';
+import { TableListTile } from '../../../widget/data_table';
+import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { boxedColumns } from './table_box';
+
+const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
+const GREY = argb(Colors.grey);
+
+interface InstructorRow {
+  id: number;
+  position: number;
+  avatar: string;
+  name: string;
+  email: string;
+  rating: number;
+}
+
+/** The "Top Instructors" card: six instructors with ratings the user can set, and the pager. */
+export function TopInstructors() {
+  const notifier = useColorNotifier();
+  const { width: w, height: h } = useWindowSize();
+  const [controller] = useState(() => put(new InstructorsController()));
+  useController(controller);
+  // Which simulated page is shown; kept through scheme switches and resizes.
+  const [pageFlag, setPageFlag] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const M = useElementWidth(boxRef);
+
+  const turn = (direction: 'next' | 'previous') => {
+    const next = controller.turnPage(pageFlag, direction);
+    if (next !== null) setPageFlag(next);
+  };
+
+  const c = controller;
+  const rows: InstructorRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
+    id: c.rowIds[i],
+    position: i,
+    avatar: c.avatars[i] ?? '',
+    name: c.names[i] ?? '',
+    email: `${c.emailNames[i] ?? ''}@${instructorMailDomain}`,
+    rating: c.ratings[i] ?? 0,
+  }));
+  const half = Math.max(0, M / 2.2);
+  const columns: DashboardColumn<InstructorRow>[] = [
+    {
+      key: 'instructor',
+      width: half,
+      padding: 8,
+      render: (r) => (
+        <TableListTile
+          leading={
+            <AssetImage
+              src={r.avatar}
+              width={h / 20}
+              height={h / 20}
+              fit="cover"
+              style={{ borderRadius: '50%' }}
+            />
+          }
+          title={<span style={{ ...ellipsis, fontSize: 16, color: argb(notifier.text) }}>{r.name}</span>}
+          subtitle={<span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{r.email}</span>}
+        />
+      ),
+    },
+    {
+      key: 'rating',
+      width: half,
+      align: 'right',
+      render: (r) => (
+        <span style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <StarRating
+            rating={r.rating}
+            size={20}
+            color={0xffeca61b}
+            label={`Rating of ${r.name}`}
+            onRatingUpdate={(value) => c.setRating(r.position, value)}
+          />
+          <span
+            data-rating-text=""
+            style={{ width: 50, flexShrink: 0, color: GREY, fontSize: 15, whiteSpace: 'pre' }}
+          >
+            {` (${r.rating.toFixed(1)})`}
+          </span>
+        </span>
+      ),
+    },
+  ];
+
+  return (
+    <div ref={boxRef} style={{ width: '100%', height: '100%' }} data-card="topInstructors">
+      <DashboardCard style={{ overflow: 'hidden' }}>
+        <CardHeaderRow>
+          <CardTitle>Top Instructors</CardTitle>
+          <Popupbutton entries={PERIODS} label="This Month" />
+        </CardHeaderRow>
+        <DashboardTable
+          columns={boxedColumns(columns, w < 1600 ? undefined : M / 1.2 + 100)}
+          rows={rows}
+          label="Top Instructors"
+        />
+        <NextPageButton
+          text1="6"
+          text2="12"
+          text3="18"
+          label="1 – 6 of 12"
+          onPrevious={() => turn('previous')}
+          onNext={() => turn('next')}
+        />
+      </DashboardCard>
+    </div>
+  );
+}
+export const topInstructors = TopInstructors;

@@ -1,0 +1,44 @@
+import { AssetImage } from '../../../toolkit/images';
+import { argb } from '../../../toolkit/color';
+
+export interface TrendBadgeProps {
+  /** "assets/images/..." picture, tinted with `color`. */
+  image: string;
+  /** Border, picture and text colour (0xAARRGGBB). */
+  color: number;
+  /** Background (0xAARRGGBB). */
+  background: number;
+  /** Shown after one blank, e.g. "3.25%". */
+  percentage: string;
+  /** Text size; the default size when absent. */
+  fontSize?: number;
+  width?: number;
+}
+
+/** A square-cornered trend badge: a tinted arrow picture and a percentage, framed in its colour. */
+export function TrendBadge({ image, color, background, percentage, fontSize = 14, width }: TrendBadgeProps) {
+  const tint = argb(color);
+  return (
+    <span
+      data-badge=""
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width,
+        flexShrink: 0,
+        padding: '0 5px',
+        background: argb(background),
+        border: `1px solid ${tint}`,
+        color: tint,
+        fontSize,
+        lineHeight: 1.4,
+        whiteSpace: 'pre',
+      }}
+    >
+      <AssetImage src={image} width={fontSize + 2} height={fontSize + 2} color={color} />
+      {` ${percentage}`}
+    </span>
+  );
+}

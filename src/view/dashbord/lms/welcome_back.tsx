@@ -1,0 +1,205 @@
+import { useColorNotifier } from '../../../theme/provider';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { AssetImage } from '../../../toolkit/images';
+import { argb, Colors } from '../../../toolkit/color';
+import { CircularSlider } from '../../../toolkit/circular_slider';
+import { ellipsis } from '../dashboard_table';
+import { TrendBadge } from './trend_badge';
+
+const WHITE = argb(Colors.white);
+
+/** The purple greeting banner at the top of the learning dashboard, with the daily gauge. */
+export function WelcomeBack() {
+  useColorNotifier();
+  const { width: w, height: h } = useWindowSize();
+  const wide = !(w < 800);
+  const roomy = !(w < 550);
+  const spacerA = roomy ? 0 : 10;
+  const spacerB = roomy ? 10 : 0;
+  const spacerC = roomy ? 0 : 25;
+
+  return (
+    <div
+      data-card="welcomeBack"
+      data-banner={wide ? 'wide' : 'narrow'}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        background: argb(0xff6a5de8),
+        borderRadius: 10,
+        color: WHITE,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          height: '100%',
+          padding: 15,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: wide ? 'space-between' : 'flex-start',
+          alignItems: wide ? 'flex-start' : 'center',
+          textAlign: wide ? 'left' : 'center',
+        }}
+      >
+        <span style={{ fontSize: 18, fontWeight: 300 }}>July 22, 2024</span>
+        <span style={{ fontSize: 22, fontWeight: 600, letterSpacing: 1 }}>Welcom Back! Velzo</span>
+        {spacerA > 0 && <div style={{ height: spacerA, flexShrink: 0 }} />}
+        <span style={{ fontSize: 15 }}>Learning Management System Dashboard.</span>
+        {spacerB > 0 && <div style={{ height: spacerB, flexShrink: 0 }} />}
+        <span style={{ fontSize: 18, fontWeight: 400 }}>Daily Performance</span>
+        {spacerC > 0 && <div style={{ height: spacerC, flexShrink: 0 }} />}
+        <div style={{ height: 100, flexShrink: 0 }}>
+          <CircularSlider
+            min={10}
+            max={100}
+            value={75}
+            size={150}
+            maxHeight={100}
+            startAngle={150}
+            angleRange={240}
+            progressBarWidth={10}
+            trackColor={0xff9087f4}
+            progressColor={0xff15c0e5}
+            dotColor={0xff15c0e5}
+            label="Daily Performance"
+            innerLabel={(v) => (
+              <span
+                style={{
+                  color: WHITE,
+                  fontSize: 24,
+                  fontWeight: 700,
+                  textAlign: 'center',
+                  whiteSpace: 'pre',
+                }}
+              >
+                {`${Math.trunc(v)} %`}
+              </span>
+            )}
+          />
+        </div>
+      </div>
+      {wide ? (
+        <AssetImage
+          src="assets/images/welcome.png"
+          width={260}
+          height={190}
+          style={{ position: 'absolute', right: 0, bottom: 0, maxWidth: '100%' }}
+        />
+      ) : (
+        <AssetImage
+          src="assets/images/welcome.png"
+          width="100%"
+          height={h / 5}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+        />
+      )}
+    </div>
+  );
+}
+export const welcomeBack = WelcomeBack;
+
+export interface AecContainerProps {
+  image: string;
+  badgeBackground: number;
+  circleColor: number;
+  percentage: string;
+  period: string;
+  icon: string;
+  value: string;
+  badgeColor: number;
+  title: string;
+}
+
+/** A statistic tile of the learning dashboard: title, value, a round icon and a trend badge. */
+export function AecContainer({
+  image,
+  badgeBackground,
+  circleColor,
+  percentage,
+  period,
+  icon,
+  value,
+  badgeColor,
+  title,
+}: AecContainerProps) {
+  const notifier = useColorNotifier();
+  const text = argb(notifier.text);
+  return (
+    <div
+      data-card="aecContainer"
+      data-title={title}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        background: argb(notifier.cardColor),
+        borderRadius: 10,
+        padding: '10px 15px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        minWidth: 0,
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ ...ellipsis, maxWidth: '100%', color: text, fontSize: 18, fontWeight: 700 }}>
+        {title}
+      </span>
+      <span style={{ ...ellipsis, maxWidth: '100%', color: text, fontSize: 22, fontWeight: 700 }}>
+        {value}
+      </span>
+      <div style={{ flex: '1 1 0', minHeight: 0 }} />
+      <span
+        style={{
+          alignSelf: 'center',
+          boxSizing: 'border-box',
+          width: 90,
+          height: 90,
+          flexShrink: 0,
+          padding: 20,
+          borderRadius: '50%',
+          background: argb(circleColor),
+        }}
+      >
+        <AssetImage src={icon} width={50} height={50} />
+      </span>
+      <div style={{ flex: '1 1 0', minHeight: 0 }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          width: '100%',
+          flexShrink: 0,
+        }}
+      >
+        <span style={{ color: argb(Colors.grey), fontSize: 16, whiteSpace: 'nowrap' }}>{period}</span>
+        <TrendBadge image={image} color={badgeColor} background={badgeBackground} percentage={percentage} />
+      </div>
+    </div>
+  );
+}
+
+/** The tile as a call with its nine values in order. */
+export function aecContainer(
+  image: string,
+  badgeBackground: number,
+  circleColor: number,
+  percentage: string,
+  period: string,
+  icon: string,
+  value: string,
+  badgeColor: number,
+  title: string,
+) {
+  return (
+    <AecContainer
+      {...{ image, badgeBackground, circleColor, percentage, period, icon, value, badgeColor, title }}
+    />
+  );
+}
