@@ -292,6 +292,7 @@ test('kanban: adding and deleting cards and lists; typed text stays text; focus 
   await page.getByRole('dialog', { name: 'Add card' }).getByLabel('Title').fill('First task');
   await page.getByRole('dialog', { name: 'Add card' }).getByRole('button', { name: 'Add card' }).click();
   expect(await cardTitles(todo)).toEqual(['First task', ...TODO, markup]);
+  await expect(todo.getByRole('button', { name: 'To Do (04) menu' })).toBeFocused();
 
   // Cancel adds nothing.
   await newButton.click();

@@ -287,9 +287,10 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
     setActive(null);
   };
 
-  const askCard = (listId: string, where: 'top' | 'end') =>
+  const askCard = (listId: string, where: 'top' | 'end', returnFocus?: HTMLElement | null) =>
     setDialog({
       title: 'Add card',
+      returnFocus,
       onSubmit: (title) => {
         const card = props.newCard(title);
         change(addCard(latest.current, listId, card, where));
@@ -422,7 +423,7 @@ interface ListProps {
   textStyle: CSSProperties;
   animationMs: number;
   renderCard: (card: KanbanCardData) => ReactNode;
-  onAskCard: (listId: string, where: 'top' | 'end') => void;
+  onAskCard: (listId: string, where: 'top' | 'end', returnFocus?: HTMLElement | null) => void;
   onDeleteList: (listId: string) => void;
   onDeleteCard: (cardId: string, focusAfter: () => void) => void;
 }
@@ -536,7 +537,7 @@ function KanbanList({
           <MenuItem
             onClick={() => {
               setMenu(null);
-              onAskCard(list.id, 'top');
+              onAskCard(list.id, 'top', menu);
             }}
             sx={textStyle}
           >

@@ -12,6 +12,8 @@ export interface NameDialogRequest {
   /** Dialog title, also the confirming button's label. */
   title: string;
   onSubmit: (name: string) => void;
+  /** Where focus goes when the dialog closes; the element focused at opening when not given. */
+  returnFocus?: HTMLElement | null;
 }
 
 /**
@@ -35,7 +37,8 @@ export function NameDialog({
     // A new request: start with an empty field and remember where focus should return.
     setShown(request);
     setName('');
-    setOpener(document.activeElement instanceof HTMLElement ? document.activeElement : null);
+    const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setOpener(request.returnFocus ?? focused);
   }
   const text = argb(notifier.text);
   const submit = () => {
@@ -90,7 +93,11 @@ export function NameDialog({
           <Button onClick={onClose} sx={{ textTransform: 'none', color: text }}>
             Cancel
           </Button>
-          <Button type="submit" disabled={name.trim() === ''} sx={{ textTransform: 'none' }}>
+          <Button
+            type="submit"
+            disabled={name.trim() === ''}
+            sx={{ textTransform: 'none', '&.Mui-disabled': { color: argb(0xff9e9e9e), opacity: 0.6 } }}
+          >
             {shown?.title}
           </Button>
         </DialogActions>
