@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { argb, Colors } from '../../../toolkit/color';
+import { EChart } from '../../../toolkit/chart/echart';
+import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
+import type { ChartOption } from '../../../toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { Popupbutton } from '../../../widget/popup_button';
+
+/** One month: tickets created and tickets solved. */
+export interface ChartData {
+  month: string;
+  created: number;
+  solved: number;
+}
+
+function monthData(): ChartData[] {
+  const rows: Array<[string, number, number]> = [
+    ['Jan', 300, 200],
+    ['Feb', 810, 600],
+    ['Mar', 650, 500],
+    ['Apr', 1280, 840],
+    ['May', 590, 350],
+    ['Jun', 1000, 650],
+    ['Jul', 550, 250],
+  ];
+  return rows.map(([month, created, solved]) => ({ month, created, solved }));
+}
+
+/** Two overlapping spline areas on a fixed 0–2500 scale, each with only its top edge drawn. */
+export function solvedOption(isDark: boolean, createdFill: number, solvedFill: number): ChartOption {
+  const data = monthData();
+  const axis = defaultAxisStyle(isDark);
+  const area = (name: string, values: number[], fill: number, edge: number, z: number) => ({
+    type: 'line' as const,
+    name,
+    data: values,
+    smooth: 0.5,
+    showSymbol: false,
+    z,
+    lineStyle: { color: argb(edge), width: 2 },
+    itemStyle: { color: argb(edge) },
+    areaStyle: { color: argb(fill), opacity: 1 },
+    label: { show: false },
+    animationDuration: 1500,
+  });
+  return {
+    legend: {
+      show: true,
+      top: 10,
+      left: 'center',
+      inactiveColor: chartLook(isDark).legendInactive,
+      textStyle: { color: argb(Colors.grey), fontFamily: CHART_FONT },
+    },
+    tooltip: { show: true, trigger: 'axis', ...tooltipFrame(isDark) },
+    grid: { left: 10, right: 10, top: 45, bottom: 10, containLabel: true },
+    xAxis: { type: 'category', boundaryGap: true, data: data.map((d) => d.month), ...axis },
+    yAxis: { type: 'value', min: 0, max: 2500, interval: 500, ...axis },
+    series: [
+      area(
+        'Tickets Created',
+        data.map((d) => d.created),
+        createdFill,
+        0xff03cbe3,
+        2,
+      ),
+      area(
+        'Tickets Solved',
+        data.map((d) => d.solved),
+        solvedFill,
+        0xff796df6,
+        3,
+      ),
+    ],
+  };
+}
+
+/** The "Tickets Solved and Cleated" card. */
+export function TicketsSolvedandCleated() {
+  const notifier = useColorNotifier();
+  const { isDark, litealAccentColor, lipurpleColor } = notifier;
+  const option = useMemo(
+    () => solvedOption(isDark, litealAccentColor, lipurpleColor),
+    [isDark, litealAccentColor, lipurpleColor],
+  );
+  return (
+    <DashboardCard data-card="ticketsSolvedandCleated" padding="10px 15px">
+      <CardHeaderRow>
+        <CardTitle>Tickets Solved and Cleated</CardTitle>
+        <Popupbutton entries={['Last Day', 'Last Week', 'Last Month', 'Last Year']} label="Last Week" />
+      </CardHeaderRow>
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <EChart option={option} label="Tickets Solved and Cleated chart" />
+      </div>
+    </DashboardCard>
+  );
+}
+
+export const ticketsSolvedandCleated = () => <TicketsSolvedandCleated />;

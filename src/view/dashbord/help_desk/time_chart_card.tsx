@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { argb } from '../../../toolkit/color';
+import { EChart } from '../../../toolkit/chart/echart';
+import { CHART_FONT, hiddenAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
+import type { ChartOption } from '../../../toolkit/chart/types';
+import type { SchemeColorName } from '../../../theme/color_notifier';
+import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { Popupbutton } from '../../../widget/popup_button';
+
+/** Points at x = 0, 1, 2, … with the given y values. */
+export function spots(ys: readonly number[]): Array<[number, number]> {
+  return ys.map((y, x) => [x, y]);
+}
+
+/**
+ * A light line chart: straight segments of width 2 with a dot at every point, the area below
+ * filled, no grid, titles or border, the axes fitted to the points, a tooltip on touch.
+ */
+export function timeChartOption(
+  points: ReadonlyArray<readonly [number, number]>,
+  line: number,
+  fill: number,
+  isDark: boolean,
+): ChartOption {
+  return {
+    animationDuration: 150,
+    animationDurationUpdate: 150,
+    animationEasing: 'linear',
+    animationEasingUpdate: 'linear',
+    legend: { show: false },
+    tooltip: {
+      show: true,
+      trigger: 'item',
+      ...tooltipFrame(isDark),
+      formatter: (p: unknown) => {
+        const v = (p as { value?: unknown }).value;
+        return Array.isArray(v) ? String(v[1]) : String(v ?? '');
+      },
+    },
+    grid: { left: 0, right: 0, top: 8, bottom: 0 },
+    xAxis: { type: 'value', min: 'dataMin', max: 'dataMax', ...hiddenAxisStyle },
+    yAxis: { type: 'value', min: 'dataMin', max: 'dataMax', ...hiddenAxisStyle },
+    series: [
+      {
+        type: 'line',
+        data: points.map(([x, y]) => [x, y]),
+        smooth: false,
+        showSymbol: true,
+        symbol: 'circle',
+        symbolSize: 6,
+        clip: false,
+        lineStyle: { color: argb(line), width: 2 },
+        itemStyle: { color: argb(line) },
+        areaStyle: { color: argb(fill), opacity: 1, origin: 'start' },
+      },
+    ],
+  };
+}
+
+export interface TimeChartCardProps {
+  card: string;
+  title: string;
+  hours: string;
+  minutes: string;
+  points: ReadonlyArray<readonly [number, number]>;
+  line: number;
+  fill: SchemeColorName;
+}
+
+/** A card with a period menu, one time figure and a filled line chart from edge to edge. */
+export function TimeChartCard({ card, title, hours, minutes, points, line, fill }: TimeChartCardProps) {
+  const notifier = useColorNotifier();
+  const isDark = notifier.isDark;
+  const fillColor = notifier[fill];
+  const option = useMemo(
+    () => timeChartOption(points, line, fillColor, isDark),
+    [points, line, fillColor, isDark],
+  );
+  const light = { fontSize: 15, fontWeight: 300 } as const;
+  return (
+    <DashboardCard data-card={card} padding={0} style={{ alignItems: 'center', overflow: 'hidden' }}>
+      <CardHeaderRow style={{ padding: '10px 15px', alignSelf: 'stretch' }}>
+        <CardTitle>{title}</CardTitle>
+        <Popupbutton
+          entries={['Last 30 days', 'Last 15 days', 'Last 7 days', 'Last Day']}
+          label="Last 30 days"
+        />
+      </CardHeaderRow>
+      <div
+        data-time-figure=""
+        style={{
+          flexShrink: 0,
+          whiteSpace: 'pre',
+          color: argb(notifier.text),
+          fontSize: 20,
+          fontWeight: 700,
+          letterSpacing: 1,
+          fontFamily: CHART_FONT,
+        }}
+      >
+        {hours}
+        <span style={light}>hrs </span>
+        {minutes}
+        <span style={light}> min </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
+        <EChart option={option} label={`${title} chart`} />
+      </div>
+    </DashboardCard>
+  );
+}
