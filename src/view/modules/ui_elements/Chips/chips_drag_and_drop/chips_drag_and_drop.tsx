@@ -214,21 +214,27 @@ function MyDropRegion({
     const data = event.active.data.current as ChipDragData | undefined;
     if (!data) return;
     const activator = event.activatorEvent;
-    const rect = event.active.rect.current.initial;
+    const chip = (activator.target as Element | null)?.closest('.velzo-dnd-chip');
     if (
       typeof TouchEvent !== 'undefined' &&
       activator instanceof TouchEvent &&
       activator.touches.length > 0
     ) {
       dragOrigin.current = { x: activator.touches[0].clientX, y: activator.touches[0].clientY };
-    } else if (rect) {
+    } else if (chip) {
+      const rect = chip.getBoundingClientRect();
       dragOrigin.current = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
     }
     data.start();
     setOverlay(data.label);
   };
-  const onToolkitDragMove = (event: DragMoveEvent) =>
-    updatePreview(dragOrigin.current.x + event.delta.x, dragOrigin.current.y + event.delta.y);
+  // A toolkit drag counts as a drag over the region while its pointer lies inside it.
+  const onToolkitDragMove = (event: DragMoveEvent) => {
+    const x = dragOrigin.current.x + event.delta.x;
+    const y = dragOrigin.current.y + event.delta.y;
+    const box = regionRef.current?.getBoundingClientRect();
+    if (box && x >= box.left && x < box.right && y >= box.top && y < box.bottom) updatePreview(x, y);
+  };
 
   return (
     <DndContext
