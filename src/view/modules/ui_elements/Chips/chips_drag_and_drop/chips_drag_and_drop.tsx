@@ -94,6 +94,7 @@ function MyDraggbleWidget({
       height: `${box.height}px`,
       opacity: '0.8',
       pointerEvents: 'none',
+      background: getComputedStyle(chip.closest('.velzo-gallery-card') ?? chip).backgroundColor,
     });
     document.body.appendChild(image);
     e.dataTransfer.setDragImage(image, e.clientX - box.left, e.clientY - box.top);
@@ -184,6 +185,7 @@ function MyDropRegion({
   onPreviewChange: (preview: PanelLocation) => void;
   children: ReactNode;
 }) {
+  const notifier = useColorNotifier();
   const regionRef = useRef<HTMLDivElement>(null);
   const lastPreviewIndex = useRef<number | null>(null);
   // Where a toolkit drag's pointer started, in window coordinates.
@@ -258,7 +260,7 @@ function MyDropRegion({
         <DragOverlay dropAnimation={null}>
           {overlay !== null && (
             <div style={{ opacity: 0.8, width: '100%', height: '100%' }}>
-              <ChipBox label={overlay} />
+              <ChipBox label={overlay} style={{ background: argb(notifier.cardColor) }} />
             </div>
           )}
         </DragOverlay>,
