@@ -235,7 +235,7 @@ test('kanban: a mouse drag moves a card into another list; the arrangement outli
   expect(await cardTitles(list(page, 'To Do (04)'))).toEqual(TODO);
 });
 
-test('kanban: the keyboard moves a card within and between lists; Escape puts it back', async ({
+test('kanban: the keyboard moves a card within and between lists and moves lists; Escape puts a card back', async ({
   page,
   consoleLog,
 }) => {
@@ -266,6 +266,14 @@ test('kanban: the keyboard moves a card within and between lists; Escape puts it
   await press(page, 'Escape');
   await expect.poll(() => cardTitles(progress)).toHaveLength(8);
   expect(await cardTitles(todo)).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'To Do (04)', exact: true }).focus();
+  await press(page, 'Space');
+  await press(page, 'ArrowRight');
+  await press(page, 'Space');
+  await expect
+    .poll(() => listTitles(page))
+    .toEqual(['In Progress (07)', 'To Do (04)', 'To Review (06)', 'To Completed (05)']);
 });
 
 test('kanban: adding and deleting cards and lists; typed text stays text; focus comes back', async ({
