@@ -1,5 +1,104 @@
-import { PlaceholderPage } from '../../../../../view/placeholder_page';
+import { useState } from 'react';
+import { useColorNotifier } from '../../../../../theme/provider';
+import { useWindowSize } from '../../../../../toolkit/window_size';
+import { argb } from '../../../../../toolkit/color';
+import { AssetImage } from '../../../../../toolkit/images';
+import { debugPrint } from '../../../../../toolkit/debug';
+import { navigator } from '../../../../../toolkit/navigator';
+import { PageHeader } from '../../../../../widget/page_header';
+import { ProductGrid } from './product_grid';
+import { ProductFilterDrawer, ProductFilterRoute } from './product_filter_drawer';
+import { ProductFilterState } from './filter_state';
+import { addFavourite, gridBoxHeight, removeFavourite } from './favourites';
 
+/** Pushes the full-screen filter route, which shows the page's filter choices. */
+function createRoute(filter: ProductFilterState) {
+  void navigator.push(() => <ProductFilterRoute filter={filter} />, { transition: 'none', label: 'Filter' });
+}
+
+/**
+ * The products grid page: the nine sample products as cards, with the filter panel beside them
+ * from a window width of 950, or behind the filter button below it. Favourites and the filter's
+ * choices are kept here, so scheme switches and layout changes keep them.
+ */
 export function ProductsGridScreen() {
-  return <PlaceholderPage title="Products Grid" />;
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const [filter] = useState(() => new ProductFilterState());
+  const [favourites, setFavourites] = useState<number[]>([]);
+  const wide = w >= 950;
+
+  const onHeart = (i: number) => {
+    const { list, line } = addFavourite(favourites, i);
+    if (line === null) return;
+    setFavourites(list);
+    debugPrint(line);
+  };
+  const onAddToCart = (i: number) => {
+    const { list, line } = removeFavourite(favourites, i);
+    setFavourites(list);
+    debugPrint(line);
+  };
+  const grid = <ProductGrid favourites={favourites} onHeart={onHeart} onAddToCart={onAddToCart} />;
+
+  if (!wide) {
+    return (
+      <div
+        className="velzo-products-grid-page"
+        style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', height: 75, minWidth: 0 }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex' }}>
+            <PageHeader
+              title="Products Grid"
+              trail={['E-Commerce']}
+              threshold={950}
+              stackedHeight={75}
+              lastOnOwnLine
+            />
+          </div>
+          <button
+            type="button"
+            aria-label="Filter"
+            data-filter-button=""
+            onClick={() => createRoute(filter)}
+            style={{
+              margin: 14,
+              padding: 10,
+              border: 0,
+              borderRadius: 10,
+              background: argb(notifier.cardColor),
+              cursor: 'pointer',
+              flexShrink: 0,
+              display: 'flex',
+            }}
+          >
+            <AssetImage src="assets/images/setting-4.png" width={24} height={24} color={notifier.text} />
+          </button>
+        </div>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <div data-grid-box="" style={{ height: gridBoxHeight(w), minWidth: 0 }}>
+          {grid}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className="velzo-products-grid-page"
+      style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
+    >
+      <PageHeader title="Products Grid" trail={['E-Commerce']} threshold={950} box="C" />
+      <div style={{ height: 20, flexShrink: 0 }} />
+      <div
+        data-grid-box=""
+        style={{ height: gridBoxHeight(w), display: 'flex', alignItems: 'flex-start', gap: 20, minWidth: 0 }}
+      >
+        <div style={{ flex: '1 1 0', minWidth: 0, height: 1450 }}>
+          <ProductFilterDrawer filter={filter} />
+        </div>
+        <div style={{ width: w / 1.7, maxWidth: '100%', flexShrink: 0 }}>{grid}</div>
+      </div>
+    </div>
+  );
 }

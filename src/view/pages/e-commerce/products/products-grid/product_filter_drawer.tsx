@@ -1,0 +1,378 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import Slider from '@mui/material/Slider';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckIcon from '@mui/icons-material/Check';
+import { useColorNotifier } from '../../../../../theme/provider';
+import { useWindowSize } from '../../../../../toolkit/window_size';
+import { argb, Colors } from '../../../../../toolkit/color';
+import { AssetImage } from '../../../../../toolkit/images';
+import { StarRating } from '../../../../../toolkit/star_rating';
+import { navigator } from '../../../../../toolkit/navigator';
+import { Searchfield } from '../../../../../widget/searchfield';
+import {
+  brandCounts,
+  brandNames,
+  categoryCounts,
+  categoryNames,
+  itemsForLabels,
+  priceLabel,
+  PRICE_MAX,
+  PRICE_MIN,
+  ratingCounts,
+  starValues,
+  swatchColors,
+  swatchNames,
+  useFilterChoices,
+  type FilterSection,
+  type ProductFilterState,
+} from './filter_state';
+
+/**
+ * The products grid's filter panel: search, "Items for", categories, brands, colours, price and
+ * ratings. Every control keeps its own choice in the shared `ProductFilterState`; nothing is
+ * filtered. From a window width of 950 it is a card with a "Filter" line (it sits beside the
+ * grid); below 950 it is the body of the full-screen filter route (`ProductFilterRoute`).
+ */
+export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const choices = useFilterChoices(filter);
+  const wide = w >= 950;
+  const text = argb(notifier.text);
+  const grey = argb(Colors.grey);
+  const [start, end] = choices.priceRange;
+  const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const sectionTitle = (title: string) => (
+    <h3 style={{ ...oneLine, margin: 0, fontSize: 20, fontWeight: 600, color: text, lineHeight: 1.2 }}>
+      {title}
+    </h3>
+  );
+  const gap = (h: number) => <div style={{ height: h, flexShrink: 0 }} />;
+
+  const box = (section: FilterSection, i: number, checked: boolean, label: string) => (
+    <Checkbox
+      checked={checked}
+      onChange={() => filter.toggle(section, i)}
+      disableRipple
+      slotProps={{ input: { 'aria-label': label } }}
+      icon={<span style={circle(false)} />}
+      checkedIcon={
+        <span style={circle(true)}>
+          <CheckIcon style={{ fontSize: 14, color: '#ffffff' }} />
+        </span>
+      }
+      sx={{ p: '9px', '&:hover': { background: 'transparent' } }}
+    />
+  );
+  const row = (children: ReactNode, key: number) => (
+    <div
+      key={key}
+      data-filter-row=""
+      style={{ height: 40, display: 'flex', alignItems: 'center', minWidth: 0 }}
+    >
+      {children}
+    </div>
+  );
+  const labelled = (
+    section: FilterSection,
+    names: readonly string[],
+    flags: readonly boolean[],
+    counts?: readonly string[],
+  ) => (
+    <div role="group" style={{ display: 'flex', flexDirection: 'column' }}>
+      {names.map((name, i) =>
+        row(
+          <>
+            <label
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                flex: '1 1 auto',
+                minWidth: 0,
+                cursor: 'pointer',
+              }}
+            >
+              {box(section, i, flags[i], name)}
+              <span style={{ ...oneLine, color: text, whiteSpace: 'pre' }}> {name}</span>
+            </label>
+            {counts && <span style={{ color: grey, flexShrink: 0, marginLeft: 8 }}>{counts[i]}</span>}
+          </>,
+          i,
+        ),
+      )}
+    </div>
+  );
+
+  const swatches = (
+    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 13, rowGap: 8, padding: '15px 0' }}>
+      {swatchColors.map((c, i) => {
+        const white = i === 1;
+        const selected = choices.colorsSelect[i];
+        const border = white ? (notifier.isDark ? 0xff414141 : 0xffe1e1e1) : c;
+        return (
+          <button
+            key={i}
+            type="button"
+            aria-label={swatchNames[i]}
+            aria-pressed={selected}
+            data-swatch={i}
+            onClick={() => filter.toggle('colors', i)}
+            style={{
+              width: 20,
+              height: 20,
+              padding: 0,
+              borderRadius: '50%',
+              background: argb(c),
+              border: `1.5px solid ${argb(border)}`,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              flexShrink: 0,
+            }}
+          >
+            {selected && (
+              <AssetImage
+                src="assets/images/checkIcon.svg"
+                width={20}
+                height={20}
+                color={white ? 0xff677583 : 0xffffffff}
+                style={{ flexShrink: 0 }}
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+
+  const ratings = (
+    <div role="group" style={{ display: 'flex', flexDirection: 'column' }}>
+      {starValues.map((v, i) =>
+        row(
+          <>
+            {box('ratings', i, choices.ratingsSelect[i], `${v} stars`)}
+            <StarRating
+              rating={v}
+              size={20}
+              allowHalf={false}
+              label={`${v} stars`}
+              onRatingUpdate={() => filter.toggle('ratings', i)}
+            />
+            <span
+              onClick={() => filter.toggle('ratings', i)}
+              style={{ color: text, whiteSpace: 'pre', cursor: 'pointer', flex: '1 1 auto' }}
+            >
+              {'  ('}
+              {v.toFixed(0)})
+            </span>
+            <span style={{ color: grey, flexShrink: 0, marginLeft: 8 }}>{ratingCounts[i]}</span>
+          </>,
+          i,
+        ),
+      )}
+    </div>
+  );
+
+  return (
+    <div
+      className="velzo-product-filter"
+      data-form={wide ? 'wide' : 'narrow'}
+      style={{
+        background: argb(notifier.cardColor),
+        borderRadius: wide ? 10 : 0,
+        padding: '20px 15px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        fontSize: 14,
+        minWidth: 0,
+      }}
+    >
+      {wide && (
+        <>
+          <h2 style={{ ...oneLine, margin: 0, fontSize: 20, fontWeight: 600, color: text, lineHeight: 1.2 }}>
+            Filter
+          </h2>
+          {gap(15)}
+        </>
+      )}
+      <h3 style={{ ...oneLine, margin: 0, fontSize: 18, fontWeight: 600, color: text, lineHeight: 1.2 }}>
+        Search
+      </h3>
+      {gap(10)}
+      <Searchfield height={40} />
+      {gap(10)}
+      {sectionTitle('Items for')}
+      {labelled('itemsFor', itemsForLabels, choices.itemsSelect)}
+      {gap(10)}
+      {sectionTitle('Categories')}
+      {labelled('categories', categoryNames, choices.categoriesSelect, categoryCounts)}
+      {gap(10)}
+      {sectionTitle('Brands')}
+      {labelled('brands', brandNames, choices.brandsSelect, brandCounts)}
+      {sectionTitle('Colors')}
+      {swatches}
+      {gap(10)}
+      {sectionTitle('Price')}
+      <Slider
+        value={[start, end]}
+        min={PRICE_MIN}
+        max={PRICE_MAX}
+        step={0.5}
+        shiftStep={100}
+        onChange={(_, value) => {
+          const [a, b] = value as number[];
+          filter.setPriceRange(a, b);
+        }}
+        getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
+        getAriaValueText={(v) => `$${priceLabel(v)}`}
+        data-no-drag-scroll=""
+        sx={{
+          color: '#0f79f2',
+          mx: '10px',
+          width: 'auto',
+          '& .MuiSlider-rail': { background: argb(notifier.lightbgcolor), opacity: 1 },
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'space-between', color: grey }}>
+        <span data-price="start">${priceLabel(start)}</span>
+        <span data-price="end">${priceLabel(end)}</span>
+      </div>
+      {gap(10)}
+      {sectionTitle('Ratings')}
+      {ratings}
+    </div>
+  );
+}
+
+function circle(checked: boolean): CSSProperties {
+  return {
+    width: 18,
+    height: 18,
+    borderRadius: 20,
+    boxSizing: 'border-box',
+    border: `1px solid ${argb(0xffe0e0e0)}`,
+    background: checked ? argb(0xff0f79f3) : 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+const slideIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
+const slideOut = keyframes`from { transform: none; } to { transform: translateY(100%); }`;
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * The full-screen filter route: below a window width of 950 a top bar with the back control and
+ * the centred title "Filter" above the panel, which scrolls. It slides up from the bottom when
+ * opened and back down when its back control closes it.
+ */
+export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const [closing, setClosing] = useState(false);
+  const wide = w >= 950;
+  const text = argb(notifier.text);
+  const reduced =
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  const close = () => {
+    if (reduced) navigator.pop();
+    else setClosing(true);
+  };
+  return (
+    <div
+      className="velzo-filter-route"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(notifier.mainBgColor),
+      }}
+    >
+      <AnimatedBox
+        animation={reduced ? undefined : closing ? slideOut : slideIn}
+        onEnd={() => {
+          if (closing) navigator.pop();
+        }}
+      >
+        {!wide && (
+          <header
+            style={{
+              height: 56,
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              background: argb(notifier.mainBgColor),
+              padding: '0 4px',
+              position: 'relative',
+            }}
+          >
+            <IconButton aria-label="Back" onClick={close} sx={{ color: text }}>
+              <ArrowBackIcon />
+            </IconButton>
+            <h2
+              style={{
+                position: 'absolute',
+                left: 56,
+                right: 56,
+                margin: 0,
+                textAlign: 'center',
+                fontSize: 20,
+                fontWeight: 600,
+                color: text,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              Filter
+            </h2>
+          </header>
+        )}
+        <div
+          tabIndex={-1}
+          style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, padding: wide ? 15 : 0 }}
+          className="velzo-filter-route-body"
+        >
+          <ProductFilterDrawer filter={filter} />
+        </div>
+      </AnimatedBox>
+    </div>
+  );
+}
+
+function AnimatedBox({
+  animation,
+  onEnd,
+  children,
+}: {
+  animation: ReturnType<typeof keyframes> | undefined;
+  onEnd: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) onEnd();
+      }}
+      sx={{
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        animation: animation ? `${animation} 300ms ${EASE} both` : undefined,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,237 @@
+import { useState, type PointerEvent } from 'react';
+import Button from '@mui/material/Button';
+import { useColorNotifier } from '../../../../../theme/provider';
+import { useWindowSize } from '../../../../../toolkit/window_size';
+import { argb, Colors } from '../../../../../toolkit/color';
+import { AssetImage, NetImage } from '../../../../../toolkit/images';
+import { sampleUrl } from '../../../../../toolkit/assets';
+import { StarRating } from '../../../../../toolkit/star_rating';
+import { putIfAbsent } from '../../../../../toolkit/registry';
+import { MainDrawerController } from '../../../../../Controllers/controllers';
+import { GridFooter } from './grid_footer_button';
+import { gridLayout } from './favourites';
+
+export const imageUrls = Array.from({ length: 9 }, (_, i) => sampleUrl(`product-${i + 1}.jpg`));
+export const productTitles = [
+  'Luxury Rendering',
+  'Mobile Device',
+  'Gaming Laptop',
+  'Wireless Headphone',
+  'Hand Watch',
+  'Futuristic Bracelet',
+  'Triblend T-Shirt',
+  'Sports Shoes',
+  'Woman Handbag',
+] as const;
+export const newPrices = [
+  '150.00',
+  '750.00',
+  '25.00',
+  '80.00',
+  '120.00',
+  '15.00',
+  '45.00',
+  '55.00',
+  '75.00',
+] as const;
+export const oldPrices = [
+  '180.00',
+  '780.00',
+  '300.00',
+  '100.00',
+  '130.00',
+  '19.00',
+  '45.00',
+  '70.00',
+  '75.00',
+] as const;
+export const productRatings = [5.0, 4.4, 4.0, 3.4, 3.0, 4.0, 4.0, 4.4, 5.0] as const;
+
+const GREY = argb(Colors.grey);
+
+/**
+ * The grid of the nine sample product cards with its footer. The favourites are given by the
+ * page (they survive scheme switches and layout changes); hover flags are the grid's own.
+ */
+export function ProductGrid({
+  favourites,
+  onHeart,
+  onAddToCart,
+}: {
+  favourites: readonly number[];
+  onHeart: (i: number) => void;
+  onAddToCart: (i: number) => void;
+}) {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [isHovering, setHovering] = useState<boolean[]>(() => imageUrls.map(() => false));
+  const { columns, cardHeight } = gridLayout(w);
+  const text = argb(notifier.text);
+  const border = argb(notifier.getfillborder);
+
+  const hover = (i: number, on: boolean) => (e: PointerEvent) => {
+    if (e.pointerType === 'touch') return;
+    setHovering((flags) => (flags[i] === on ? flags : flags.map((f, j) => (j === i ? on : f))));
+  };
+
+  return (
+    <div
+      className="velzo-product-grid"
+      style={{
+        background: argb(notifier.mainBgColor),
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: cardHeight,
+          gap: 20,
+          padding: w < 950 ? 10 : 0,
+        }}
+      >
+        {productTitles.map((title, i) => {
+          const favourite = favourites.includes(i);
+          return (
+            <article
+              key={i}
+              data-product-card={i}
+              style={{
+                background: argb(notifier.cardColor),
+                borderRadius: 10,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                minWidth: 0,
+                overflow: 'hidden',
+              }}
+            >
+              <div style={{ position: 'relative', width: '100%', height: 300, flexShrink: 0 }}>
+                <button
+                  type="button"
+                  aria-label={`Open ${title}`}
+                  data-product-picture={i}
+                  data-hovered={isHovering[i] ? '' : undefined}
+                  onClick={() => drawer.updateselextIndex(22)}
+                  onPointerEnter={hover(i, true)}
+                  onPointerLeave={hover(i, false)}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    height: '100%',
+                    padding: 0,
+                    border: 0,
+                    borderRadius: 10,
+                    overflow: 'hidden',
+                    cursor: 'pointer',
+                    background: 'transparent',
+                  }}
+                >
+                  <NetImage
+                    src={imageUrls[i]}
+                    width="100%"
+                    height="100%"
+                    style={{
+                      transform: `scale(${isHovering[i] ? 1.2 : 1})`,
+                      transition: 'transform 300ms',
+                    }}
+                  />
+                </button>
+                <button
+                  type="button"
+                  aria-label={`Add ${title} to favourites`}
+                  aria-pressed={favourite}
+                  data-heart={i}
+                  onClick={() => onHeart(i)}
+                  style={{
+                    position: 'absolute',
+                    top: 10,
+                    right: 10,
+                    width: 40,
+                    height: 40,
+                    borderRadius: '50%',
+                    background: '#ffffff',
+                    border: 0,
+                    padding: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {favourite ? (
+                    <AssetImage src="assets/images/heart.png" width={20} height={20} color={0xffffb264} />
+                  ) : (
+                    <AssetImage src="assets/images/heart_outline.png" width={20} height={20} />
+                  )}
+                </button>
+              </div>
+              <h3
+                style={{
+                  margin: 0,
+                  fontSize: 18,
+                  fontWeight: 600,
+                  color: text,
+                  maxWidth: '100%',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  padding: '0 10px',
+                  boxSizing: 'border-box',
+                }}
+              >
+                {title}
+              </h3>
+              <div style={{ fontSize: 18, whiteSpace: 'nowrap' }}>
+                <span style={{ fontWeight: 600, color: text, whiteSpace: 'pre' }}>${newPrices[i]} </span>
+                <s style={{ fontWeight: 400, color: GREY, textDecorationColor: GREY }}>${oldPrices[i]}</s>
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <StarRating rating={productRatings[i]} size={20} />
+                <span style={{ color: GREY, fontSize: 15, fontWeight: 400, whiteSpace: 'pre' }}>
+                  {' ('}
+                  {productRatings[i].toFixed(1)})
+                </span>
+              </div>
+              <Button
+                variant="outlined"
+                onClick={() => onAddToCart(i)}
+                startIcon={
+                  <AssetImage
+                    src="assets/images/shopping-basket.png"
+                    width={20}
+                    height={20}
+                    color={notifier.text}
+                  />
+                }
+                sx={{
+                  width: 'calc(100% - 40px)',
+                  height: 50,
+                  flexShrink: 0,
+                  mb: '15px',
+                  borderColor: border,
+                  borderRadius: '4px',
+                  color: text,
+                  fontSize: 18,
+                  textTransform: 'none',
+                  fontFamily: 'inherit',
+                  fontWeight: 400,
+                  '&:hover': { borderColor: border, background: 'rgba(33, 150, 243, 0.08)' },
+                  '& .MuiTouchRipple-root': { color: argb(Colors.blue) },
+                }}
+              >
+                Add To Cart
+              </Button>
+            </article>
+          );
+        })}
+      </div>
+      <GridFooter text="Showing 1 to 9 of 50 entries" padding={8} />
+    </div>
+  );
+}
