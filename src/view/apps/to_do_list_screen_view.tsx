@@ -1,5 +1,30 @@
-import { PlaceholderPage } from '../../view/placeholder_page';
+import { useColorNotifier } from '../../theme/provider';
+import { putIfAbsent } from '../../toolkit/registry';
+import { useWindowSize } from '../../toolkit/window_size';
+import { MainDrawerController } from '../../Controllers/controllers';
+import { ToDoList } from '../dashbord/project_management/to_do_list';
+import { AppsPageHeader, appsHeaderGap } from './apps_page_header';
 
+const INDEX = 5;
+
+/**
+ * The to-do list page: the Apps header and, in a box 570 high, the dashboards' to-do card
+ * without its own title (its "+ Add New Task" link takes the title's place).
+ */
 export function ToDoListView() {
-  return <PlaceholderPage title="To Do List" />;
+  useColorNotifier();
+  const { width: w, height: h } = useWindowSize();
+  putIfAbsent(MainDrawerController, () => new MainDrawerController());
+  return (
+    <div className="velzo-todo-page" style={{ display: 'flex', flexDirection: 'column' }}>
+      <AppsPageHeader index={INDEX} />
+      <div style={{ height: appsHeaderGap(INDEX, w, h), flexShrink: 0 }} />
+      <div
+        className="velzo-todo-box"
+        style={{ height: 570, flexShrink: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <ToDoList titleshow={false} />
+      </div>
+    </div>
+  );
 }
