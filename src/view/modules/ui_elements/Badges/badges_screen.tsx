@@ -1,5 +1,40 @@
-import { PlaceholderPage } from '../../../../view/placeholder_page';
+import { useState } from 'react';
+import { useColorNotifier } from '../../../../theme/provider';
+import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { AngularMaterialBadges } from './angular_material_badges';
+import { BadgesWidget } from './badges_widget';
+import { SOFT_TEXT_COLORS, STRONG_COLORS, softBackgrounds } from './badge_kinds';
 
+const LIGHT = 7;
+const DISABLED_LOOK = 0x61000000;
+
+const FRAME: GalleryFrameValues = {
+  threshold: 950,
+  perRow: 2,
+  align: 'center',
+  titleSize: 18,
+  titleGap: 20,
+};
+
+/** Badge uses on a first card, then the nine badge kinds in six styles. */
 export function BadgesScreen() {
-  return <PlaceholderPage title="Badges" />;
+  const notifier = useColorNotifier();
+  const [strong] = useState(() => [...STRONG_COLORS]);
+  const [softText] = useState(() => [...SOFT_TEXT_COLORS]);
+  const soft = softBackgrounds(notifier);
+  // The pale "Light" outline would vanish on the white card: there it takes the disabled look.
+  const outline = notifier.isDark ? strong : strong.map((c, i) => (i === LIGHT ? DISABLED_LOOK : c));
+  return (
+    <GalleryPage title="Badges" frame={FRAME}>
+      <AngularMaterialBadges />
+      <GalleryGrid>
+        <BadgesWidget title="Default Badges" backgroundColors={strong} />
+        <BadgesWidget title="Outline Badges" textColors={outline} borderColors={outline} />
+        <BadgesWidget title="Soft Badges" textColors={softText} backgroundColors={soft} />
+        <BadgesWidget title="Pill Badges" backgroundColors={strong} pill />
+        <BadgesWidget title="Soft Pill Badges" textColors={softText} backgroundColors={soft} pill />
+        <BadgesWidget title="Outline Pill Badges" textColors={outline} borderColors={outline} pill />
+      </GalleryGrid>
+    </GalleryPage>
+  );
 }

@@ -1,5 +1,33 @@
-import { PlaceholderPage } from '../../../../view/placeholder_page';
+import { useColorNotifier, useColorNotifierOnce } from '../../../../theme/provider';
+import { argb, Colors } from '../../../../toolkit/color';
+import { CustomButton } from '../../../../widget/custom_button';
+import { GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { BottomSheetHost, bottomsheetshow } from './bottom_sheet';
 
+const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 20 };
+
+/** One card whose button opens the share sheet over the whole window. */
 export function BottomSheetScreen() {
-  return <PlaceholderPage title="Bottom Sheet" />;
+  const scheme = useColorNotifier();
+  const context = { colorNotifier: useColorNotifierOnce() };
+  return (
+    <GalleryPage title="Bottom Sheet" frame={FRAME}>
+      <GalleryCard title="Bottom Sheet Overview">
+        <div style={{ fontSize: 18, color: argb(Colors.grey), maxWidth: '100%' }}>
+          You have received a file called &quot;cat-picture.jpeg&quot;.
+        </div>
+        <div style={{ height: 15 }} />
+        <CustomButton
+          text="Open file"
+          onPressed={() => void bottomsheetshow(context)}
+          background={scheme.lightbgcolor}
+          textColor={scheme.text}
+          overlayColor={0xff0f7bf4}
+          width={130}
+          height={50}
+        />
+      </GalleryCard>
+      <BottomSheetHost />
+    </GalleryPage>
+  );
 }

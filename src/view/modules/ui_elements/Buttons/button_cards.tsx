@@ -1,0 +1,242 @@
+import { useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useColorNotifier } from '../../../../theme/provider';
+import { argb } from '../../../../toolkit/color';
+import { AssetImage } from '../../../../toolkit/images';
+import { CustomButton } from '../../../../widget/custom_button';
+import { GalleryCard } from '../gallery_frame';
+import {
+  BLOCK_LABELS,
+  DISABLED_EXTENDED,
+  DISABLED_LABEL,
+  FAB_LABELS,
+  ICON_LABELS,
+  SQUARE_LABELS,
+  entryColors,
+  type EntryLabel,
+} from './button_entries';
+
+const noop = () => {};
+const HEART = 'assets/images/heart.svg';
+const WHITE = 0xffffffff;
+
+interface TextButtonsProps {
+  title: string;
+  textColors?: readonly number[];
+  borderColor?: number;
+  backgroundColors?: readonly number[];
+  shadow?: boolean;
+  highlightColors?: readonly number[];
+}
+
+/** The fill a disabled button takes where its label would vanish into its own fill colour. */
+function disabledFill(dark: boolean) {
+  return dark ? 0x1fffffff : 0x1f000000;
+}
+
+function TextButtons({
+  labels,
+  block,
+  title,
+  textColors,
+  borderColor,
+  backgroundColors,
+  shadow = false,
+  highlightColors,
+}: TextButtonsProps & { labels: readonly EntryLabel[]; block: boolean }) {
+  const notifier = useColorNotifier();
+  return (
+    <GalleryCard title={title}>
+      <div
+        className="velzo-button-line"
+        style={
+          block
+            ? {
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                gap: 10,
+                alignSelf: 'stretch',
+              }
+            : { display: 'flex', flexWrap: 'wrap', gap: 10 }
+        }
+      >
+        {labels.map((label, i) => {
+          const disabled = label === 'Disabled';
+          let background = backgroundColors?.[i];
+          const textColor = textColors?.[i] ?? (disabled ? DISABLED_LABEL : WHITE);
+          if (disabled && background === textColor) background = disabledFill(notifier.isDark);
+          return (
+            <CustomButton
+              key={label}
+              text={label}
+              onPressed={disabled ? undefined : noop}
+              background={background ?? 0x00000000}
+              textColor={textColor}
+              overlayColor={highlightColors?.[i] ?? WHITE}
+              borderColor={borderColor ?? 0x00000000}
+              shadow={shadow}
+              weight={400}
+              width={120}
+              height={block ? 60 : 50}
+            />
+          );
+        })}
+      </div>
+    </GalleryCard>
+  );
+}
+
+/** Seven text buttons at least 120 by 50, wrapping. */
+export function SquareButton(props: TextButtonsProps) {
+  const [labels] = useState(() => [...SQUARE_LABELS]);
+  return <TextButtons {...props} labels={labels} block={false} />;
+}
+
+/** Seven text buttons as wide as the card, 60 high, one per line. */
+export function BlockButtons(props: TextButtonsProps) {
+  const [labels] = useState(() => [...BLOCK_LABELS]);
+  return <TextButtons {...props} labels={labels} block />;
+}
+
+/** A tooltip with the label: white size 11 on a black box. */
+function Tip({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Tooltip
+      title={label}
+      describeChild
+      slotProps={{
+        tooltip: {
+          sx: { background: '#000', color: '#fff', fontSize: 11, borderRadius: '5px', fontFamily: 'inherit' },
+        },
+      }}
+    >
+      {/* A disabled button fires no pointer events: the tooltip listens on this box instead. */}
+      <span style={{ display: 'inline-flex' }}>{children}</span>
+    </Tooltip>
+  );
+}
+
+export function IconButtons() {
+  const [labels] = useState(() => [...ICON_LABELS]);
+  const colors = entryColors(labels);
+  return (
+    <GalleryCard title="Icon Buttons" titleGap={15}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+        {labels.map((label, i) => (
+          <Tip key={label} label={label}>
+            <IconButton
+              aria-label={label}
+              disabled={label === 'Disabled'}
+              onClick={noop}
+              sx={{ '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}` } }}
+            >
+              <AssetImage src={HEART} width={25} height={25} color={colors[i]} />
+            </IconButton>
+          </Tip>
+        ))}
+      </div>
+    </GalleryCard>
+  );
+}
+
+function FloatingButtons({ title, mini }: { title: string; mini: boolean }) {
+  const [labels] = useState(() => [...FAB_LABELS]);
+  const colors = entryColors(labels, true);
+  const side = mini ? 35 : 55;
+  return (
+    <GalleryCard title={title}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: mini ? 15 : 10 }}>
+        {labels.map((label, i) => (
+          <Tip key={label} label={label}>
+            <span style={{ width: mini ? 35 : 60, display: 'inline-flex', justifyContent: 'center' }}>
+              <ButtonBase
+                className={mini ? 'velzo-mini-fab' : 'velzo-fab'}
+                aria-label={label}
+                disabled={label === 'Disabled'}
+                onClick={noop}
+                sx={{
+                  width: side,
+                  height: side,
+                  borderRadius: mini ? '5px' : '50%',
+                  background: argb(colors[i]),
+                  boxShadow:
+                    '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)',
+                  '&:hover': { filter: 'brightness(1.08)' },
+                  '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
+                }}
+              >
+                <AssetImage src={HEART} width={25} height={25} color={WHITE} />
+              </ButtonBase>
+            </span>
+          </Tip>
+        ))}
+      </div>
+    </GalleryCard>
+  );
+}
+
+export function FabButtons() {
+  return <FloatingButtons title="Fab Buttons" mini={false} />;
+}
+
+export function MiniFabButtons() {
+  return <FloatingButtons title="Mini Fab Buttons" mini />;
+}
+
+/** Six buttons with the heart and a label, at least `buttonWidth` by `buttonHeight`. */
+export function CustomIconButton({
+  backgroundColors,
+  buttonWidth,
+  buttonHeight,
+}: {
+  backgroundColors: readonly number[];
+  buttonWidth: number;
+  buttonHeight: number;
+}) {
+  const [labels] = useState(() => [...FAB_LABELS]);
+  return (
+    <GalleryCard title="Extended Fab Buttons">
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 15, rowGap: 10 }}>
+        {labels.map((label, i) => {
+          const disabled = label === 'Disabled';
+          const fg = disabled ? DISABLED_EXTENDED : WHITE;
+          return (
+            <ButtonBase
+              key={label}
+              className="velzo-extended-fab"
+              disabled={disabled}
+              onClick={noop}
+              sx={{
+                minWidth: buttonWidth,
+                minHeight: buttonHeight,
+                padding: '0 16px',
+                gap: '8px',
+                borderRadius: '5px',
+                background: argb(backgroundColors[i]),
+                color: argb(fg),
+                fontFamily: 'inherit',
+                fontSize: 16,
+                boxShadow:
+                  '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+                '&:hover::after': {
+                  content: '""',
+                  position: 'absolute',
+                  inset: 0,
+                  background: 'rgba(255,255,255,0.08)',
+                },
+                '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
+                '&.Mui-disabled': { boxShadow: 'none' },
+              }}
+            >
+              <AssetImage src={HEART} width={25} height={25} color={fg} />
+              {label}
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </GalleryCard>
+  );
+}
