@@ -367,11 +367,38 @@ test.describe('chips page', () => {
     const dnd = card(page, 'Chips Drag & Drop');
     const chips = dnd.locator('.velzo-dnd-chip');
     const region = await box(dnd.locator('.velzo-dnd-region'));
+    // A drag from elsewhere, before any chip was dragged: it is accepted, nothing moves, and the
+    // drop is taken (the browser does not open what was dropped).
+    const answers = await dnd.locator('.velzo-dnd-region').evaluate((el) => {
+      const data = new DataTransfer();
+      data.setData('text/uri-list', 'https://example.com/');
+      const r = el.getBoundingClientRect();
+      const at = { clientX: r.left + 50, clientY: r.top + 5, bubbles: true, cancelable: true };
+      const over = new DragEvent('dragover', { ...at, dataTransfer: data });
+      el.dispatchEvent(over);
+      const drop = new DragEvent('drop', { ...at, dataTransfer: data });
+      el.dispatchEvent(drop);
+      return [over.defaultPrevented, drop.defaultPrevented];
+    });
+    expect(answers).toEqual([true, true]);
+    await expect(chips).toHaveText(['apple', 'banana', 'strawberry', 'kiwi', 'orange', 'cherry']);
+
+    await page.evaluate(() => {
+      document.addEventListener('dragstart', (e) => {
+        const w = window as unknown as { __dragged?: string[] };
+        w.__dragged = [e.dataTransfer!.getData('text/plain'), e.dataTransfer!.effectAllowed];
+      });
+    });
     const banana = await box(chips.nth(1));
     await page.mouse.move(banana.x + banana.width / 2, banana.y + banana.height / 2);
     await page.mouse.down();
     await page.mouse.move(region.x + 50, region.y + 5, { steps: 6 });
     await expect(chips).toHaveText(['banana', 'apple', 'strawberry', 'kiwi', 'orange', 'cherry']);
+    // The browser's drag carries the label as plain text, for copying only.
+    expect(await page.evaluate(() => (window as unknown as { __dragged?: string[] }).__dragged)).toEqual([
+      'banana',
+      'copy',
+    ]);
     await page.mouse.move(region.x + 50, region.y + 40, { steps: 4 });
     await expect(chips).toHaveText(['apple', 'strawberry', 'kiwi', 'orange', 'cherry', 'banana']);
     await page.mouse.up();
