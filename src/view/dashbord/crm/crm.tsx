@@ -1,5 +1,68 @@
-import { PlaceholderPage } from '../../../view/placeholder_page';
+import { memo, useRef, type ComponentType } from 'react';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { useElementWidth } from '../dashboard_table';
+import { ToDoList } from '../project_management/to_do_list';
+import { ClientPaymentStatus } from './client_payment_status';
+import { CountryStats } from './country_stats';
+import { EarningReports } from './earning_reports';
+import { crmCards, crmLayout, homePageWidth, type CrmCard } from './layout';
+import { MostLeads } from './most_leads';
+import { RecentLeads } from './recent_leads';
+import { TasksStats } from './tasks_stats';
+import { TopContainerData } from './top_container_data';
+import { TopCustomers } from './top_customers';
+import { TotalLeads } from './total_leads';
 
+// The cards re-render from their own hooks (scheme, window size, controllers); the page's own
+// re-renders pass them by. Every card keeps its place in the tree in both arrangements, so what
+// the user did in a card survives resizes and scheme switches.
+const cards: Record<CrmCard, ComponentType> = {
+  topContainerData: memo(TopContainerData),
+  mostLeads: memo(MostLeads),
+  countryStats: memo(CountryStats),
+  tasksStats: memo(TasksStats),
+  earningReports: memo(EarningReports),
+  topCustomers: memo(TopCustomers),
+  recentLeads: memo(RecentLeads),
+  toDoList: memo(() => <ToDoList />),
+  clientPaymentStatus: memo(ClientPaymentStatus),
+  totalLeads: memo(TotalLeads),
+};
+
+/** The customer-relations dashboard: ten cards, one under another or in rows, by window width. */
 export function CRMPageView() {
-  return <PlaceholderPage title="CRM" />;
+  const { width: W } = useWindowSize();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const page = useElementWidth(rootRef, homePageWidth(W));
+  const layout = crmLayout(W, page);
+
+  return (
+    <div
+      ref={rootRef}
+      className="velzo-crm-page"
+      data-arrangement={layout.arrangement}
+      style={{ position: 'relative', width: '100%', height: layout.height }}
+    >
+      {crmCards.map((name) => {
+        const Card = cards[name];
+        const b = layout.boxes[name];
+        return (
+          <div
+            key={name}
+            data-box={name}
+            style={{
+              position: 'absolute',
+              left: b.left,
+              top: b.top,
+              width: b.width,
+              height: b.height,
+              minWidth: 0,
+            }}
+          >
+            <Card />
+          </div>
+        );
+      })}
+    </div>
+  );
 }
