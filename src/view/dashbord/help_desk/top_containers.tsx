@@ -64,7 +64,7 @@ export function TopContainers({ chart, badgeColor, percentage, image, title, val
       data-card={`tile:${title}`}
       padding="10px 15px"
       column={false}
-      style={{ alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
     >
       <div
         style={{
