@@ -120,6 +120,9 @@ test.describe('checkbox page', () => {
     expect(await states()).toEqual([true, true, true, true]);
     await shared.getByText('Warn').click();
     expect(await states()).toEqual([true, true, true, false]);
+    // A change on another card leaves this one as it was drawn.
+    await card(page, 'Color Checkbox').getByRole('checkbox').first().check();
+    expect(await states()).toEqual([true, true, true, false]);
     // A scheme switch draws the whole card: every box shows the shared value.
     await setDark(page, true);
     expect(await states()).toEqual([false, false, false, false]);

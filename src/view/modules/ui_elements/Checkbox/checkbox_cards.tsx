@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { useColorNotifier } from '../../../../theme/provider';
 import { argb, Colors } from '../../../../toolkit/color';
 import { useWindowSize } from '../../../../toolkit/window_size';
@@ -148,8 +148,22 @@ function ChildRow({
   );
 }
 
-/** A top box and three indented boxes over one shared flag. */
-export function IndeterminateCheckbox({ flag, onTopChange }: { flag: SharedFlag; onTopChange: () => void }) {
+/**
+ * A top box and three indented boxes over one shared flag. The card draws as a whole when the top
+ * row changes (`version`), on a scheme switch and on a resize; changes elsewhere on the page leave
+ * it alone.
+ */
+export const IndeterminateCheckbox = memo(function IndeterminateCheckbox({
+  flag,
+  version,
+  onTopChange,
+}: {
+  flag: SharedFlag;
+  /** Counts the top row's changes. */
+  version: number;
+  onTopChange: () => void;
+}) {
+  void version;
   const notifier = useColorNotifier();
   // The card draws again when its width may have changed.
   useWindowSize();
@@ -177,7 +191,7 @@ export function IndeterminateCheckbox({ flag, onTopChange }: { flag: SharedFlag;
       ))}
     </GalleryCard>
   );
-}
+});
 
 const HEADING = {
   fontSize: 20,

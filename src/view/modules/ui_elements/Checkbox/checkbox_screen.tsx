@@ -29,14 +29,14 @@ export function CheckboxScreen() {
   const [withText, setWithText] = useState<readonly boolean[]>([false, false]);
   const [colors, setColors] = useState<readonly boolean[]>(() => CHECK_COLORS.map(() => false));
   const [shared] = useState(() => new SharedFlag());
-  const [, redrawShared] = useReducer((n: number) => n + 1, 0);
+  const [sharedVersion, redrawShared] = useReducer((n: number) => n + 1, 0);
   const [toppings, setToppings] = useState<readonly boolean[]>([false, false, false]);
 
   const cards: ReactNode[] = [
     <MyCheckbox key="basic" title="Basic Checkbox" isActive={basic} onChange={setBasic} />,
     <MyCheckbox key="text" title="Checkbox with Text" withText isActive={withText} onChange={setWithText} />,
     <ColorCheckbox key="color" isActive={colors} onChange={setColors} />,
-    <IndeterminateCheckbox key="shared" flag={shared} onTopChange={redrawShared} />,
+    <IndeterminateCheckbox key="shared" flag={shared} version={sharedVersion} onTopChange={redrawShared} />,
     <CheckboxWithReactiveForms key="toppings" isActive={toppings} onChange={setToppings} />,
   ];
   const spans = checkboxSpans(width);
