@@ -95,7 +95,7 @@ function columns(
           }}
         />
       ),
-      render: (r) => <RowCheckBox flag={flag} label={`Select ${r.name}`} />,
+      render: (r) => <RowCheckBox flag={flag} label={`Select lead ${r.id + 1}`} />,
     },
     {
       key: 'customer',
