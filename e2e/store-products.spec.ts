@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, settle } from './fixtures';
+
+const GRID = 20;
+const DETAILS = 22;
+
+/** Distinct left edges of the product cards: the number of grid columns. */
+async function columns(page: Page): Promise<number> {
+  return page.$$eval(
+    '[data-product-card]',
+    (cards) => new Set(cards.map((c) => Math.round(c.getBoundingClientRect().left))).size,
+  );
+}
+
+async function resize(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 900 });
+  await settle(page);
+}
+
+const heart = (page: Page, i: number) => page.locator(`[data-heart="${i}"]`);
+const cartButton = (page: Page, i: number) =>
+  page.locator(`[data-product-card="${i}"]`).getByRole('button', { name: 'Add To Cart' });
+
+test('hearts add favourites, "Add To Cart" removes them, each with its debug line', async ({
+  page,
+  debugLines,
+}) => {
+  await openApp(page, { index: GRID });
+  const lines = () => debugLines().filter((l) => l.startsWith('-------'));
+
+  await heart(page, 3).click();
+  await heart(page, 0).click();
+  await heart(page, 3).click(); // already a favourite: nothing written
+  expect(lines()).toEqual(['-------[3]-------', '-------[3, 0]-------']);
+  await expect(heart(page, 3)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'true');
+
+  // Favourites survive a scheme switch and a change of arrangement at 950.
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 949);
+  await resize(page, 1440);
+  await expect(heart(page, 3)).toHaveAttribute('aria-pressed', 'true');
+
+  await cartButton(page, 3).click();
+  await cartButton(page, 5).click(); // not a favourite: the line is still written
+  expect(lines().slice(2)).toEqual(['---------[0]---------', '---------[0]---------']);
+  await expect(heart(page, 3)).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'true');
+
+  // The keyboard works the hearts too.
+  await heart(page, 8).focus();
+  await page.keyboard.press('Enter');
+  expect(lines().at(-1)).toBe('-------[0, 8]-------');
+
+  // A picture opens the details page; coming back shows no favourites.
+  await page.locator('[data-product-picture="2"]').click();
+  await settle(page);
+  expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(DETAILS);
+  expect(debugLines()).toContain('=============== selectcontrollers : [22] ===============');
+  await page.evaluate((i) => window.__velzo!.select(i), GRID);
+  await settle(page);
+  await expect(page.locator('[data-heart][aria-pressed="true"]')).toHaveCount(0);
+});
+
+test('grid columns, card heights and footer at the width thresholds', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { index: GRID, width: 549 });
+  const cases: [number, number, number, string][] = [
+    [549, 1, 500, 'stacked'],
+    [550, 2, 450, 'row'],
+    [949, 3, 470, 'row'],
+    [950, 2, 470, 'row'],
+    [1993, 3, 500, 'row'],
+    [1994, 4, 500, 'row'],
+  ];
+  for (const [w, cols, cardHeight, footer] of cases) {
+    await resize(page, w);
+    expect(await columns(page), `columns at ${w}`).toBe(cols);
+    const box = await page.locator('[data-product-card="0"]').boundingBox();
+    expect(box!.height, `card height at ${w}`).toBeCloseTo(cardHeight, 0);
+    await expect(page.locator(`[data-footer="${footer}"]`)).toHaveCount(1);
+    await expect(page.locator('[data-footer]')).toContainText('Showing 1 to 9 of 50 entries');
+  }
+  // Below 950 the filter sits behind a button; from 950 the panel stands beside the grid.
+  await resize(page, 949);
+  await expect(page.locator('[data-filter-button]')).toBeVisible();
+  await expect(page.locator('.velzo-product-filter')).toHaveCount(0);
+  await resize(page, 950);
+  await expect(page.locator('[data-filter-button]')).toHaveCount(0);
+  const panel = page.locator('.velzo-product-filter');
+  await expect(panel.getByRole('heading', { name: 'Filter', exact: true })).toBeVisible();
+  const grid = await page.locator('.velzo-product-grid').boundingBox();
+  expect(grid!.width).toBeCloseTo(950 / 1.7, 0);
+});
+
+test('filter route below 950: opens, keeps its choices, closes with Back', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { index: GRID, width: 800 });
+  await page.locator('[data-filter-button]').click();
+  const route = page.getByRole('dialog', { name: 'Filter' });
+  await expect(route).toBeVisible();
+  await expect(route.getByRole('heading', { name: 'Filter', exact: true })).toBeVisible(); // the top bar's title
+  await expect(route.locator('.velzo-product-filter')).toHaveAttribute('data-form', 'narrow');
+
+  // A tap on a label ticks its box; sections are independent.
+  await route.getByText('Kids', { exact: true }).click();
+  await expect(route.getByRole('checkbox', { name: 'Kids' })).toBeChecked();
+  await route.getByRole('checkbox', { name: 'All' }).first().click();
+  await expect(route.getByRole('checkbox', { name: 'Electronics' })).not.toBeChecked();
+  await route.getByRole('button', { name: 'Black' }).click();
+  await route.getByRole('button', { name: 'Blue' }).click();
+  await route.getByRole('button', { name: 'Black' }).click();
+  await expect(route.getByRole('button', { name: 'Blue' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(route.getByRole('button', { name: 'Black' })).toHaveAttribute('aria-pressed', 'false');
+
+  // The slider and the stars work from the keyboard.
+  await route.getByRole('slider', { name: 'Highest price' }).focus();
+  await page.keyboard.press('End');
+  await expect(route.locator('[data-price="end"]')).toHaveText('$5000');
+  await route.getByRole('slider', { name: '4 stars' }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(route.getByRole('checkbox', { name: '4 stars' })).toBeChecked();
+
+  await route.getByRole('button', { name: 'Back' }).click();
+  await expect(route).toHaveCount(0);
+  await expect(page.locator('[data-filter-button]')).toBeFocused();
+
+  // Reopened, and widened past 950 while open: the same choices, now in the wide form.
+  await page.locator('[data-filter-button]').click();
+  await expect(route.getByRole('checkbox', { name: 'Kids' })).toBeChecked();
+  await resize(page, 1000);
+  await expect(route.locator('.velzo-product-filter')).toHaveAttribute('data-form', 'wide');
+  await expect(route.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.goBack();
+  await expect(route).toHaveCount(0);
+  // The inline panel beside the grid shows the same choices.
+  await expect(page.locator('.velzo-product-filter').getByRole('checkbox', { name: 'Kids' })).toBeChecked();
+  await expect(page.locator('.velzo-product-filter [data-price="end"]')).toHaveText('$5000');
+});
+
+test('details page: photo choice, quantity, tabs and rating survive scheme and layout changes', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DETAILS, width: 1440 });
+  const pager = page.locator('[data-photo-page]');
+  await expect(pager).toHaveAttribute('data-photo-page', '0');
+  await page.locator('[data-thumbnail="2"]').click();
+  await expect(pager).toHaveAttribute('data-photo-page', '2');
+  await expect
+    .poll(async () => (await page.getByRole('img', { name: 'Photo 3' }).boundingBox())!.x)
+    .toBeCloseTo((await pager.boundingBox())!.x, 0);
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight'); // past the last photo: stays on it
+  await expect(pager).toHaveAttribute('data-photo-page', '3');
+
+  await page.getByRole('button', { name: 'Decrease quantity' }).click();
+  await expect(page.locator('[data-quantity]')).toHaveText('1');
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(page.locator('[data-quantity]')).toHaveText('4');
+
+  await page.getByRole('tab', { name: 'Ratings & Reviews' }).click();
+  await expect(page.getByRole('tab', { name: 'Ratings & Reviews' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Your Ratings' })).toBeVisible();
+  const stars = page.getByRole('slider', { name: 'Your Ratings' });
+  await expect(stars).toHaveAttribute('aria-valuenow', '2');
+  await stars.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
+
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 949);
+  await expect(page.locator('.velzo-page-header')).toHaveAttribute('data-form', 'stacked');
+  await expect(pager).toHaveAttribute('data-photo-page', '3');
+  await expect(page.locator('[data-quantity]')).toHaveText('4');
+  await expect(page.getByRole('tab', { name: 'Ratings & Reviews' })).toHaveAttribute('aria-selected', 'true');
+  await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
+  await expect(page.locator('[data-review-card]').nth(1)).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Description' }).click();
+  await expect(page.getByText('Consequat imperdiet dolor a pretium.')).toBeVisible();
+
+  // Selecting the page anew starts again.
+  await page.evaluate(() => window.__velzo!.select(20));
+  await page.evaluate(() => window.__velzo!.select(22));
+  await settle(page);
+  await expect(pager).toHaveAttribute('data-photo-page', '0');
+  await expect(page.locator('[data-quantity]')).toHaveText('1');
+});
+
+test('details page layout at 949/950 and the thumbnail strip at 499/500', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { index: DETAILS, width: 950 });
+  const photo = page.locator('[data-photo-page]');
+  const cases: [number, string, number, number][] = [
+    [950, 'row', 550, 550],
+    [949, 'stacked', 949 - 40, 949 - 40], // capped to the card's inner width
+    [600, 'stacked', 600 - 40, 560],
+  ];
+  for (const [w, form, width, height] of cases) {
+    await resize(page, w);
+    await expect(page.locator('.velzo-page-header')).toHaveAttribute('data-form', form);
+    const box = (await photo.boundingBox())!;
+    expect(box.width, `photo width at ${w}`).toBeCloseTo(width, 0);
+    expect(box.height, `photo height at ${w}`).toBeCloseTo(height, 0);
+  }
+  const overflow = () => page.locator('[data-thumbnails]').evaluate((el) => getComputedStyle(el).overflowX);
+  await resize(page, 499);
+  expect(await overflow()).toBe('auto');
+  await resize(page, 500);
+  expect(await overflow()).toBe('hidden');
+});
