@@ -51,7 +51,7 @@ export class CoursesController extends TwoPageTableController {
   readonly courseIds: string[] = courseRows.map((r) => r[0]);
   readonly courseNames: string[] = courseRows.map((r) => r[1]);
   readonly categories: string[] = courseRows.map((r) => r[2]);
-  readonly instructors: string[] = instructorNames;
+  readonly instructors: string[] = instructorNames.slice();
   readonly enrolledStudents: string[] = courseRows.map((r) => r[3]);
   readonly startDate: string[] = courseRows.map((r) => r[4]);
   readonly endDate: string[] = courseRows.map((r) => r[5]);
