@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openApp, settle } from './fixtures';
 
 const GRID = 20;
@@ -10,6 +11,17 @@ async function columns(page: Page): Promise<number> {
     '[data-product-card]',
     (cards) => new Set(cards.map((c) => Math.round(c.getBoundingClientRect().left))).size,
   );
+}
+
+/** Serious or critical axe findings (colour contrast excluded: the colours are fixed). */
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`);
 }
 
 async function resize(page: Page, width: number) {
@@ -101,6 +113,7 @@ test('filter route below 950: opens, keeps its choices, closes with Back', async
   await expect(route).toBeVisible();
   await expect(route.getByRole('heading', { name: 'Filter', exact: true })).toBeVisible(); // the top bar's title
   await expect(route.locator('.velzo-product-filter')).toHaveAttribute('data-form', 'narrow');
+  expect(await axeFindings(page)).toEqual([]);
 
   // A tap on a label ticks its box; sections are independent.
   await route.getByText('Kids', { exact: true }).click();
@@ -169,6 +182,7 @@ test('details page: photo choice, quantity, tabs and rating survive scheme and l
   await stars.focus();
   await page.keyboard.press('ArrowRight');
   await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
+  expect(await axeFindings(page)).toEqual([]);
 
   await page.evaluate(() => window.__velzo!.setDark(true));
   await resize(page, 949);
