@@ -161,3 +161,23 @@ test('ratings: a tap and a drag set the stars; the rating survives a scheme swit
   await again.first().scrollIntoViewIfNeeded();
   await expect(again).toHaveText(['(2.0)', '(3.3)', '(4.0)', '(4.9)', '(5.0)']);
 });
+
+test('the SLA table keeps its last rows reachable and scrolls sideways in a narrow card', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  for (const width of [549, 550]) {
+    await openApp(page, { index: 4, width });
+    const card = page.locator('[data-card=sLAMonitoring]');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('[role=row][data-row-id]')).toHaveCount(12);
+    const area = card.locator('[data-table-area]');
+    await area.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const last = card.getByRole('cell', { name: '#656' });
+    const [a, c] = [(await area.boundingBox())!, (await last.boundingBox())!];
+    expect(c.y + c.height, `window ${width}`).toBeLessThanOrEqual(a.y + a.height + 0.5);
+    const strip = card.locator('[data-table-strip]');
+    expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  }
+});
