@@ -3,7 +3,7 @@ import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
 import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
+import type { ChartInstance, ChartOption } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 
@@ -75,6 +75,23 @@ export function solvedOption(isDark: boolean, createdFill: number, solvedFill: n
   };
 }
 
+/** How long a tooltip stays after the last pointer move or tap. */
+const TOOLTIP_MS = 3000;
+
+/** Hides the chart's tooltip a while after it was last shown. */
+function hideTooltipLater(chart: ChartInstance) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const shown = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => chart.dispatchAction({ type: 'hideTip' }), TOOLTIP_MS);
+  };
+  chart.on('showTip', shown);
+  return () => {
+    clearTimeout(timer);
+    chart.off('showTip', shown);
+  };
+}
+
 /** The "Tickets Solved and Cleated" card. */
 export function TicketsSolvedandCleated() {
   const notifier = useColorNotifier();
@@ -91,7 +108,7 @@ export function TicketsSolvedandCleated() {
       </CardHeaderRow>
       <div style={{ height: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Tickets Solved and Cleated chart" />
+        <EChart option={option} onInit={hideTooltipLater} label="Tickets Solved and Cleated chart" />
       </div>
     </DashboardCard>
   );
