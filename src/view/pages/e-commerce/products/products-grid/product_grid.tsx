@@ -11,7 +11,8 @@ import { MainDrawerController } from '../../../../../Controllers/controllers';
 import { GridFooter } from './grid_footer_button';
 import { gridLayout } from './favourites';
 
-export const imageUrls = Array.from({ length: 9 }, (_, i) => sampleUrl(`product-${i + 1}.jpg`));
+/** Sample pictures, chosen to match the product names as far as the samples go. */
+export const imageUrls = [6, 5, 7, 3, 2, 8, 9, 1, 4].map((n) => sampleUrl(`product-${n}.jpg`));
 export const productTitles = [
   'Luxury Rendering',
   'Mobile Device',
