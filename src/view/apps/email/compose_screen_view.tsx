@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../../view/placeholder_page';
+import { EmailPage } from './email_page';
 
+/** The e-mail page at entry 11. */
 export function ComposeScreenView() {
-  return <PlaceholderPage title="Compose" />;
+  return <EmailPage index={11} />;
 }

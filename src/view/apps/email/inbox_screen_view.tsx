@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../../view/placeholder_page';
+import { EmailPage } from './email_page';
 
+/** The e-mail page at entry 10. */
 export function InboxScreenView() {
-  return <PlaceholderPage title="Inbox" />;
+  return <EmailPage index={10} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../../view/placeholder_page';
+import { EmailPage } from './email_page';
 
+/** The e-mail page at entry 12. */
 export function ReadScreenView() {
-  return <PlaceholderPage title="Read" />;
+  return <EmailPage index={12} />;
 }

@@ -1,0 +1,39 @@
+import DOMPurify from 'dompurify';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+
+/** The six sample addresses each address field offers. */
+export const sampleAddresses = [
+  'jenny.wilson@mailbox.com',
+  'devon.lane@mailbox.com',
+  'kristin.watson@mailbox.com',
+  'cody.fisher@mailbox.com',
+  'esther.howard@mailbox.com',
+  'darlene.robertson@mailbox.com',
+] as const;
+
+/** Editor HTML made safe to keep and to load back: no scripts, handlers or foreign frames. */
+export function sanitizeMailHtml(html: string): string {
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+}
+
+/**
+ * What the user has entered in the new-message form: the ticks of the three address fields,
+ * the subject and the body. The e-mail page owns one, so the form inline and the form opened
+ * full-screen show the same message, and layout changes lose nothing.
+ */
+export class ComposeDraft {
+  readonly toChake: boolean[] = sampleAddresses.map(() => false);
+  readonly ccChake: boolean[] = sampleAddresses.map(() => false);
+  readonly bccChake: boolean[] = sampleAddresses.map(() => false);
+  readonly subject = new TextEditingController();
+  /** The body, always sanitised. */
+  private bodyHtml = '';
+
+  get html(): string {
+    return this.bodyHtml;
+  }
+
+  set html(value: string) {
+    this.bodyHtml = sanitizeMailHtml(value);
+  }
+}

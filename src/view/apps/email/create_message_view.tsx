@@ -1,0 +1,196 @@
+import type { CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useColorNotifier } from '../../../theme/provider';
+import { argb, Colors } from '../../../toolkit/color';
+import { AssetImage } from '../../../toolkit/images';
+import { navigator } from '../../../toolkit/navigator';
+import { useWindowSize } from '../../../toolkit/window_size';
+import { MultipleselectDropdawonField } from '../../../widget/multiple_select_dropdown_field';
+import { MyTextFormField } from '../../../widget/my_text_form_field';
+import { sampleAddresses, type ComposeDraft } from './compose_draft';
+import { MailTools, inert } from './mail_tools';
+import { RichTextEditor } from './rich_text_editor';
+
+const ACCENT = 0xff0f79f3;
+const NARROW = 900;
+const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 } };
+
+const attachments = [
+  ['assets/images/smiley.png', 'Emoji'],
+  ['assets/images/paperclip.png', 'Attach file'],
+  ['assets/images/image.png', 'Insert image'],
+] as const;
+
+/**
+ * The new-message form. What is entered lives in `draft` (the page's), so the form survives
+ * layout changes and the inline and full-screen forms show one message.
+ */
+export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
+  const notifier = useColorNotifier();
+  const { width: w, height: h } = useWindowSize();
+  const wide = w >= NARROW;
+  const text = argb(notifier.text);
+
+  // One tree for both layouts: wide, two columns (To over Bcc, Cc over Subject); narrow, the
+  // columns dissolve and the four fields stack in the order To, Cc, Bcc, Subject.
+  const column: CSSProperties = wide
+    ? { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 20 }
+    : { display: 'contents' };
+  const order = (n: number): CSSProperties => (wide ? {} : { order: n });
+
+  return (
+    <div
+      className="velzo-compose"
+      style={{
+        height: '100%',
+        background: argb(notifier.mainBgColor),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          background: argb(notifier.cardColor),
+          borderRadius: wide ? 10 : 0,
+          padding: '20px 15px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <div style={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+          {!wide && (
+            <>
+              <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: text, ml: '-8px' }}>
+                <ArrowBack />
+              </IconButton>
+              <div style={{ width: 10, flexShrink: 0 }} />
+            </>
+          )}
+          <h2
+            style={{
+              margin: 0,
+              fontSize: 20,
+              fontWeight: 600,
+              color: text,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            New Message
+          </h2>
+          <div style={{ flex: '1 1 0' }} />
+          <MailTools />
+        </div>
+        {!wide && <div style={{ height: 10, flexShrink: 0 }} />}
+        <div
+          className="velzo-compose-fields"
+          data-layout={wide ? 'columns' : 'stack'}
+          style={{
+            display: 'flex',
+            flexDirection: wide ? 'row' : 'column',
+            alignItems: wide ? 'flex-start' : 'stretch',
+            gap: wide ? 20 : 15,
+            flexShrink: 0,
+          }}
+        >
+          <div style={column}>
+            <div style={order(0)}>
+              <MultipleselectDropdawonField
+                title="To"
+                hint="To"
+                items={sampleAddresses}
+                ticks={draft.toChake}
+              />
+            </div>
+            <div style={order(2)}>
+              <MultipleselectDropdawonField
+                title="Bcc"
+                hint="Bcc"
+                items={sampleAddresses}
+                ticks={draft.bccChake}
+              />
+            </div>
+          </div>
+          <div style={column}>
+            <div style={order(1)}>
+              <MultipleselectDropdawonField
+                title="Cc"
+                hint="Cc"
+                items={sampleAddresses}
+                ticks={draft.ccChake}
+              />
+            </div>
+            <div style={order(3)}>
+              <MyTextFormField
+                title="Subject"
+                label="Write your Subject"
+                hint="E.g. Hand Watch"
+                controller={draft.subject}
+              />
+            </div>
+          </div>
+        </div>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <div style={{ color: text, fontSize: 14 }}>Your Email</div>
+        <div style={{ height: 10, flexShrink: 0 }} />
+        <div
+          style={{
+            padding: 5,
+            background: argb(notifier.cardColor),
+            border: `1px solid ${argb(notifier.getfillborder)}`,
+            borderRadius: 10,
+            flexShrink: 0,
+          }}
+        >
+          <RichTextEditor
+            initialHtml={draft.html}
+            onChange={(html) => (draft.html = html)}
+            minHeight={h / 4}
+            colors={{
+              background: notifier.cardColor,
+              icon: notifier.text,
+              active: ACCENT,
+              text: Colors.grey,
+            }}
+          />
+        </div>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <ButtonBase
+            onClick={inert}
+            sx={{
+              width: 100,
+              height: 40,
+              borderRadius: '5px',
+              background: argb(ACCENT),
+              color: '#fff',
+              fontFamily: 'inherit',
+              fontSize: 20,
+              ...focusRing,
+            }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>Send</span>
+          </ButtonBase>
+          <div style={{ width: 20 }} />
+          {attachments.map(([src, name], i) => (
+            <ButtonBase
+              key={src}
+              aria-label={name}
+              onClick={inert}
+              sx={{ marginLeft: i === 0 ? 0 : '10px', borderRadius: '3px', ...focusRing }}
+            >
+              <AssetImage src={src} width={20} height={20} color={Colors.grey} />
+            </ButtonBase>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
