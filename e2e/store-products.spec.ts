@@ -113,6 +113,7 @@ test('filter route below 950: opens, keeps its choices, closes with Back', async
   await expect(route).toBeVisible();
   await expect(route.getByRole('heading', { name: 'Filter', exact: true })).toBeVisible(); // the top bar's title
   await expect(route.locator('.velzo-product-filter')).toHaveAttribute('data-form', 'narrow');
+  await expect(route.getByRole('button', { name: 'Back' })).toBeFocused();
   expect(await axeFindings(page)).toEqual([]);
 
   // A tap on a label ticks its box; sections are independent.

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import Checkbox from '@mui/material/Checkbox';
@@ -279,7 +279,13 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [closing, setClosing] = useState(false);
+  const backRef = useRef<HTMLButtonElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   const wide = w >= 950;
+  // Keyboard focus moves into the route when it opens (the navigator returns it on close).
+  useEffect(() => {
+    (backRef.current ?? bodyRef.current)?.focus({ preventScroll: true });
+  }, []);
   const text = argb(notifier.text);
   const reduced =
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -316,7 +322,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
               position: 'relative',
             }}
           >
-            <IconButton aria-label="Back" onClick={close} sx={{ color: text }}>
+            <IconButton ref={backRef} aria-label="Back" onClick={close} sx={{ color: text }}>
               <ArrowBackIcon />
             </IconButton>
             <h2
@@ -339,6 +345,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
           </header>
         )}
         <div
+          ref={bodyRef}
           tabIndex={-1}
           style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, padding: wide ? 15 : 0 }}
           className="velzo-filter-route-body"
