@@ -98,6 +98,7 @@ test('the leads table turns two pages, keeps its order when the page is left and
   const card = page.locator('[data-card=recentLeads]');
   const next = card.getByRole('button', { name: 'Next page' });
   const previous = card.getByRole('button', { name: 'Previous page' });
+  await expect(card.locator('[data-row-id]')).toHaveCount(6);
   const start = await rowIds(card);
   expect(start).toEqual(['0', '1', '2', '3', '4', '5']);
   await expect(card).toContainText('1 – 5 of 10');
@@ -125,6 +126,7 @@ test('the leads table turns two pages, keeps its order when the page is left and
   await selectPage(0);
   await expect(page.locator(PAGE)).toHaveCount(0);
   await selectPage(1);
+  await expect(card.locator('[data-row-id]')).toHaveCount(6);
   expect(await rowIds(card)).toEqual(turned);
   await next.click(); // a fresh card starts on the first page again
   expect(await rowIds(card)).not.toEqual(turned);
@@ -137,6 +139,7 @@ test('a row box redraws only itself; the header box ticks the whole table', asyn
   const header = card.getByRole('checkbox', { name: 'Select all leads' });
   const rows = card.locator('[role=rowgroup]').nth(1).getByRole('checkbox');
   const states = () => rows.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).checked));
+  await expect(rows).toHaveCount(6);
 
   await rows.nth(1).check();
   expect(await states()).toEqual([false, true, false, false, false, false]);
@@ -172,8 +175,8 @@ test('either customers arrow reorders the twelve rows every time', async ({
     card
       .locator('[data-row-id]')
       .evaluateAll((els) => els.map((e) => [e.getAttribute('data-row-id'), e.textContent]));
+  await expect(card.locator('[data-row-id]')).toHaveCount(12);
   const start = await rowsWithIds();
-  expect(start).toHaveLength(12);
   const byId = new Map(start);
 
   let last = start;
@@ -188,6 +191,7 @@ test('either customers arrow reorders the twelve rows every time', async ({
 
   await selectPage(0);
   await selectPage(1);
+  await expect(card.locator('[data-row-id]')).toHaveCount(12);
   expect(await rowsWithIds()).toEqual(last);
   await resize(page, 951);
   await expect(card.locator('[data-pager]')).toHaveAttribute('data-pager', 'stacked');
