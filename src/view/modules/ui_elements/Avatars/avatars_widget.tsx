@@ -61,7 +61,7 @@ export function AvatarsWidget({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                borderRadius: rounded ? '50%' : side(step, 0.15),
+                borderRadius: side(step, rounded ? 0.5 : 0.15),
                 background: argb(notifier.isDark ? 0xff293543 : 0xfff5f5f5),
                 color: argb(Colors.accent),
                 fontWeight: 700,

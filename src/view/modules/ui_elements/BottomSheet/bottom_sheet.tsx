@@ -86,6 +86,9 @@ export function BottomSheetHost() {
 
   // A sheet never outlives the page that can open it.
   useEffect(() => () => closeSheet(), []);
+  useEffect(() => {
+    dragged.current = false;
+  }, [sheet]);
 
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.button !== 0) return;
@@ -151,8 +154,9 @@ export function BottomSheetHost() {
             <div role="listitem" key={i} style={{ minWidth: 0 }}>
               <ButtonBase
                 className="velzo-sheet-row"
-                onClick={() => {
-                  if (dragged.current) dragged.current = false;
+                onClick={(e) => {
+                  // A keyboard press (detail 0) always counts.
+                  if (dragged.current && e.detail > 0) dragged.current = false;
                   else closeSheet();
                 }}
                 sx={{
