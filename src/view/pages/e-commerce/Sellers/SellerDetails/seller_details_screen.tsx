@@ -1,5 +1,71 @@
-import { PlaceholderPage } from '../../../../../view/placeholder_page';
+import { useColorNotifier } from '../../../../../theme/provider';
+import { useWindowSize } from '../../../../../toolkit/window_size';
+import { NewTicketsCreated } from '../../../../dashbord/help_desk/new_tickets_created';
+import { ProductsListCard } from '../../products/products_list_screen/products_list_screen';
+import { StorePage } from '../../store_frame';
+import { SellerOverview } from './seller_overview';
+import { UserInformation } from './user_information';
 
+/** Arrangement of the seller details page at window width `w`. */
+export function sellerDetailsLayout(w: number) {
+  const narrow = w < 950;
+  return {
+    narrow,
+    overviewHeight: narrow ? (w < 630 ? 680 : 380) : w < 1450 ? 380 : 210,
+    rowHeight: narrow ? undefined : !(w < 1200) && w < 1220 ? 600 : 550,
+    chartWidth: narrow ? undefined : w / 1.7,
+    chartHeight: narrow ? 400 : undefined,
+  };
+}
+
+/**
+ * The first sample seller: overview tiles, profile card, revenue chart and the shared products
+ * table. Every card keeps its place in the tree in either arrangement, so the typed support
+ * message and the table's page survive a resize.
+ */
 export function SellerDetailsScreen() {
-  return <PlaceholderPage title="Seller Details" />;
+  useColorNotifier();
+  const { width: w } = useWindowSize();
+  const L = sellerDetailsLayout(w);
+  return (
+    <StorePage
+      header={{ title: 'Seller Details', threshold: 950, stackedHeight: 80, lastOnOwnLine: true }}
+      sections={['Sellers']}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, minWidth: 0 }}>
+        <div data-slot="overview" style={{ height: L.overviewHeight, minWidth: 0 }}>
+          <SellerOverview />
+        </div>
+        <div
+          data-layout={L.narrow ? 'narrow' : 'wide'}
+          style={{
+            display: 'flex',
+            flexDirection: L.narrow ? 'column' : 'row',
+            gap: 20,
+            height: L.rowHeight,
+            minWidth: 0,
+          }}
+        >
+          <div data-slot="profile" style={{ flex: L.narrow ? undefined : '1 1 0', minWidth: 0 }}>
+            <UserInformation />
+          </div>
+          <div
+            data-slot="chart"
+            style={{
+              width: L.chartWidth,
+              maxWidth: '100%',
+              height: L.chartHeight,
+              flexShrink: 0,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <NewTicketsCreated flag />
+          </div>
+        </div>
+        <ProductsListCard />
+      </div>
+    </StorePage>
+  );
 }

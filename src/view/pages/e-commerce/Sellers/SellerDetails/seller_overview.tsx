@@ -1,0 +1,148 @@
+import type { CSSProperties } from 'react';
+import { useColorNotifier } from '../../../../../theme/provider';
+import { useWindowSize } from '../../../../../toolkit/window_size';
+import { argb } from '../../../../../toolkit/color';
+import { AssetImage } from '../../../../../toolkit/images';
+import { Mycontainers } from '../../../../../widget/mycontainers';
+
+interface Tile {
+  title: string;
+  value: string;
+  description: string;
+  circle: number;
+  picture: string;
+  rising: boolean;
+  trend: string;
+}
+
+const GREEN = 0xff4caf50;
+const RED = 0xfff44336;
+
+const TILES: readonly Tile[] = [
+  {
+    title: 'Total Orders',
+    value: '7051',
+    description: 'Order this month',
+    circle: 0xff0f79f3,
+    picture: 'assets/images/total-projects.svg',
+    rising: true,
+    trend: ' 0.75%',
+  },
+  {
+    title: 'Total Earnings',
+    value: '$23.91k',
+    description: 'Earnings this month',
+    circle: 0xffffb264,
+    picture: 'assets/images/Active-projects.svg',
+    rising: false,
+    trend: ' 1.25%',
+  },
+  {
+    title: 'Total Refunds',
+    value: '178',
+    description: 'Refunds this month',
+    circle: 0xff00cae3,
+    picture: 'assets/images/Completed-projects.svg',
+    rising: true,
+    trend: ' 4.75%',
+  },
+  {
+    title: 'Conversion Rate',
+    value: '12.21%',
+    description: 'Conversion rate this month',
+    circle: 0xffe74c3c,
+    picture: 'assets/images/join.svg',
+    rising: true,
+    trend: ' 1.11%',
+  },
+];
+
+/** Tile arrangement of the overview card at window width `w`. */
+export function overviewColumns(w: number): 1 | 2 | 4 {
+  if (w < 630) return 1;
+  if (w < 1450) return 2;
+  return 4;
+}
+
+/** The seller's four statistic tiles under the title "Seller Overview". */
+export function SellerOverview() {
+  const notifier = useColorNotifier();
+  const { width: w } = useWindowSize();
+  const columns = overviewColumns(w);
+  // Two columns read Orders above Refunds and Earnings above Conversion Rate.
+  const grid: CSSProperties = {
+    flex: '1 1 0',
+    minHeight: 0,
+    display: 'grid',
+    gap: 20,
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gridAutoRows: '1fr',
+  };
+  return (
+    <section
+      className="velzo-seller-overview"
+      aria-label="Seller Overview"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        background: argb(notifier.cardColor),
+        borderRadius: 10,
+        padding: 15,
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          fontSize: 20,
+          fontWeight: 600,
+          color: argb(notifier.text),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          flexShrink: 0,
+        }}
+      >
+        Seller Overview
+      </h2>
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={grid} data-columns={columns}>
+        {TILES.map((t) => (
+          <div key={t.title} style={{ minWidth: 0, minHeight: 0 }}>
+            <Mycontainers
+              title={t.title}
+              value={t.value}
+              description={t.description}
+              badgeColor={t.rising ? notifier.ligreenColor : notifier.liredColor}
+              mainbackground={notifier.mainBgColor}
+              containertext={t.trend}
+              image={t.rising ? 'assets/images/trend-up.png' : 'assets/images/trend-down.png'}
+              textColor={t.rising ? GREEN : RED}
+              trailing={
+                <div
+                  style={{
+                    width: 70,
+                    height: 70,
+                    borderRadius: '50%',
+                    background: argb(t.circle),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {t.picture === 'assets/images/join.svg' ? (
+                    <AssetImage src={t.picture} width={34} height={34} color={0xffffffff} />
+                  ) : (
+                    <AssetImage src={t.picture} width={36} height={36} />
+                  )}
+                </div>
+              }
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
