@@ -174,7 +174,9 @@ test('either customers arrow reorders the twelve rows every time', async ({
   const rowsWithIds = () =>
     card
       .locator('[data-row-id]')
-      .evaluateAll((els) => els.map((e) => [e.getAttribute('data-row-id'), e.textContent]));
+      .evaluateAll((els) =>
+        els.map((e): [string, string] => [e.getAttribute('data-row-id')!, e.textContent!]),
+      );
   await expect(card.locator('[data-row-id]')).toHaveCount(12);
   const start = await rowsWithIds();
   const byId = new Map(start);
