@@ -1,0 +1,34 @@
+import { useColorNotifier } from '../../../../theme/provider';
+import { argb } from '../../../../toolkit/color';
+import { TotalsTable, orderAmounts } from '../Orders/Order_Details/order_totals';
+
+/** The "Shopping Cart" card: the sample order's fixed totals. */
+export function ShoppingCart() {
+  const notifier = useColorNotifier();
+  return (
+    <section
+      aria-label="Shopping Cart"
+      style={{
+        background: argb(notifier.cardColor),
+        borderRadius: 10,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <h2
+        style={{
+          margin: '15px 15px 20px',
+          fontSize: 18,
+          fontWeight: 600,
+          color: argb(notifier.text),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        Shopping Cart
+      </h2>
+      <TotalsTable amounts={orderAmounts} />
+    </section>
+  );
+}
