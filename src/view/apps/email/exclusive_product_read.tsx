@@ -213,7 +213,7 @@ export function ExclusiveProductRead() {
               borderRadius: '5px',
               border: `1px solid ${border}`,
               color: text,
-              fontFamily: '"Outfit", sans-serif',
+              fontFamily: "'Outfit Variable', 'Outfit', sans-serif",
               fontSize: 14,
             }}
           >

@@ -69,7 +69,7 @@ export interface RichTextEditorProps {
   label?: string;
 }
 
-const FONT = '"Outfit", sans-serif';
+const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 
 const textColours: [string, string][] = [
   ['Default', ''],
