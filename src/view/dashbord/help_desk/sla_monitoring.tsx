@@ -3,7 +3,6 @@ import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { useDragScroll } from '../../../toolkit/drag_scroll';
 import { put } from '../../../toolkit/registry';
-import { useWindowSize } from '../../../toolkit/window_size';
 import { SlaMonitoringController } from '../../../Controllers/dashbord_controllers/help_desk_controllers/sla_monitoring_controller';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
@@ -25,7 +24,6 @@ interface Ticket {
 /** The "SLA Monitoring" card: twelve tickets with their due times, in a table that scrolls both ways. */
 export function SLAMonitoring() {
   const notifier = useColorNotifier();
-  const { width: W } = useWindowSize();
   const [c] = useState(() => put(new SlaMonitoringController()));
   const areaRef = useRef<HTMLDivElement>(null);
   useDragScroll(areaRef, 'y');
@@ -63,9 +61,6 @@ export function SLAMonitoring() {
     },
   ];
 
-  // Narrow windows let the area scroll too, with the page taking over at either end, so the
-  // last rows stay reachable in the short card.
-  const ownScroll = !(W < 550);
   return (
     <DashboardCard data-card="sLAMonitoring" padding={15}>
       <CardHeaderRow>
@@ -73,18 +68,19 @@ export function SLAMonitoring() {
         <Popupbutton entries={['Last Day', 'Last Week', 'Last Month', 'Last Year']} label="Last Month" />
       </CardHeaderRow>
       <div style={{ height: 10, flexShrink: 0 }} />
+      {/* The area scrolls up and down at every window width (the page takes over at its ends),
+          so the last rows stay reachable even where the card is too short for the table. */}
       <div
         ref={areaRef}
         data-table-area=""
-        data-own-scroll={ownScroll ? '' : undefined}
         tabIndex={0}
+        role="region"
         aria-label="SLA Monitoring tickets"
         style={{
           flex: '1 1 0',
           minHeight: 0,
           overflowX: 'hidden',
           overflowY: 'auto',
-          overscrollBehaviorY: ownScroll ? 'contain' : 'auto',
         }}
       >
         <div style={{ height: TABLE_BOX, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
