@@ -39,6 +39,7 @@ export function OrderTrackingScreen() {
       />
       <div style={{ height: 20, flexShrink: 0 }} />
       <div
+        data-tracking-body=""
         style={{
           display: 'flex',
           flexDirection: narrow ? 'column' : 'row',
