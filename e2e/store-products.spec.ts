@@ -87,9 +87,11 @@ test('grid columns, card heights and footer at the width thresholds', async ({ p
   ];
   for (const [w, cols, cardHeight, footer] of cases) {
     await resize(page, w);
-    expect(await columns(page), `columns at ${w}`).toBe(cols);
-    const box = await page.locator('[data-product-card="0"]').boundingBox();
-    expect(box!.height, `card height at ${w}`).toBeCloseTo(cardHeight, 0);
+    await expect.poll(() => columns(page), { message: `columns at ${w}` }).toBe(cols);
+    const card = page.locator('[data-product-card="0"]');
+    await expect
+      .poll(async () => Math.round((await card.boundingBox())!.height), { message: `card height at ${w}` })
+      .toBe(cardHeight);
     await expect(page.locator(`[data-footer="${footer}"]`)).toHaveCount(1);
     await expect(page.locator('[data-footer]')).toContainText('Showing 1 to 9 of 50 entries');
   }
