@@ -35,7 +35,7 @@ export function CustomerDetailsScreen() {
       sections={['Customers']}
     >
       <div
-        data-layout={L.narrow ? 'narrow' : 'wide'}
+        data-store-arrangement={L.narrow ? 'narrow' : 'wide'}
         style={{
           display: 'flex',
           flexDirection: L.narrow ? 'column' : 'row',

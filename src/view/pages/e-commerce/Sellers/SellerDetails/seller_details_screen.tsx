@@ -37,7 +37,7 @@ export function SellerDetailsScreen() {
           <SellerOverview />
         </div>
         <div
-          data-layout={L.narrow ? 'narrow' : 'wide'}
+          data-store-arrangement={L.narrow ? 'narrow' : 'wide'}
           style={{
             display: 'flex',
             flexDirection: L.narrow ? 'column' : 'row',

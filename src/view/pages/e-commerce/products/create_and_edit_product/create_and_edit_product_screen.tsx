@@ -84,6 +84,7 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   const sectionTitle: CSSProperties = {
     margin: 0,
     fontSize: 20,
+    lineHeight: '24px',
     fontWeight: 600,
     color: text,
     whiteSpace: 'nowrap',
@@ -128,18 +129,18 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
       <div style={{ height: 0, marginTop: -10 }} />
       <section
         className="velzo-product-form"
-        data-layout={L.wide ? 'wide' : 'stacked'}
+        data-store-arrangement={L.wide ? 'wide' : 'stacked'}
         style={{
           background: argb(notifier.cardColor),
           borderRadius: 10,
           padding: 15,
           boxSizing: 'border-box',
-          height: L.cardHeight,
+          // The fixed height, grown where the fields need more so that nothing is cut off.
+          minHeight: L.cardHeight,
           display: 'flex',
           flexDirection: L.wide ? 'row' : 'column',
           alignItems: L.wide ? 'flex-start' : 'stretch',
           minWidth: 0,
-          overflow: 'hidden',
         }}
       >
         <div data-column="left" style={column({ width: L.leftWidth, maxWidth: '100%', flexShrink: 0 })}>
