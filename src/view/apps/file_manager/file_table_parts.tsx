@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { useColorNotifier } from '../../../theme/provider';
+import { argb, Colors } from '../../../toolkit/color';
+import { AssetImage } from '../../../toolkit/images';
+import { StoreCheckBox } from '../../../widget/table_card';
+
+/**
+ * A row check box: shows the select-all flag as it stood when the table was last drawn (`build`
+ * is a fresh object on every draw); its own changes set the flag and redraw only itself.
+ */
+export function RowCheckBox({
+  flag,
+  build,
+  onSet,
+  label,
+}: {
+  flag: boolean;
+  build: object;
+  onSet: (value: boolean) => void;
+  label: string;
+}) {
+  const [own, setOwn] = useState<{ build: object; value: boolean } | null>(null);
+  const shown = own && own.build === build ? own.value : flag;
+  return (
+    <StoreCheckBox
+      checked={shown}
+      label={label}
+      onChange={(value) => {
+        onSet(value);
+        setOwn({ build, value });
+      }}
+    />
+  );
+}
+
+/** The name cell: the file's icon, two blanks and the name in weight 600. */
+export function FileNameCell({ icon, name }: { icon: ReactNode; name: string }) {
+  const notifier = useColorNotifier();
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      {icon}
+      <span style={{ whiteSpace: 'pre' }}>{'  '}</span>
+      <span
+        style={{
+          fontSize: 15,
+          fontWeight: 600,
+          color: argb(notifier.isDark ? Colors.white : 0xff475569),
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {name}
+      </span>
+    </span>
+  );
+}
+
+/** The action pictures of a file row: download, edit and delete; none responds to a tap. */
+export function FileActions({ download = 20, others = 16 }: { download?: number; others?: number }) {
+  const notifier = useColorNotifier();
+  const plain = notifier.isDark ? Colors.white : 0xff475569;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, width: '100%' }}>
+      <AssetImage
+        src="assets/images/file-download.png"
+        width={download}
+        height={download}
+        color={0xff297df3}
+      />
+      <AssetImage src="assets/images/pen.png" width={others} height={others} color={plain} />
+      <AssetImage src="assets/images/trash.png" width={others} height={others} color={plain} />
+    </span>
+  );
+}
