@@ -103,8 +103,8 @@ test('grid columns, card heights and footer at the width thresholds', async ({ p
   await expect(page.locator('[data-filter-button]')).toHaveCount(0);
   const panel = page.locator('.velzo-product-filter');
   await expect(panel.getByRole('heading', { name: 'Filter', exact: true })).toBeVisible();
-  const grid = await page.locator('.velzo-product-grid').boundingBox();
-  expect(grid!.width).toBeCloseTo(950 / 1.7, 0);
+  const grid = page.locator('.velzo-product-grid');
+  await expect.poll(async () => Math.round((await grid.boundingBox())!.width)).toBe(Math.round(950 / 1.7));
 });
 
 test('filter route below 950: opens, keeps its choices, closes with Back', async ({ page, consoleLog }) => {
@@ -219,13 +219,19 @@ test('details page layout at 949/950 and the thumbnail strip at 499/500', async 
   for (const [w, form, width, height] of cases) {
     await resize(page, w);
     await expect(page.locator('.velzo-page-header')).toHaveAttribute('data-form', form);
-    const box = (await photo.boundingBox())!;
-    expect(box.width, `photo width at ${w}`).toBeCloseTo(width, 0);
-    expect(box.height, `photo height at ${w}`).toBeCloseTo(height, 0);
+    await expect
+      .poll(
+        async () => {
+          const box = (await photo.boundingBox())!;
+          return [Math.round(box.width), Math.round(box.height)];
+        },
+        { message: `photo box at ${w}` },
+      )
+      .toEqual([width, height]);
   }
   const overflow = () => page.locator('[data-thumbnails]').evaluate((el) => getComputedStyle(el).overflowX);
   await resize(page, 499);
-  expect(await overflow()).toBe('auto');
+  await expect.poll(overflow).toBe('auto');
   await resize(page, 500);
-  expect(await overflow()).toBe('hidden');
+  await expect.poll(overflow).toBe('hidden');
 });
