@@ -142,7 +142,16 @@ test('inbox (wide): lit folders, row boxes, two simulated pages and a row openin
   await openApp(page, { index: INBOX, width: 1440 });
   const lit = page.locator('.velzo-mail-folder[aria-current="page"]');
   await expect(lit).toHaveText(/Inbox/);
-  await expect(page.locator('.velzo-email-box')).toHaveCSS('height', '740px');
+  for (const [width, height] of [
+    [1599, 740],
+    [1600, 760],
+    [1999, 760],
+    [2000, 900],
+    [1440, 740],
+  ]) {
+    await resize(page, width);
+    await expect(page.locator('.velzo-email-box')).toHaveCSS('height', `${height}px`);
+  }
 
   const first = await senders(page);
   expect(first.slice(0, 3)).toEqual(['Socialite Digest', 'Folioshot', 'Chirper']);
@@ -173,6 +182,8 @@ test('inbox (wide): lit folders, row boxes, two simulated pages and a row openin
   expect(debugLines().at(-1)).toBe(selectLine(READ));
   await expect(page.locator('.velzo-mail-folder[aria-current="page"]')).toHaveText(/Snoozed/);
   await expect(page.locator('.velzo-read-subject')).toHaveText(/Exclusive Product Offer on/);
+  await resize(page, 2000);
+  await expect(page.locator('.velzo-email-box')).toHaveCSS('height', '950px');
 });
 
 test('e-mail (narrow): the drawer pushes the list, a row pushes the read view; Back returns', async ({
