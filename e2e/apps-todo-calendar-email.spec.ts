@@ -220,7 +220,7 @@ test('compose: formatting, literal markup, and a message that survives scheme sw
   await expect(page.locator('.velzo-mail-folder[aria-current="page"]')).toHaveText(/Starred/);
 
   await page.getByRole('button', { name: /^To:/ }).click();
-  await page.getByRole('group', { name: 'To' }).getByText('devon.lane@mailbox.com').click();
+  await page.getByRole('group', { name: 'To' }).getByText('devon.l@mail.com').click();
   await page.getByLabel('Write your Subject').fill('Hand Watch');
   const editor = page.getByRole('textbox', { name: 'Message body' });
   await editor.click();

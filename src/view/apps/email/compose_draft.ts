@@ -3,12 +3,12 @@ import { TextEditingController } from '../../../widget/text_editing_controller';
 
 /** The six sample addresses each address field offers. */
 export const sampleAddresses = [
-  'jenny.wilson@mailbox.com',
-  'devon.lane@mailbox.com',
-  'kristin.watson@mailbox.com',
-  'cody.fisher@mailbox.com',
-  'esther.howard@mailbox.com',
-  'darlene.robertson@mailbox.com',
+  'jenny.w@mail.com',
+  'devon.l@mail.com',
+  'kristin.w@mail.com',
+  'cody.f@mail.com',
+  'esther.h@mail.com',
+  'darlene.r@mail.com',
 ] as const;
 
 /** Editor HTML made safe to keep and to load back: no scripts, handlers or foreign frames. */
