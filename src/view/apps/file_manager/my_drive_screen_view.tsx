@@ -275,6 +275,17 @@ export function NewFolderDialog({ state }: { state: FileManagerState }) {
   const [shown, setShown] = useState(state.dialog);
   if (state.dialog && state.dialog !== shown) setShown(state.dialog);
   const draft = state.dialog ?? shown;
+  // Focus goes back to the link that opened the dialog, or to the link now shown when a resize
+  // has replaced that one.
+  const [opener, setOpener] = useState<HTMLElement | null>(null);
+  if (state.dialog && state.dialog !== shown) {
+    setOpener(document.activeElement instanceof HTMLElement ? document.activeElement : null);
+  }
+  const returnFocus = () => {
+    const links = document.querySelectorAll<HTMLElement>('.velzo-fm-new-folder');
+    const target = opener?.isConnected ? opener : links[links.length - 1];
+    target?.focus();
+  };
   const narrow = w < 900;
   const text = argb(notifier.text);
   const close = () => state.closeDialog();
@@ -296,6 +307,7 @@ export function NewFolderDialog({ state }: { state: FileManagerState }) {
         if (reason !== 'backdropClick') close();
       }}
       aria-labelledby={DIALOG_TITLE_ID}
+      disableRestoreFocus
       maxWidth={false}
       fullWidth={narrow}
       slotProps={{
@@ -304,6 +316,7 @@ export function NewFolderDialog({ state }: { state: FileManagerState }) {
           className: 'velzo-new-folder',
           sx: { background: argb(notifier.cardColor), borderRadius: '10px', backgroundImage: 'none' },
         },
+        transition: { onExited: returnFocus },
       }}
     >
       {draft && (

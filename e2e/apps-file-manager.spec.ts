@@ -1,0 +1,233 @@
+import { test, expect, openApp, settle } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const drawer = (page: Page) => page.locator('.velzo-fm-drawer');
+const place = (page: Page, name: string) =>
+  drawer(page).getByRole('button', { name: new RegExp(`^${name}`) });
+const litNames = (page: Page) => drawer(page).locator('[aria-current]').allTextContents();
+/** The panel on top: a pushed route's when one is open, else the one beside the drawer. */
+const topPanel = (page: Page) => page.locator('.velzo-fm-panel').last();
+
+async function resize(page: Page, width: number, height = 900) {
+  await page.setViewportSize({ width, height });
+  await settle(page);
+}
+
+const checkBoxes = (page: Page) => topPanel(page).getByRole('checkbox');
+async function ticks(page: Page) {
+  return checkBoxes(page).evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).checked));
+}
+
+test.describe('wide layout', () => {
+  const cases: [number, string, string, string[]][] = [
+    [13, 'myDrive', 'Recent Files', ['My Drive6']],
+    [14, 'assets', 'Storefront Template', ['My Drive6', 'Assets']],
+    [15, 'projects', 'Storefront Template', ['My Drive6', 'Projects']],
+    [16, 'personal', 'Angular Template', ['My Drive6', 'Personals']],
+    [17, 'application', 'Graphic design file', ['My Drive6', 'Applications']],
+    [18, 'documents', 'annualreport.txt', ['My Drive6']],
+    [19, 'media', 'Graphic design file', ['My Drive6']],
+  ];
+
+  test('each entry shows its panel beside the drawer, under one header, and lights its sub-folder', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 1440, index: 13 });
+    for (const [index, kind, sample, lit] of cases) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const panel = page.locator('.velzo-fm-panel-box .velzo-fm-panel');
+      await expect(panel).toHaveAttribute('data-panel', kind);
+      await expect(panel.getByText(sample, { exact: true }).first()).toBeVisible();
+      await expect(panel.locator('.velzo-fm-titlebar')).toHaveCount(0);
+      await expect(page.locator('.velzo-page-header h1, .velzo-page-header').first()).toContainText(
+        'File Manager',
+      );
+      expect(await litNames(page)).toEqual(lit);
+    }
+    // Application has check boxes, Media none; their tables keep 903 columns below 1550.
+    await page.evaluate(() => window.__velzo!.select(19));
+    await settle(page);
+    await expect(checkBoxes(page)).toHaveCount(0);
+    expect(await page.locator('[role="table"][aria-label="Media"]').getAttribute('data-natural-width')).toBe(
+      '903',
+    );
+    await page.evaluate(() => window.__velzo!.select(17));
+    await settle(page);
+    await expect(checkBoxes(page)).toHaveCount(11);
+    expect(
+      await page.locator('[role="table"][aria-label="Application"]').getAttribute('data-natural-width'),
+    ).toBe('903');
+  });
+
+  test('drawer taps select pages; the other places only light; the chosen place survives resizes', async ({
+    page,
+    debugLines,
+  }) => {
+    await openApp(page, { width: 1440, index: 13 });
+    await place(page, 'Documents').click();
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(18);
+    expect(debugLines()).toContain('=============== selectcontrollers : [18] ===============');
+    await drawer(page).getByRole('button', { name: 'Projects' }).click();
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(15);
+    expect(await litNames(page)).toEqual(['Projects', 'Documents']);
+    await place(page, 'Trash').click();
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(15);
+    await expect(topPanel(page)).toHaveAttribute('data-panel', 'projects');
+    for (const w of [600, 1440]) {
+      await resize(page, w);
+      expect(await litNames(page)).toEqual(['Projects', 'Trash15']);
+    }
+    // Keyboard: a focused place is chosen with Enter.
+    await place(page, 'Media').focus();
+    await page.keyboard.press('Enter');
+    await settle(page);
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(19);
+  });
+
+  test('the header is one row from 950 and stacked at 949; the row is 950 high below 1300, 990 from it', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 950, index: 14 });
+    const form = () => page.locator('.velzo-page-header').first().getAttribute('data-form');
+    const rowHeight = () => page.locator('.velzo-fm-row').evaluate((e) => e.getBoundingClientRect().height);
+    expect(await form()).toBe('row');
+    expect(await rowHeight()).toBe(950);
+    await expect(page.locator('.velzo-fm-panel-box')).toHaveCount(1);
+    await resize(page, 949);
+    expect(await form()).toBe('stacked');
+    await expect(page.locator('.velzo-fm-panel-box')).toHaveCount(0);
+    expect(await rowHeight()).toBe(850);
+    await resize(page, 1299);
+    expect(await rowHeight()).toBe(950);
+    await resize(page, 1300);
+    expect(await rowHeight()).toBe(990);
+  });
+});
+
+test('below 950 the drawer opens panels full-screen; Back closes them and the selection stays', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 375, height: 800, index: 15 });
+  await expect(page.locator('.velzo-fm-panel')).toHaveCount(0);
+  expect(await litNames(page)).toEqual(['My Drive6', 'Projects']);
+
+  const routes: [string, string, number][] = [
+    ['Media', 'Media', 0],
+    ['Applications', 'Application', 11],
+    ['My Drive', 'My Driver', 11],
+    ['Personals', 'Personals', 0],
+  ];
+  for (const [entry, title, boxes] of routes) {
+    await place(page, entry).click();
+    const route = page.getByRole('dialog', { name: title });
+    await expect(route).toBeVisible();
+    await expect(route.locator('.velzo-fm-titlebar')).toHaveText(title);
+    await expect(checkBoxes(page)).toHaveCount(boxes);
+    await route.getByRole('button', { name: 'Back' }).click();
+    await expect(route).toHaveCount(0);
+  }
+  // The browser's Back closes a route too; nothing changed the selected page.
+  await place(page, 'Documents').click();
+  await expect(page.getByRole('dialog', { name: 'Documents' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Documents' })).toHaveCount(0);
+  expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(15);
+  expect(await litNames(page)).toEqual(['Projects', 'Documents']);
+});
+
+test('new-folder dialog: stays open outside and on Create, keeps typed text across resizes, Escape returns focus', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1440, index: 13 });
+  const link = page.getByRole('button', { name: '+ Create New Folder' });
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'CreateNewFolde' });
+  await expect(dialog).toBeVisible();
+  const name = dialog.getByRole('textbox', { name: 'Folder Name' });
+  await name.fill('<b>Hand Watch</b>');
+  await page.mouse.click(10, 10);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog).toBeVisible();
+
+  for (const w of [899, 600, 1440]) {
+    await resize(page, w);
+    await expect(name).toHaveValue('<b>Hand Watch</b>');
+  }
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await expect(name).toHaveValue('<b>Hand Watch</b>');
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(link).toBeFocused();
+
+  // Opened again it starts empty; Cancel and the close icon close it.
+  for (const closer of ['Cancel', 'Close']) {
+    await link.click();
+    await expect(name).toHaveValue('');
+    await dialog.getByRole('button', { name: closer }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+});
+
+test('select-all: the heading box ticks every row; a row box ticks itself; flags live as long as they should', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1440, index: 13 });
+  // My Drive: row 3 alone, then the next redraw (a folder name hovered) shows the flag everywhere.
+  await checkBoxes(page).nth(3).check();
+  expect(await ticks(page)).toEqual([false, false, false, true, ...Array(7).fill(false)]);
+  await topPanel(page).locator('.velzo-fm-card-name').first().hover();
+  expect(await ticks(page)).toEqual(Array(11).fill(true));
+  // Survives scheme switches and resizes (also to a width where the panel is hidden) ...
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 700);
+  await resize(page, 1440);
+  expect(await ticks(page)).toEqual(Array(11).fill(true));
+  // ... but not another panel.
+  await page.evaluate(() => window.__velzo!.select(14));
+  await page.evaluate(() => window.__velzo!.select(13));
+  await settle(page);
+  expect(await ticks(page)).toEqual(Array(11).fill(false));
+
+  // Application: the heading box ticks every row; the flag outlives the page.
+  await page.evaluate(() => window.__velzo!.select(17));
+  await settle(page);
+  await topPanel(page).getByRole('checkbox', { name: 'Select all files' }).check();
+  expect(await ticks(page)).toEqual(Array(11).fill(true));
+  await page.evaluate(() => window.__velzo!.select(5));
+  await page.evaluate(() => window.__velzo!.select(17));
+  await settle(page);
+  expect(await ticks(page)).toEqual(Array(11).fill(true));
+  await checkBoxes(page).nth(2).uncheck();
+  expect(await ticks(page)).toEqual([true, true, false, ...Array(8).fill(true)]);
+  // The heading box still shows its last draw; using it clears every box.
+  await topPanel(page).getByRole('checkbox', { name: 'Select all files' }).click();
+  expect(await ticks(page)).toEqual(Array(11).fill(false));
+});
+
+test('tables scroll sideways inside their card; nothing shows "undefined"', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { width: 1000, index: 19 });
+  const strip = topPanel(page).locator('[data-table-strip]');
+  const sizes = await strip.evaluate((e) => [e.scrollWidth, e.clientWidth]);
+  expect(sizes[0]).toBeGreaterThan(sizes[1]);
+  await strip.evaluate((e) => (e.scrollLeft = e.scrollWidth));
+  await expect(topPanel(page).getByText('Action', { exact: true })).toBeInViewport();
+  for (const index of [13, 16, 18, 19]) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    await expect(page.locator('.velzo-file-manager')).not.toContainText('undefined');
+  }
+});
