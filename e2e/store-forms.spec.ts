@@ -399,19 +399,17 @@ const THRESHOLDS: {
   })),
 ];
 
-test('layouts switch exactly at their thresholds', async ({ page, consoleLog }) => {
-  void consoleLog;
-  test.setTimeout(60_000);
-  await openApp(page, { width: 1440, height: 900 });
-  let shown = -1;
-  for (const c of THRESHOLDS) {
-    await page.setViewportSize({ width: c.width, height: c.height ?? 900 });
-    if (c.index !== shown) await select(page, c.index);
-    shown = c.index;
-    await settle(page);
-    await test.step(`${c.name} at ${c.width}`, () => c.check(page));
-  }
-});
+for (const index of [...new Set(THRESHOLDS.map((c) => c.index))]) {
+  test(`layout of entry ${index} switches exactly at its thresholds`, async ({ page, consoleLog }) => {
+    void consoleLog;
+    await openApp(page, { width: 1440, height: 900, index });
+    for (const c of THRESHOLDS.filter((t) => t.index === index)) {
+      await page.setViewportSize({ width: c.width, height: c.height ?? 900 });
+      await settle(page);
+      await test.step(`${c.name} at ${c.width}`, () => c.check(page));
+    }
+  });
+}
 
 test('seller details shows the revenue chart and the shared products table', async ({ page, consoleLog }) => {
   void consoleLog;
