@@ -1,4 +1,5 @@
 import { test, expect, openApp, settle } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 const drawer = (page: Page) => page.locator('.velzo-fm-drawer');
@@ -230,4 +231,29 @@ test('tables scroll sideways inside their card; nothing shows "undefined"', asyn
     await settle(page);
     await expect(page.locator('.velzo-file-manager')).not.toContainText('undefined');
   }
+});
+
+test('full-screen panels and the new-folder dialog pass axe', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { width: 375, height: 800, dark: true });
+  await page.evaluate(() => window.__velzo!.select(13));
+  await settle(page);
+  const found: string[] = [];
+  const check = async (what: string) => {
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .disableRules(['color-contrast'])
+      .analyze();
+    for (const v of result.violations) found.push(`${what}: ${v.id} ${v.nodes[0]?.target.join(' ')}`);
+  };
+  for (const entry of ['Applications', 'Documents', 'My Drive']) {
+    await place(page, entry).click();
+    await settle(page);
+    await check(entry);
+    if (entry !== 'My Drive') await page.goBack();
+  }
+  await page.getByRole('button', { name: '+ Create New Folder' }).click();
+  await expect(page.getByRole('dialog', { name: 'CreateNewFolde' })).toBeVisible();
+  await check('dialog');
+  expect(found).toEqual([]);
 });

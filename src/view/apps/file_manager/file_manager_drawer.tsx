@@ -93,6 +93,8 @@ function PlaceRow({ index, chosen, onTap }: { index: number; chosen: boolean; on
         fontFamily: 'inherit',
         borderRadius: '8px',
         flexShrink: 0,
+        // Large enough a target for a pointer or a finger.
+        minHeight: 24,
         '&:hover': { background: argb(0xffe7effd) },
         '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 },
       }}
