@@ -233,7 +233,10 @@ test('tables scroll sideways inside their card; nothing shows "undefined"', asyn
   }
 });
 
-test('full-screen panels and the new-folder dialog pass axe', async ({ page, consoleLog }) => {
+test('full-screen panels and the new-folder dialog pass axe; Escape in a route closes the dialog first', async ({
+  page,
+  consoleLog,
+}) => {
   void consoleLog;
   await openApp(page, { width: 375, height: 800, dark: true });
   await page.evaluate(() => window.__velzo!.select(13));
@@ -256,4 +259,9 @@ test('full-screen panels and the new-folder dialog pass axe', async ({ page, con
   await expect(page.getByRole('dialog', { name: 'CreateNewFolde' })).toBeVisible();
   await check('dialog');
   expect(found).toEqual([]);
+  // Escape closes the dialog only, not the route under it.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'CreateNewFolde' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'My Driver' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '+ Create New Folder' })).toBeFocused();
 });
