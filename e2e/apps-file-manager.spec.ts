@@ -43,9 +43,7 @@ test.describe('wide layout', () => {
       await expect(panel).toHaveAttribute('data-panel', kind);
       await expect(panel.getByText(sample, { exact: true }).first()).toBeVisible();
       await expect(panel.locator('.velzo-fm-titlebar')).toHaveCount(0);
-      await expect(page.locator('.velzo-page-header h1, .velzo-page-header').first()).toContainText(
-        'File Manager',
-      );
+      await expect(page.locator('.velzo-page-header').first()).toHaveText(/^File Manager.*File Manager$/);
       expect(await litNames(page)).toEqual(lit);
     }
     // Application has check boxes, Media none; their tables keep 903 columns below 1550.
