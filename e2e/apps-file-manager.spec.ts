@@ -86,6 +86,34 @@ test.describe('wide layout', () => {
     expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(19);
   });
 
+  test('hover lights a card name (not on Documents) and a place in addition to the chosen one', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 1440, index: 14 });
+    for (const [index, lights] of [
+      [14, true],
+      [16, true],
+      [18, false],
+    ] as const) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const names = topPanel(page).locator('.velzo-fm-card-name');
+      await topPanel(page)
+        .locator('.velzo-fm-card')
+        .nth(1)
+        .hover({ position: { x: 5, y: 160 } });
+      await expect(names.and(page.locator('[data-lit]'))).toHaveCount(0);
+      await names.nth(1).hover();
+      await expect(names.and(page.locator('[data-lit]'))).toHaveCount(lights ? 1 : 0);
+    }
+    await place(page, 'Spam').hover();
+    await expect(drawer(page).locator('.velzo-fm-place[data-lit]')).toHaveText(['My Drive6', 'Spam10']);
+    await page.mouse.move(0, 0);
+    await expect(drawer(page).locator('.velzo-fm-place[data-lit]')).toHaveText(['My Drive6']);
+  });
+
   test('the header is one row from 950 and stacked at 949; the row is 950 high below 1300, 990 from it', async ({
     page,
     consoleLog,
