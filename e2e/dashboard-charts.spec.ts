@@ -94,7 +94,8 @@ test.describe('store-sales dashboard charts', () => {
       }
       // Charts are created only near the viewport and released with the page.
       expect(await page.evaluate(() => window.__velzoChartCount)).toBe(CHARTS.length);
-      await page.evaluate(() => window.__velzo!.select(1));
+      // The inbox has no charts.
+      await page.evaluate(() => window.__velzo!.select(10));
       await settle(page);
       await expect.poll(() => page.evaluate(() => window.__velzoChartCount)).toBe(0);
     });

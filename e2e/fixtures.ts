@@ -80,7 +80,10 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     [!realSplash],
   );
   await page.goto('/');
-  await page.waitForFunction(() => window.__velzo?.ready() === true, null, { timeout: 15_000 });
+  // The short test splash can end before every page chunk has arrived: wait for them.
+  await page.waitForFunction(() => window.__velzo?.ready() === true && window.__velzo.allLoaded(), null, {
+    timeout: 20_000,
+  });
   if (dark) await page.evaluate(() => window.__velzo!.setDark(true));
   if (index !== undefined) await page.evaluate((i) => window.__velzo!.select(i), index);
   await settle(page);

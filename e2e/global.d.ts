@@ -7,6 +7,7 @@ declare global {
       select(index: number): void;
       selectedIndex(): number;
       ready(): boolean;
+      allLoaded(): boolean;
       setDark(dark: boolean): void;
     };
   }

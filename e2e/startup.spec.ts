@@ -7,8 +7,15 @@ test('the splash shows logo, name and loader, then the home page replaces it aft
   void consoleLog;
   await page.addInitScript(() => {
     window.__velzoTest = true;
+    // Record, in page time, when the splash appears and when it is gone.
+    const w = window as unknown as { __splashAt?: number; __splashGoneAt?: number };
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="splash"]') !== null;
+      if (present && w.__splashAt === undefined) w.__splashAt = performance.now();
+      if (!present && w.__splashAt !== undefined && w.__splashGoneAt === undefined)
+        w.__splashGoneAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
   });
-  const start = Date.now();
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -16,10 +23,13 @@ test('the splash shows logo, name and loader, then the home page replaces it aft
   await expect(splash.getByRole('img', { name: 'Velzo logo' })).toBeVisible();
   await expect(splash.getByRole('progressbar')).toBeVisible();
   expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
-  await page.waitForTimeout(2500);
-  await expect(splash).toBeVisible();
-  await expect(splash).toBeHidden({ timeout: 3000 });
-  expect(Date.now() - start).toBeGreaterThanOrEqual(3000);
+  await expect(splash).toBeHidden({ timeout: 10_000 });
+  const shown = await page.evaluate(() => {
+    const w = window as unknown as { __splashAt: number; __splashGoneAt: number };
+    return w.__splashGoneAt - w.__splashAt;
+  });
+  expect(shown).toBeGreaterThanOrEqual(2990);
+  expect(shown).toBeLessThan(4500);
   // The splash is gone from the history: Back does not bring it back.
   await page.goBack().catch(() => undefined);
   await settle(page);

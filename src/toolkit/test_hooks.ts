@@ -1,6 +1,7 @@
 import { find, isRegistered } from './registry';
 import { MainDrawerController } from '../Controllers/controllers';
 import { appColorNotifier } from '../theme/provider';
+import { views } from '../Controllers/page_views';
 
 declare global {
   interface Window {
@@ -10,6 +11,7 @@ declare global {
       select(index: number): void;
       selectedIndex(): number;
       ready(): boolean;
+      allLoaded(): boolean;
       setDark(dark: boolean): void;
     };
   }
@@ -22,6 +24,7 @@ export function installTestHooks(): void {
     select: (index) => find(MainDrawerController).updateselextIndex(index),
     selectedIndex: () => find(MainDrawerController).selectedIndex,
     ready: () => isRegistered(MainDrawerController),
+    allLoaded: () => Object.values(views).every((v) => v.loaded),
     setDark: (dark) => appColorNotifier().setIsDark(dark),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useColorNotifier } from '../theme/provider';
 import { put, useController } from '../toolkit/registry';
@@ -178,7 +178,11 @@ export function MyHomePage() {
             style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto' }}
           >
             <div className="velzo-page" style={{ padding: topBarHeight === undefined ? 0 : 10 }}>
-              <Page {...entry.props} />
+              {/* Every page chunk is fetched while the splash shows; should one still be on its
+                  way (a very slow network), the frame stays and the page appears when it lands. */}
+              <Suspense fallback={null}>
+                <Page {...entry.props} />
+              </Suspense>
             </div>
           </div>
         </div>
