@@ -156,7 +156,7 @@ export function DataTable<R extends { id: Key }>({
                   ...cell(c.headerAlign ?? c.align, c.headerPadding),
                   fontWeight: 700,
                   color: text,
-                  fontSize: headerSize ?? undefined,
+                  fontSize: headerSize ?? 14,
                 }}
               >
                 {c.title}
@@ -207,7 +207,9 @@ export function TableText({
         color: argb(color),
         fontWeight: weight,
         letterSpacing: spacing,
-        fontSize: size ?? undefined,
+        fontSize: size ?? 14,
+        // a long unbroken value (an e-mail address) wraps inside its column instead of running over the next one
+        overflowWrap: 'anywhere',
         ...style,
       }}
     >

@@ -156,7 +156,7 @@ export function StatusBadge({
         textAlign: 'center',
         fontWeight: 300,
         letterSpacing: 1,
-        fontSize: size ?? undefined,
+        fontSize: size ?? 14,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
