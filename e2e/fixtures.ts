@@ -84,6 +84,10 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.waitForFunction(() => window.__velzo?.ready() === true && window.__velzo.allLoaded(), null, {
     timeout: 20_000,
   });
+  // A page that suspended before its chunk arrived is revealed a moment later.
+  await page.waitForFunction(() => document.querySelector('.velzo-page > *') !== null, null, {
+    timeout: 10_000,
+  });
   if (dark) await page.evaluate(() => window.__velzo!.setDark(true));
   if (index !== undefined) await page.evaluate((i) => window.__velzo!.select(i), index);
   await settle(page);
