@@ -6,7 +6,9 @@ import { BadgesWidget } from './badges_widget';
 import { SOFT_TEXT_COLORS, STRONG_COLORS, softBackgrounds } from './badge_kinds';
 
 const LIGHT = 7;
+const DARK = 8;
 const DISABLED_LOOK = 0x61000000;
+const DISABLED_LOOK_DARK = 0x61ffffff;
 
 const FRAME: GalleryFrameValues = {
   threshold: 950,
@@ -22,8 +24,11 @@ export function BadgesScreen() {
   const [strong] = useState(() => [...STRONG_COLORS]);
   const [softText] = useState(() => [...SOFT_TEXT_COLORS]);
   const soft = softBackgrounds(notifier);
-  // The pale "Light" outline would vanish on the white card: there it takes the disabled look.
-  const outline = notifier.isDark ? strong : strong.map((c, i) => (i === LIGHT ? DISABLED_LOOK : c));
+  // The pale "Light" outline would vanish on the white card, the near-black "Dark" one on the dark
+  // card: each takes the scheme's disabled look there.
+  const outline = notifier.isDark
+    ? strong.map((c, i) => (i === DARK ? DISABLED_LOOK_DARK : c))
+    : strong.map((c, i) => (i === LIGHT ? DISABLED_LOOK : c));
   return (
     <GalleryPage title="Badges" frame={FRAME}>
       <AngularMaterialBadges />
