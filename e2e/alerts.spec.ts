@@ -29,6 +29,12 @@ const KINDS: [string, number, number, number][] = [
 
 const rgb = (c: number) => `rgb(${(c >> 16) & 255}, ${(c >> 8) & 255}, ${c & 255})`;
 const WHITE = rgb(0xffffff);
+// In the dark scheme "primary" on its tint and "dark" on the bare card would be unreadable: both
+// show in the disabled look (white at 38 %).
+const textColour = (word: string, strong: number, dark: boolean, fill: 'tint' | 'none') =>
+  dark && ((fill === 'tint' && word === 'primary') || (fill === 'none' && word === 'dark'))
+    ? 'rgba(255, 255, 255, 0.38)'
+    : rgb(strong);
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 
@@ -120,9 +126,10 @@ test('every card shows the nine kinds with their texts and colours, in both sche
           : `A simple ${word} alert\u2014check it out!`;
         const tinted = ['Basic Alerts', 'Alerts with Icon', 'Link Color Alerts', 'Dismissing Alerts'];
         const filled = ['BG Color Alerts', 'BG Color Alerts with Icon', 'Dismissing BG Alerts'];
-        if (tinted.includes(title)) return { text, color: rgb(strong), fill: rgb(dark ? darkLight : light) };
+        if (tinted.includes(title))
+          return { text, color: textColour(word, strong, dark, 'tint'), fill: rgb(dark ? darkLight : light) };
         if (filled.includes(title)) return { text, color: WHITE, fill: rgb(strong) };
-        return { text, color: rgb(strong), fill: 'rgba(0, 0, 0, 0)' };
+        return { text, color: textColour(word, strong, dark, 'none'), fill: 'rgba(0, 0, 0, 0)' };
       });
     for (const title of TITLES) {
       expect(await readAlerts(card(page, title)), `${title}, dark ${dark}`).toEqual(expected(title));
@@ -162,7 +169,7 @@ test('dismissed alerts stay gone across scheme switch and resize, others keep th
     expect(await readAlerts(tinted)).toEqual(
       remaining(['light', 'Velzo', 'warning']).map(([w, strong, light, darkLight]) => ({
         text: `A simple ${w} alert\u2014check it out!`,
-        color: rgb(strong),
+        color: textColour(w, strong, dark, 'tint'),
         fill: rgb(dark ? darkLight : light),
       })),
     );

@@ -14,12 +14,24 @@ const FRAME: GalleryFrameValues = {
 
 type Fill = 'light' | 'strong' | 'none';
 
+/** White at 38 %: the dark scheme's disabled look. */
+const DISABLED_LOOK_DARK = 0x61ffffff;
+
 /** The nine alert kinds in eight styles; two cards let the user dismiss alerts. */
 export function AlertsScreen() {
   const notifier = useColorNotifier();
   // Kinds still shown on the two dismissing cards; each card keeps its own list.
   const [dismissing, setDismissing] = useState<readonly number[]>(ALL_KINDS);
   const [dismissingBg, setDismissingBg] = useState<readonly number[]>(ALL_KINDS);
+
+  // In the dark scheme the deep "primary" blue vanishes on its dark purple tint and the "dark"
+  // grey on the bare dark card: those two take the scheme's disabled look.
+  const readable = (kind: number, fill: Fill): number =>
+    notifier.isDark &&
+    ((fill === 'light' && ALERT_KINDS[kind].word === 'primary') ||
+      (fill === 'none' && ALERT_KINDS[kind].word === 'dark'))
+      ? DISABLED_LOOK_DARK
+      : ALERT_KINDS[kind].strong;
 
   const entries = (
     kinds: readonly number[],
@@ -37,7 +49,7 @@ export function AlertsScreen() {
           : fill === 'strong'
             ? ALERT_KINDS[kind].strong
             : undefined,
-      color: coloured ? ALERT_KINDS[kind].strong : undefined,
+      color: coloured ? readable(kind, fill) : undefined,
     }));
 
   const remove = (kind: number) => (kinds: readonly number[]) => kinds.filter((k) => k !== kind);
