@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useColorNotifier } from '../theme/provider';
 import { argb, Colors } from '../toolkit/color';
 import { AssetImage } from '../toolkit/images';
@@ -45,24 +45,11 @@ export function Mycontainers({
 }: MycontainersProps) {
   const notifier = useColorNotifier();
   const { width: windowWidth } = useWindowSize();
-  const ref = useRef<HTMLDivElement>(null);
-  const [tileWidth, setTileWidth] = useState<number | null>(null);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setTileWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1].borderBoxSize?.[0];
-      setTileWidth(box ? box.inlineSize : el.getBoundingClientRect().width);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
   const text = argb(notifier.text);
-  const wrap = tileWidth === null ? undefined : descriptionWidth(tileWidth, windowWidth);
+  // The tile is a size container: 100cqw is its content width, so its full width is 100cqw + the
+  // 30 of padding. The description's width follows from it without measuring in script.
+  const share = descriptionWidth(1, windowWidth);
+  const wrap = share === undefined ? undefined : `calc((100cqw + 30px) * ${share})`;
   const column = {
     display: 'flex',
     flexDirection: 'column',
@@ -72,8 +59,8 @@ export function Mycontainers({
 
   return (
     <div
-      ref={ref}
       style={{
+        containerType: 'inline-size',
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
