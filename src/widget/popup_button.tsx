@@ -25,6 +25,9 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
   const notifier = useColorNotifier();
   const face = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // The menu is mounted from the first opening on (so it can animate closed), not before:
+  // a page shows many of these buttons and most are never opened.
+  const [used, setUsed] = useState(false);
   const tint = argb(color ?? notifier.text);
   const close = () => setOpen(false);
 
@@ -37,7 +40,10 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
         aria-label={label === undefined ? (ariaLabel ?? 'Menu') : undefined}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setUsed(true);
+          setOpen(true);
+        }}
         style={{
           appearance: 'none',
           background: 'none',
@@ -62,41 +68,43 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
           icon
         )}
       </button>
-      <Menu
-        open={open}
-        anchorEl={() => face.current!}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: -20, horizontal: -5 }}
-        marginThreshold={8}
-        slotProps={{
-          paper: {
-            className: 'velzo-popup-menu',
-            style: {
-              width: 150,
-              borderRadius: 10,
-              background: argb(notifier.cardColor),
-              boxShadow: '0 1px 3px rgba(158, 158, 158, 0.5)',
+      {used && (
+        <Menu
+          open={open}
+          anchorEl={() => face.current!}
+          onClose={close}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: -20, horizontal: -5 }}
+          marginThreshold={8}
+          slotProps={{
+            paper: {
+              className: 'velzo-popup-menu',
+              style: {
+                width: 150,
+                borderRadius: 10,
+                background: argb(notifier.cardColor),
+                boxShadow: '0 1px 3px rgba(158, 158, 158, 0.5)',
+              },
             },
-          },
-          list: { style: { padding: '8px 0' } },
-        }}
-      >
-        {entries.map((entry, i) => (
-          <MenuItem
-            key={i}
-            onClick={close}
-            style={{
-              height: 48,
-              minHeight: 48,
-              fontSize: 16,
-              color: notifier.isDark ? '#ffffff' : argb(0xff475569),
-            }}
-          >
-            {entry}
-          </MenuItem>
-        ))}
-      </Menu>
+            list: { style: { padding: '8px 0' } },
+          }}
+        >
+          {entries.map((entry, i) => (
+            <MenuItem
+              key={i}
+              onClick={close}
+              style={{
+                height: 48,
+                minHeight: 48,
+                fontSize: 16,
+                color: notifier.isDark ? '#ffffff' : argb(0xff475569),
+              }}
+            >
+              {entry}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
