@@ -29,12 +29,10 @@ const KINDS: [string, number, number, number][] = [
 
 const rgb = (c: number) => `rgb(${(c >> 16) & 255}, ${(c >> 8) & 255}, ${c & 255})`;
 const WHITE = rgb(0xffffff);
-// In the dark scheme "primary" on its tint and "dark" on the bare card would be unreadable: both
-// show in the disabled look (white at 38 %).
+// In the dark scheme "primary" on its tint would be unreadable: it shows in the disabled look
+// (white at 38 %).
 const textColour = (word: string, strong: number, dark: boolean, fill: 'tint' | 'none') =>
-  dark && ((fill === 'tint' && word === 'primary') || (fill === 'none' && word === 'dark'))
-    ? 'rgba(255, 255, 255, 0.38)'
-    : rgb(strong);
+  dark && fill === 'tint' && word === 'primary' ? 'rgba(255, 255, 255, 0.38)' : rgb(strong);
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 

@@ -24,12 +24,10 @@ export function AlertsScreen() {
   const [dismissing, setDismissing] = useState<readonly number[]>(ALL_KINDS);
   const [dismissingBg, setDismissingBg] = useState<readonly number[]>(ALL_KINDS);
 
-  // In the dark scheme the deep "primary" blue vanishes on its dark purple tint and the "dark"
-  // grey on the bare dark card: those two take the scheme's disabled look.
+  // In the dark scheme the deep "primary" blue all but vanishes on its dark purple tint: there it
+  // takes the scheme's disabled look.
   const readable = (kind: number, fill: Fill): number =>
-    notifier.isDark &&
-    ((fill === 'light' && ALERT_KINDS[kind].word === 'primary') ||
-      (fill === 'none' && ALERT_KINDS[kind].word === 'dark'))
+    notifier.isDark && fill === 'light' && ALERT_KINDS[kind].word === 'primary'
       ? DISABLED_LOOK_DARK
       : ALERT_KINDS[kind].strong;
 
