@@ -5,13 +5,14 @@ import { ToDoList } from '../project_management/to_do_list';
 import { ClientPaymentStatus } from './client_payment_status';
 import { CountryStats } from './country_stats';
 import { EarningReports } from './earning_reports';
-import { crmCards, crmLayout, homePageWidth, type CrmCard } from './layout';
+import { crmCards, crmLayout, type CrmCard } from './layout';
 import { MostLeads } from './most_leads';
 import { RecentLeads } from './recent_leads';
 import { TasksStats } from './tasks_stats';
 import { TopContainerData } from './top_container_data';
 import { TopCustomers } from './top_customers';
 import { TotalLeads } from './total_leads';
+import { DashboardBoxes, homePageWidth } from '../dashboard_page';
 
 // The cards re-render from their own hooks (scheme, window size, controllers); the page's own
 // re-renders pass them by. Every card keeps its place in the tree in both arrangements, so what
@@ -37,32 +38,17 @@ export function CRMPageView() {
   const layout = crmLayout(W, page);
 
   return (
-    <div
-      ref={rootRef}
+    <DashboardBoxes
+      rootRef={rootRef}
       className="velzo-crm-page"
-      data-arrangement={layout.arrangement}
-      style={{ position: 'relative', width: '100%', height: layout.height }}
-    >
-      {crmCards.map((name) => {
+      arrangement={layout.arrangement}
+      height={layout.height}
+      order={crmCards}
+      boxes={layout.boxes}
+      render={(name) => {
         const Card = cards[name];
-        const b = layout.boxes[name];
-        return (
-          <div
-            key={name}
-            data-box={name}
-            style={{
-              position: 'absolute',
-              left: b.left,
-              top: b.top,
-              width: b.width,
-              height: b.height,
-              minWidth: 0,
-            }}
-          >
-            <Card />
-          </div>
-        );
-      })}
-    </div>
+        return <Card />;
+      }}
+    />
   );
 }

@@ -93,9 +93,4 @@ export function crmLayout(W: number, page: number): CrmLayout {
   return { arrangement: 'wide', height: y - GAP, boxes };
 }
 
-/** The page width that the home page's layouts leave, as a first guess before measuring. */
-export function homePageWidth(w: number): number {
-  if (w < 950) return w - 20;
-  if (w < 1200) return w - 30;
-  return w - w / 6 - 30;
-}
+export { homePageWidth } from '../dashboard_page';

@@ -15,6 +15,7 @@ import { TopSellers } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
+import { homePageWidth } from '../dashboard_page';
 
 /** Page width from which the cards stand in pairs. */
 const WIDE_FROM = 840;
@@ -73,13 +74,6 @@ const wideRows: ReadonlyArray<[number, BoxName, BoxName]> = [
   [450, 'recentOrder', 'recentOrder'],
   [490, 'transactionsHistory', 'transactionsHistory'],
 ];
-
-/** The page width that the home page's layouts leave, as a first guess before measuring. */
-function homePageWidth(w: number): number {
-  if (w < 950) return w - 20;
-  if (w < 1200) return w - 30;
-  return w - w / 6 - 30;
-}
 
 function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset?: number }) {
   return (

@@ -17,6 +17,7 @@ import { TicketsbyChannel } from './tickets_by_channel';
 import { TicketsbyType } from './tickets_by_type';
 import { TicketsSolvedandCleated } from './tickets_solved_and_cleated';
 import { statusChartOption, TopContainers } from './top_containers';
+import { DashboardBoxes, homePageWidth } from '../dashboard_page';
 
 type TileName = 'ticketsOpen' | 'ticketsInProgress' | 'ticketsResolved' | 'ticketsClosed';
 
@@ -116,13 +117,6 @@ function makeState(): HelpDeskState {
   };
 }
 
-/** The page width that the home page's layouts leave, as a first guess before measuring. */
-function homePageWidth(w: number): number {
-  if (w < 950) return w - 20;
-  if (w < 1200) return w - 30;
-  return w - w / 6 - 30;
-}
-
 /** The help-desk dashboard: four status tiles and ten cards, arranged by the page's width. */
 export function HelpDeskView() {
   const notifier = useColorNotifier();
@@ -153,32 +147,17 @@ export function HelpDeskView() {
   }, [fills, state]);
 
   return (
-    <div
-      ref={rootRef}
+    <DashboardBoxes
+      rootRef={rootRef}
       className="velzo-helpdesk-page"
-      data-arrangement={layout.arrangement}
-      style={{ position: 'relative', width: '100%', height: layout.height }}
-    >
-      {helpDeskBoxes.map((name) => {
-        const b = layout.boxes[name];
+      arrangement={layout.arrangement}
+      height={layout.height}
+      order={helpDeskBoxes}
+      boxes={layout.boxes}
+      render={(name) => {
         const Card = name in cards ? cards[name as keyof typeof cards] : null;
-        return (
-          <div
-            key={name}
-            data-box={name}
-            style={{
-              position: 'absolute',
-              left: b.left,
-              top: b.top,
-              width: b.width,
-              height: b.height,
-              minWidth: 0,
-            }}
-          >
-            {Card ? <Card /> : tileNodes[name as TileName]}
-          </div>
-        );
-      })}
-    </div>
+        return Card ? <Card /> : tileNodes[name as TileName];
+      }}
+    />
   );
 }

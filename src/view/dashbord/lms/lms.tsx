@@ -14,6 +14,7 @@ import { Courses } from './courses';
 import { TimeSpending } from './time_spending';
 import { AverageEnrollmentRate } from './average_enrollment_rate';
 import { TodayCourse } from './today_course';
+import { DashboardBoxes, homePageWidth } from '../dashboard_page';
 
 /** The frame around the today's-course carousel, in its own colours. */
 function TodayCourseFrame() {
@@ -50,13 +51,6 @@ const cards: Partial<Record<LmsBox, ComponentType>> = {
   todayCourse: memo(TodayCourseFrame),
   averageEnrollmentRate: memo(AverageEnrollmentRate),
 };
-
-/** The page width that the home page's layouts leave, as a first guess before measuring. */
-function homePageWidth(w: number): number {
-  if (w < 950) return w - 20;
-  if (w < 1200) return w - 30;
-  return w - w / 6 - 30;
-}
 
 /** The learning-management dashboard: ten cards and five tiles in one of three arrangements. */
 export function LmsPageView() {
@@ -127,32 +121,17 @@ export function LmsPageView() {
   };
 
   return (
-    <div
-      ref={rootRef}
+    <DashboardBoxes
+      rootRef={rootRef}
       className="velzo-lms-page"
-      data-arrangement={layout.arrangement}
-      style={{ position: 'relative', width: '100%', height: layout.height }}
-    >
-      {lmsBoxes.map((name) => {
+      arrangement={layout.arrangement}
+      height={layout.height}
+      order={lmsBoxes}
+      boxes={layout.boxes}
+      render={(name) => {
         const Card = cards[name];
-        const b = layout.boxes[name];
-        return (
-          <div
-            key={name}
-            data-box={name}
-            style={{
-              position: 'absolute',
-              left: b.left,
-              top: b.top,
-              width: b.width,
-              height: b.height,
-              minWidth: 0,
-            }}
-          >
-            {Card ? <Card /> : tiles[name]}
-          </div>
-        );
-      })}
-    </div>
+        return Card ? <Card /> : tiles[name];
+      }}
+    />
   );
 }

@@ -13,6 +13,7 @@ import { ProjectsRoadmap } from './projects_roadmap';
 import { TeamMembers } from './team_members';
 import { ToDoList } from './to_do_list';
 import { WorkingSchedule } from './working_schedule';
+import { DashboardBoxes, homePageWidth } from '../dashboard_page';
 
 // The cards re-render from their own hooks (scheme, window size, controllers); the page's own
 // re-renders pass them by. Every card keeps its place in the tree in every arrangement, so
@@ -30,13 +31,6 @@ const cards: Record<PmCard, React.ComponentType> = {
   teamMembers: memo(TeamMembers),
 };
 
-/** The page width that the home page's layouts leave, as a first guess before measuring. */
-function homePageWidth(w: number): number {
-  if (w < 950) return w - 20;
-  if (w < 1200) return w - 30;
-  return w - w / 6 - 30;
-}
-
 /** The project-management dashboard: ten cards in one of three arrangements by window width. */
 export function ProjectManagementView() {
   useColorNotifier();
@@ -46,32 +40,17 @@ export function ProjectManagementView() {
   const layout = pmLayout(W, page);
 
   return (
-    <div
-      ref={rootRef}
+    <DashboardBoxes
+      rootRef={rootRef}
       className="velzo-pm-page"
-      data-arrangement={layout.arrangement}
-      style={{ position: 'relative', width: '100%', height: layout.height }}
-    >
-      {pmCards.map((name) => {
+      arrangement={layout.arrangement}
+      height={layout.height}
+      order={pmCards}
+      boxes={layout.boxes}
+      render={(name) => {
         const Card = cards[name];
-        const b = layout.boxes[name];
-        return (
-          <div
-            key={name}
-            data-box={name}
-            style={{
-              position: 'absolute',
-              left: b.left,
-              top: b.top,
-              width: b.width,
-              height: b.height,
-              minWidth: 0,
-            }}
-          >
-            <Card />
-          </div>
-        );
-      })}
-    </div>
+        return <Card />;
+      }}
+    />
   );
 }
