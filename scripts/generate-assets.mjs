@@ -101,9 +101,9 @@ const pick = (r, list) => list[Math.floor(r() * list.length)];
 
 function drawIcons() {
   const table = JSON.parse(readFileSync(join(root, 'scripts/asset-icons.json'), 'utf8'));
-  for (const [name, spec] of Object.entries(table)) {
+  for (const [name, def] of Object.entries(table)) {
     if (name === '_') continue;
-    const body = tabler(spec.icon, { filled: spec.filled, color: spec.color ?? '#1E293B' });
+    const body = tabler(def.icon, { filled: def.filled, color: def.color ?? '#1E293B' });
     savePng('images', name, svgDoc(24, 24, body), ICON_PX);
   }
   // A picture inside a page: the upload box shows it for image files.
