@@ -53,7 +53,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { CHART_FONT } from './builders';
 import { chartLibSync, countChart, loadChartLib } from './load';
-import { scheduleChartInit } from './scheduler';
+import { scheduleChartInit, scheduleChartUpdate } from './scheduler';
 import type { ChartInstance, ChartOption, ChartSize } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -213,11 +213,15 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
   }, []);
 
   useEffect(() => {
-    const c = chartRef.current;
     const el = boxRef.current;
-    if (!c || !el) return;
-    const resolved = typeof option === 'function' ? option(boxSize(el)) : option;
-    c.setOption(withDefaults(resolved, legendRef.current), { notMerge });
+    if (!chartRef.current || !el) return;
+    return scheduleChartUpdate(el, () => {
+      const c = chartRef.current;
+      if (!c || c.isDisposed()) return;
+      const { option: o, notMerge: replace } = props.current;
+      const resolved = typeof o === 'function' ? o(boxSize(el)) : o;
+      c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
+    });
   }, [option, notMerge]);
 
   return (

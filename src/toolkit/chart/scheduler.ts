@@ -45,3 +45,30 @@ export function scheduleChartInit(el: HTMLElement, run: () => void): () => void 
     if (i >= 0) queue.splice(i, 1);
   };
 }
+
+/*
+ * Option updates (a new colour scheme, new data) are applied together right after the next
+ * paint: the page shows its new look at once and the charts follow in the very next frame,
+ * instead of every chart's redraw (and the style reads it makes) holding up that first paint.
+ */
+const updates = new Map<object, () => void>();
+let updatesPending = false;
+
+/** Runs `run` right after the next paint; a later call for the same key replaces it. */
+export function scheduleChartUpdate(key: object, run: () => void): () => void {
+  updates.set(key, run);
+  if (!updatesPending) {
+    updatesPending = true;
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        updatesPending = false;
+        const batch = [...updates.values()];
+        updates.clear();
+        batch.forEach((r) => r());
+      }, 0);
+    });
+  }
+  return () => {
+    if (updates.get(key) === run) updates.delete(key);
+  };
+}
