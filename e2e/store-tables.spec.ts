@@ -233,7 +233,9 @@ test('products list: tool row, column sets, counters and product links', async (
   for (const c of cases) {
     await page.setViewportSize({ width: c.width, height: 800 });
     await settle(page);
-    expect((await card.boundingBox())!.height, `card at ${c.width}`).toBe(c.card);
+    await expect
+      .poll(async () => (await card.boundingBox())!.height, { message: `card at ${c.width}` })
+      .toBe(c.card);
     const search = card.locator('[data-search-box]');
     if (c.search === null) await expect(search).toHaveCount(0);
     else expect((await search.boundingBox())!.width).toBeCloseTo(c.search, 0);

@@ -32,7 +32,7 @@
  *
  * Also exported for the pages' cells: `AddLink`, `StatusBadge`, `ActionIcons`, `StoreCheckBox`.
  */
-import { useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import { useColorNotifier } from '../theme/provider';
 import { useWindowSize } from '../toolkit/window_size';
@@ -107,24 +107,55 @@ export function StoreCheckBox({
  * A row check box: shows `flag` as it stood at the card's last render (`build` is a fresh
  * object on every card render); its own changes redraw only itself.
  */
-function RowCheckBox({
+export function RowCheckBox({
   flag,
   build,
   onSet,
+  label = 'Select row',
 }: {
   flag: boolean;
   build: object;
   onSet: (value: boolean) => void;
+  label?: string;
 }) {
   const [own, setOwn] = useState<{ build: object; value: boolean } | null>(null);
   const shown = own && own.build === build ? own.value : flag;
   return (
     <StoreCheckBox
       checked={shown}
-      label="Select row"
+      label={label}
       onChange={(value) => {
         onSet(value);
         setOwn({ build, value });
+      }}
+    />
+  );
+}
+
+/**
+ * The select-all flag of one card held outside React state: every check box shows it and sets
+ * it; the header box then redraws the whole card, a row box (`FlagRowCheckBox`) only itself.
+ */
+export class SelectAllFlag {
+  private value = false;
+  get(): boolean {
+    return this.value;
+  }
+  set(value: boolean): void {
+    this.value = value;
+  }
+}
+
+/** A row check box over a `SelectAllFlag`: its own changes set the flag and redraw only itself. */
+export function FlagRowCheckBox({ flag, label }: { flag: SelectAllFlag; label: string }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <StoreCheckBox
+      checked={flag.get()}
+      label={label}
+      onChange={(v) => {
+        flag.set(v);
+        redraw();
       }}
     />
   );

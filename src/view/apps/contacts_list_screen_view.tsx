@@ -8,7 +8,7 @@ import { twoPageStep } from '../../toolkit/shuffle';
 import { MainDrawerController } from '../../Controllers/controllers';
 import { ContactsListController } from '../../Controllers/apps_controllers/contacts_list_controller';
 import { DataTable, TableListTile, TableText, type DataColumn } from '../../widget/data_table';
-import { ActionIcons, StatusBadge, StoreCheckBox } from '../../widget/table_card';
+import { ActionIcons, RowCheckBox, StatusBadge, StoreCheckBox } from '../../widget/table_card';
 import { Searchfield } from '../../widget/searchfield';
 import { Popupbutton } from '../../widget/popup_button';
 import { NextPageButton } from '../../widget/next_page_button';
@@ -35,25 +35,6 @@ interface ContactRow {
 export const contactsCardHeight = (w: number) => (w < 550 ? 850 : 820);
 /** Width of the search field's box by window width. */
 export const contactsSearchWidth = (w: number) => (w < 850 ? w / 1.4 : w / 4);
-
-/**
- * A row check box: shows the select-all flag as it stood when the table was last built (`build`
- * is a fresh object on every build); its own changes set the flag and redraw only itself.
- */
-function RowCheckBox({ flag, build, onSet }: { flag: boolean; build: object; onSet: (v: boolean) => void }) {
-  const [own, setOwn] = useState<{ build: object; value: boolean } | null>(null);
-  const shown = own && own.build === build ? own.value : flag;
-  return (
-    <StoreCheckBox
-      checked={shown}
-      label="Select contact"
-      onChange={(value) => {
-        onSet(value);
-        setOwn({ build, value });
-      }}
-    />
-  );
-}
 
 /** The contacts list: a card with a search field, a status menu, the contacts table and a pager. */
 export function ContactsListScreenView() {
@@ -118,6 +99,7 @@ export function ContactsListScreenView() {
       ),
       render: () => (
         <RowCheckBox
+          label="Select contact"
           flag={selectAll.current}
           build={build}
           onSet={(value) => {

@@ -1,37 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { AssetImage } from '../../../toolkit/images';
-import { StoreCheckBox } from '../../../widget/table_card';
-
-/**
- * A row check box: shows the select-all flag as it stood when the table was last drawn (`build`
- * is a fresh object on every draw); its own changes set the flag and redraw only itself.
- */
-export function RowCheckBox({
-  flag,
-  build,
-  onSet,
-  label,
-}: {
-  flag: boolean;
-  build: object;
-  onSet: (value: boolean) => void;
-  label: string;
-}) {
-  const [own, setOwn] = useState<{ build: object; value: boolean } | null>(null);
-  const shown = own && own.build === build ? own.value : flag;
-  return (
-    <StoreCheckBox
-      checked={shown}
-      label={label}
-      onChange={(value) => {
-        onSet(value);
-        setOwn({ build, value });
-      }}
-    />
-  );
-}
+export { RowCheckBox } from '../../../widget/table_card';
 
 /** The name cell: the file's icon, two blanks and the name in weight 600. */
 export function FileNameCell({ icon, name }: { icon: ReactNode; name: string }) {

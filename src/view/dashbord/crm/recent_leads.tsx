@@ -14,7 +14,7 @@ import type { SchemeColorName } from '../../../theme/color_notifier';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
 import { Popupbutton } from '../../../widget/popup_button';
-import { StoreCheckBox } from '../../../widget/table_card';
+import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '../../../widget/table_card';
 import { DashboardTable, useElementWidth, type DashboardColumn } from '../dashboard_table';
 import { PERIODS } from './most_leads';
 
@@ -32,34 +32,6 @@ export const leadColumnWidths = [60, 200, 220, 180, 120, 100] as const;
 export function leadsTableFiller(cardWidth: number, W: number): number {
   if (W < 1600) return 0;
   return Math.max(0, cardWidth - leadColumnWidths.reduce((a, b) => a + b, 0));
-}
-
-/**
- * The select-all flag of one card. Every check box shows it and sets it; the header box then
- * redraws the whole card, a row box only itself.
- */
-class SelectAllFlag {
-  private value = false;
-  get(): boolean {
-    return this.value;
-  }
-  set(value: boolean): void {
-    this.value = value;
-  }
-}
-
-function RowCheckBox({ flag, label }: { flag: SelectAllFlag; label: string }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return (
-    <StoreCheckBox
-      checked={flag.get()}
-      label={label}
-      onChange={(v) => {
-        flag.set(v);
-        redraw();
-      }}
-    />
-  );
 }
 
 interface LeadRow {
@@ -95,7 +67,7 @@ function columns(
           }}
         />
       ),
-      render: (r) => <RowCheckBox flag={flag} label={`Select lead ${r.id + 1}`} />,
+      render: (r) => <FlagRowCheckBox flag={flag} label={`Select lead ${r.id + 1}`} />,
     },
     {
       key: 'customer',

@@ -27,7 +27,7 @@ import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { MyDropdownFormField } from '../../../widget/my_dropdown_form_field';
 import { MyTextFormField } from '../../../widget/my_text_form_field';
 import { Searchfield } from '../../../widget/searchfield';
-import { StoreCheckBox } from '../../../widget/table_card';
+import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '../../../widget/table_card';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { DashboardTable, useElementWidth, type DashboardColumn } from '../dashboard_table';
 import {
@@ -54,34 +54,6 @@ export function toDoTableBox(cardWidth: number, w: number): number | undefined {
 /** The width of the search box beside the heading (w from 650). */
 export function toDoSearchWidth(w: number): number {
   return w < 850 ? w / 2 : w / 3.5;
-}
-
-/**
- * The select-all flag of one card. Every check box shows it and sets it; the header box then
- * redraws the whole card, a row box only itself.
- */
-class SelectAllFlag {
-  private value = false;
-  get(): boolean {
-    return this.value;
-  }
-  set(value: boolean): void {
-    this.value = value;
-  }
-}
-
-function RowCheckBox({ flag, label }: { flag: SelectAllFlag; label: string }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return (
-    <StoreCheckBox
-      checked={flag.get()}
-      label={label}
-      onChange={(v) => {
-        flag.set(v);
-        redraw();
-      }}
-    />
-  );
 }
 
 interface TaskRow {
@@ -167,7 +139,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           }}
         />
       ),
-      render: (r) => <RowCheckBox flag={flag} label={`Select task #${r.taskId}`} />,
+      render: (r) => <FlagRowCheckBox flag={flag} label={`Select task #${r.taskId}`} />,
     },
     { key: 'id', width: 90, title: 'Task ID', render: (r) => <span style={greyText}>#{r.taskId}</span> },
     { key: 'name', width: 300, title: 'Task Name', render: (r) => <span style={greyText}>{r.name}</span> },
