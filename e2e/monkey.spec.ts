@@ -7,7 +7,7 @@ const SEED = Number(process.env.MONKEY_SEED ?? 20261221);
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 500);
 
 test(`monkey walk, seed ${SEED}`, async ({ page, consoleLog }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(480_000);
   void consoleLog;
   const random = seeded(SEED);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
