@@ -7,7 +7,9 @@ import { ColorNotifierProvider, useColorNotifier } from './theme/provider';
 import { appTheme } from './theme/app_theme';
 import { NavigatorHost, navigator } from './toolkit/navigator';
 import { SplashScreen } from './view/splash_screen';
-import { installTestHooks } from './toolkit/test_hooks';
+import { installTestHooks } from './test_hooks';
+import { providePageViews } from './Controllers/controllers';
+import { pageViewComponents } from './view/page_views';
 
 /** The application object: provides the one colour scheme to the whole view tree. */
 export function MyApp() {
@@ -41,6 +43,7 @@ export function MyWidget() {
   );
 }
 
+providePageViews(pageViewComponents);
 installTestHooks();
 
 createRoot(document.getElementById('root')!).render(

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { GetxController } from '../toolkit/registry';
 import { debugPrint } from '../toolkit/debug';
-import { views, type ViewName } from './page_views';
 
 /** One entry of the page table: a page view and the arguments it is constructed with. */
 export interface PageEntry {
@@ -9,6 +8,77 @@ export interface PageEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly view: ComponentType<any>;
   readonly props: Readonly<Record<string, unknown>>;
+}
+
+/** The view classes of the page table. */
+export const viewNames = [
+  'ECommercePageView',
+  'CRMPageView',
+  'ProjectManagementView',
+  'LmsPageView',
+  'HelpDeskView',
+  'ToDoListView',
+  'CalendarScreenView',
+  'ContactsListScreenView',
+  'ChatScreenView',
+  'KanbanBoardScreen',
+  'InboxScreenView',
+  'ComposeScreenView',
+  'ReadScreenView',
+  'FileManagerView',
+  'ProductsGridScreen',
+  'ProductsListScreen',
+  'ProductsDetailsScreen',
+  'CreateandEditProductScreen',
+  'CartScreen',
+  'CheckoutScreen',
+  'OrdersScreen',
+  'OrderDetailsScreen',
+  'CreateOrder',
+  'OrderTrackingScreen',
+  'CustomersScreen',
+  'CustomerDetailsScreen',
+  'CategoriesScreen',
+  'CreateandEditCategory',
+  'SellersListScreen',
+  'SellerDetailsScreen',
+  'CreateSellerScreen',
+  'ReviewsScreen',
+  'RefundsScreen',
+  'AlertsScreen',
+  'AutocompleteScreen',
+  'AvatarsScreen',
+  'AccordionScreen',
+  'BadgesScreen',
+  'BreadcrumbScreen',
+  'ButtonToggleScreen',
+  'BottomSheetScreen',
+  'ButtonsScreen',
+  'CardsandMaterialCardsScreen',
+  'CarouselsScreen',
+  'CheckboxScreen',
+  'ChipsScreen',
+  'ClipboardScreen',
+  'ColorPickerScreen',
+  'DatepickerScreen',
+  'DialogScreen',
+  'DividerScreen',
+  'DragAndDropScreen',
+] as const;
+
+export type ViewName = (typeof viewNames)[number];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type PageViews = Readonly<Record<ViewName, ComponentType<any>>>;
+
+let pageViews: PageViews | null = null;
+
+/**
+ * Hands the page table its view classes. The app entry calls it once, before the first
+ * `MainDrawerController` is made, so that this layer imports no view module.
+ */
+export function providePageViews(views: PageViews): void {
+  pageViews = views;
 }
 
 const order: ReadonlyArray<ViewName | [ViewName, Record<string, unknown>]> = [
@@ -75,16 +145,23 @@ const order: ReadonlyArray<ViewName | [ViewName, Record<string, unknown>]> = [
 ];
 
 function buildPages(): PageEntry[] {
+  const views = pageViews;
+  if (!views) throw new Error('providePageViews() must run before the page table is built');
   return order.map((item) => {
     const [name, props] = typeof item === 'string' ? [item, {}] : item;
-    return Object.freeze({ name, view: views[name].Component, props: Object.freeze(props) });
+    return Object.freeze({ name, view: views[name], props: Object.freeze(props) });
   });
 }
 
 /** Which page is shown, and the page table that maps an index to a page view. */
 export class MainDrawerController extends GetxController {
   selectedIndex = 0;
-  readonly pages: readonly PageEntry[] = buildPages();
+  private builtPages: readonly PageEntry[] | null = null;
+
+  /** The page table, built once on first use. */
+  get pages(): readonly PageEntry[] {
+    return (this.builtPages ??= buildPages());
+  }
 
   /** Selects a page: stores the index, announces the change and writes the debug line. */
   updateselextIndex(value: number): void {

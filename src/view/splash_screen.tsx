@@ -4,7 +4,7 @@ import { argb } from '../toolkit/color';
 import { AssetImage } from '../toolkit/images';
 import { ThreeBounce } from '../toolkit/three_dots';
 import { navigator } from '../toolkit/navigator';
-import { preloadAllViews } from '../Controllers/page_views';
+import { preloadAllViews } from './page_views';
 import { lazyView } from '../toolkit/lazy_view';
 
 // The home page is its own chunk, fetched while the splash shows.

@@ -1,7 +1,7 @@
-import { find, isRegistered } from './registry';
-import { MainDrawerController } from '../Controllers/controllers';
-import { appColorNotifier } from '../theme/provider';
-import { views } from '../Controllers/page_views';
+import { find, isRegistered } from './toolkit/registry';
+import { MainDrawerController } from './Controllers/controllers';
+import { appColorNotifier } from './theme/provider';
+import { views } from './view/page_views';
 
 declare global {
   interface Window {
