@@ -10,64 +10,6 @@ export interface PageEntry {
   readonly props: Readonly<Record<string, unknown>>;
 }
 
-/** The view classes of the page table. */
-export const viewNames = [
-  'ECommercePageView',
-  'CRMPageView',
-  'ProjectManagementView',
-  'LmsPageView',
-  'HelpDeskView',
-  'ToDoListView',
-  'CalendarScreenView',
-  'ContactsListScreenView',
-  'ChatScreenView',
-  'KanbanBoardScreen',
-  'InboxScreenView',
-  'ComposeScreenView',
-  'ReadScreenView',
-  'FileManagerView',
-  'ProductsGridScreen',
-  'ProductsListScreen',
-  'ProductsDetailsScreen',
-  'CreateandEditProductScreen',
-  'CartScreen',
-  'CheckoutScreen',
-  'OrdersScreen',
-  'OrderDetailsScreen',
-  'CreateOrder',
-  'OrderTrackingScreen',
-  'CustomersScreen',
-  'CustomerDetailsScreen',
-  'CategoriesScreen',
-  'CreateandEditCategory',
-  'SellersListScreen',
-  'SellerDetailsScreen',
-  'CreateSellerScreen',
-  'ReviewsScreen',
-  'RefundsScreen',
-  'AlertsScreen',
-  'AutocompleteScreen',
-  'AvatarsScreen',
-  'AccordionScreen',
-  'BadgesScreen',
-  'BreadcrumbScreen',
-  'ButtonToggleScreen',
-  'BottomSheetScreen',
-  'ButtonsScreen',
-  'CardsandMaterialCardsScreen',
-  'CarouselsScreen',
-  'CheckboxScreen',
-  'ChipsScreen',
-  'ClipboardScreen',
-  'ColorPickerScreen',
-  'DatepickerScreen',
-  'DialogScreen',
-  'DividerScreen',
-  'DragAndDropScreen',
-] as const;
-
-export type ViewName = (typeof viewNames)[number];
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PageViews = Readonly<Record<ViewName, ComponentType<any>>>;
 
@@ -81,7 +23,7 @@ export function providePageViews(views: PageViews): void {
   pageViews = views;
 }
 
-const order: ReadonlyArray<ViewName | [ViewName, Record<string, unknown>]> = [
+const order = [
   'ECommercePageView',
   'CRMPageView',
   'ProjectManagementView',
@@ -106,7 +48,7 @@ const order: ReadonlyArray<ViewName | [ViewName, Record<string, unknown>]> = [
   'ProductsListScreen',
   'ProductsDetailsScreen',
   'CreateandEditProductScreen',
-  ['CreateandEditProductScreen', { isEdit: true }],
+  ['CreateandEditProductScreen', { isEdit: true }] as const,
   'CartScreen',
   'CheckoutScreen',
   'OrdersScreen',
@@ -117,7 +59,7 @@ const order: ReadonlyArray<ViewName | [ViewName, Record<string, unknown>]> = [
   'CustomerDetailsScreen',
   'CategoriesScreen',
   'CreateandEditCategory',
-  ['CreateandEditCategory', { isEdit: true }],
+  ['CreateandEditCategory', { isEdit: true }] as const,
   'SellersListScreen',
   'SellerDetailsScreen',
   'CreateSellerScreen',
@@ -142,7 +84,10 @@ const order: ReadonlyArray<ViewName | [ViewName, Record<string, unknown>]> = [
   'DialogScreen',
   'DividerScreen',
   'DragAndDropScreen',
-];
+] as const satisfies ReadonlyArray<string | readonly [string, Record<string, unknown>]>;
+
+/** The view classes of the page table. */
+export type ViewName = Extract<(typeof order)[number], string>;
 
 function buildPages(): PageEntry[] {
   const views = pageViews;

@@ -1,15 +1,8 @@
 import { StoreTableController } from '../pages_controllers/e-commerce_controllers/store_table_controller';
-import { sampleNames } from '../pages_controllers/e-commerce_controllers/sample_names';
+import { sampleAvatars, sampleNames } from '../pages_controllers/e-commerce_controllers/sample_names';
 
 /** The six contact avatars, in the order the sample rows number them. */
-export const contactAvatars = [
-  'assets/images/artist.png',
-  'assets/images/avatar-1-51c6502a 1.png',
-  'assets/images/avatar-6 1.png',
-  'assets/images/avatar-7 1.png',
-  'assets/images/avatar-8 1.png',
-  'assets/images/download 1.png',
-] as const;
+export const contactAvatars = sampleAvatars;
 
 /** Ten sample company names. */
 export const contactCompanies = [
@@ -69,11 +62,6 @@ export class ContactsListController extends StoreTableController {
   companies: string[] = sampleRows.map((r) => contactCompanies[r[5] - 1]);
   leadScores = sampleRows.map((r) => r[6]);
   statuses = sampleRows.map((r) => r[7]);
-
-  constructor() {
-    super();
-    this.initRowIds();
-  }
 
   protected rowLists(): unknown[][] {
     return [

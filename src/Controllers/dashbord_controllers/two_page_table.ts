@@ -1,24 +1,12 @@
-import { GetxController } from '../../toolkit/registry';
-import { shuffleRows, twoPageStep } from '../../toolkit/shuffle';
+import { twoPageStep } from '../../toolkit/shuffle';
+import { RowTableController } from '../row_table';
 
 /**
  * A sample table simulated as two pages: next acts only on the first page, previous only on
  * the second, and each switch reorders the stored rows at random. Every parallel list of the
- * table is reordered by the same permutation, so each row keeps all of its cells and colours;
- * `rowIds` travels with them and gives every rendered row a stable key.
+ * table is reordered by the same permutation, so each row keeps all of its cells and colours.
  */
-export abstract class TwoPageTableController extends GetxController {
-  /** The parallel lists of the table, one per column (in any order). */
-  protected abstract columnLists(): unknown[][];
-
-  /** Stable identity of each stored row, reordered with the rows. */
-  readonly rowIds: number[];
-
-  constructor(rowCount: number) {
-    super();
-    this.rowIds = Array.from({ length: rowCount }, (_, i) => i);
-  }
-
+export abstract class TwoPageTableController extends RowTableController {
   /** Announces an update to the listening views; changes nothing. */
   setloadmore(): void {
     this.update();
@@ -35,7 +23,7 @@ export abstract class TwoPageTableController extends GetxController {
   ): boolean | null {
     const next = twoPageStep(pageFlag, direction);
     if (next === null) return null;
-    shuffleRows([this.rowIds, ...this.columnLists()], random);
+    this.shuffleRows(random);
     this.setloadmore();
     return next;
   }

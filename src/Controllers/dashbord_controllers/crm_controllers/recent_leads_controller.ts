@@ -42,11 +42,7 @@ export class RecentLeadsController extends TwoPageTableController {
   readonly statusColors: number[] = leads.map((l) => leadStatusStyle[l[3]].color);
   readonly statusTints: SchemeColorName[] = leads.map((l) => leadStatusStyle[l[3]].tint);
 
-  constructor() {
-    super(leads.length);
-  }
-
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.avatars,
       this.names,

@@ -74,11 +74,7 @@ export class InvoiceController extends TwoPageTableController {
     '75,643',
   ];
 
-  constructor() {
-    super(18);
-  }
-
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [this.images, this.productNames, this.itemsSold, this.itemCodes, this.amounts];
   }
 }

@@ -41,11 +41,7 @@ export class Totalrevenuecontrollers extends TwoPageTableController {
   readonly statusColors: number[] = orders.map((o) => orderStatusStyle[o[6]].color);
   readonly statusTints: SchemeColorName[] = orders.map((o) => orderStatusStyle[o[6]].tint);
 
-  constructor() {
-    super(orders.length);
-  }
-
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.orderIds,
       this.avatars,

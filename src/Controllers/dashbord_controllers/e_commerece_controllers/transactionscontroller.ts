@@ -47,11 +47,7 @@ export class TransactionsController extends TwoPageTableController {
   /** Red for money going out (an amount that begins with "-"), green otherwise. */
   readonly amountColors: number[] = rows.map((r) => (r[3].startsWith('-') ? RED : GREEN));
 
-  constructor() {
-    super(rows.length);
-  }
-
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.icons,
       this.titles,

@@ -1,14 +1,8 @@
+import { sampleAvatars } from '../../pages_controllers/e-commerce_controllers/sample_names';
 import { TwoPageTableController } from '../two_page_table';
 import { sampleSurnames } from '../sample_people';
 
-const avatars = [
-  'assets/images/artist.png',
-  'assets/images/avatar-1-51c6502a 1.png',
-  'assets/images/avatar-6 1.png',
-  'assets/images/avatar-7 1.png',
-  'assets/images/avatar-8 1.png',
-  'assets/images/download 1.png',
-];
+const avatars = sampleAvatars;
 
 /**
  * The support agents of the "Performance of Agents" card, a two-page table: every page turn
@@ -45,11 +39,7 @@ export class PerformanceOfAgentsController extends TwoPageTableController {
   ];
   fractions = [0.9, 0.85, 0.95, 0.8, 0.85, 0.95, 0.95, 0.85, 0.8, 0.95, 0.85, 0.8];
 
-  constructor() {
-    super(12);
-  }
-
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.agentNumbers,
       this.avatars,

@@ -29,16 +29,12 @@ export class CoursesCategoriesControllers extends TwoPageTableController {
   readonly courseCounts: string[] = categoryRows.map((r) => r[1]);
   readonly enrolledCounts: string[] = categoryRows.map((r) => r[2]);
 
-  constructor() {
-    super(categoryRows.length);
-  }
-
   override setloadmore(): void {
     this.loadCounter = 0;
     super.setloadmore();
   }
 
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [this.images, this.categories, this.courseCounts, this.enrolledCounts];
   }
 }

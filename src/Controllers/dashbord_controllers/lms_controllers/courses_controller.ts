@@ -57,10 +57,6 @@ export class CoursesController extends TwoPageTableController {
   readonly endDate: string[] = courseRows.map((r) => r[5]);
   readonly prices: string[] = courseRows.map((r) => r[6]);
 
-  constructor() {
-    super(courseRows.length);
-  }
-
   /** Marks a chip as selected. The table's listeners are not told. */
   updateSelectPackagevalue(index: number): void {
     this.selectedPackage.value = index;
@@ -71,7 +67,7 @@ export class CoursesController extends TwoPageTableController {
     super.setloadmore();
   }
 
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.courseIds,
       this.courseNames,

@@ -1,14 +1,8 @@
+import { sampleAvatars } from '../../pages_controllers/e-commerce_controllers/sample_names';
 import { sampleSurnames } from '../sample_people';
 import { TwoPageTableController } from '../two_page_table';
 
-const avatars = [
-  'assets/images/artist.png',
-  'assets/images/avatar-1-51c6502a 1.png',
-  'assets/images/avatar-6 1.png',
-  'assets/images/avatar-7 1.png',
-  'assets/images/avatar-8 1.png',
-  'assets/images/download 1.png',
-];
+const avatars = sampleAvatars;
 const ratings = [5.0, 4.9, 5.0, 4.0, 4.5, 4.5];
 
 /** The domain of the instructors' sample e-mail addresses. */
@@ -27,10 +21,6 @@ export class InstructorsController extends TwoPageTableController {
   readonly emailNames: string[] = twice(sampleSurnames);
   readonly ratings: number[] = twice(ratings);
 
-  constructor() {
-    super(12);
-  }
-
   /** Stores the rating of the row at `position` (in the current order). */
   setRating(position: number, rating: number): void {
     this.ratings[position] = rating;
@@ -42,7 +32,7 @@ export class InstructorsController extends TwoPageTableController {
     super.setloadmore();
   }
 
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [this.avatars, this.names, this.emailNames, this.ratings];
   }
 }

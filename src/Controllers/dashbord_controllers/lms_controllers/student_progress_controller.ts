@@ -30,16 +30,12 @@ export class StudentProgressController extends TwoPageTableController {
   /** How far each bar is filled, 0 to 1 (a sample value of its own, not the text). */
   readonly barValues: number[] = students.map((s) => s[5]);
 
-  constructor() {
-    super(students.length);
-  }
-
   override setloadmore(): void {
     this.loadCounter = 0;
     super.setloadmore();
   }
 
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.ids,
       this.studentNames,

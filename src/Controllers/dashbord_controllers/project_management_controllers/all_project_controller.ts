@@ -150,16 +150,12 @@ export class AllProjectController extends TwoPageTableController {
   readonly statusColors: number[] = projects.map((p) => p[7]);
   readonly badgeTints: SchemeColorName[] = projects.map((p) => p[8]);
 
-  constructor() {
-    super(projects.length);
-  }
-
   override setloadmore(): void {
     this.secondCounter = 0;
     super.setloadmore();
   }
 
-  protected columnLists(): unknown[][] {
+  protected rowLists(): unknown[][] {
     return [
       this.projectIds,
       this.projectNames,

@@ -49,11 +49,6 @@ export class CategoriesController extends StoreTableController {
   descriptions = sample.map((r) => r[3]);
   statuses = sample.map((r) => r[4]);
 
-  constructor() {
-    super();
-    this.initRowIds();
-  }
-
   protected rowLists(): unknown[][] {
     return [this.pictures, this.names, this.productTotals, this.slugs, this.descriptions, this.statuses];
   }

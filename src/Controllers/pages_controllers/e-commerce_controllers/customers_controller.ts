@@ -1,28 +1,16 @@
-import { sampleNames } from './sample_names';
+import {
+  sampleAmounts,
+  sampleAvatars,
+  sampleNames,
+  sampleOrderDates,
+  sampleOrderNumbers,
+} from './sample_names';
 import { StoreTableController } from './store_table_controller';
+import { mirrored } from '../../row_table';
 
 /** The six customer pictures, in their order. */
-export const customerAvatars = [
-  'assets/images/artist.png',
-  'assets/images/avatar-1-51c6502a 1.png',
-  'assets/images/avatar-6 1.png',
-  'assets/images/avatar-7 1.png',
-  'assets/images/avatar-8 1.png',
-  'assets/images/download 1.png',
-] as const;
+export const customerAvatars = sampleAvatars;
 
-const firstOrderIds = [
-  '#ARP-1217',
-  '#ARP-1364',
-  '#ARP-2951',
-  '#ARP-7342',
-  '#ARP-4619',
-  '#ARP-7346',
-  '#ARP-7612',
-  '#ARP-7642',
-  '#ARP-4652',
-  '#ARP-7895',
-];
 const firstPhones = [
   '+1 555-123-4567',
   '+1 555-234-5678',
@@ -34,19 +22,6 @@ const firstPhones = [
   '+1 555-617-3325',
   '+1 555-746-1092',
   '+1 555-893-5514',
-];
-const firstLogins = Array.from({ length: 10 }, (_, i) => `Nov ${10 + i}, 2024`);
-const firstSpends = [
-  '6855.00',
-  '258.00',
-  '3890.00',
-  '2,500.00',
-  '8,200.00',
-  '640.00',
-  '9,100.00',
-  '7,300.00',
-  '6,600.00',
-  '2,800.00',
 ];
 const firstOrders = ['125', '64', '98', '279', '169', '57', '211', '146', '183', '72'];
 const firstStatuses = [
@@ -62,7 +37,6 @@ const firstStatuses = [
   'Deactive',
 ];
 
-const mirrored = (first: readonly string[]) => [...first, ...first.slice().reverse()];
 const names: string[] = [
   ...Array.from({ length: 18 }, (_, i) => sampleNames[i % 6]),
   sampleNames[2],
@@ -79,20 +53,15 @@ const emailOf = (name: string) => `${name.toLowerCase().replace(/\s+/g, '')}@exa
 
 /** Sample customers of the customers table: twenty rows held as nine parallel lists. */
 export class CustomersController extends StoreTableController {
-  orderIds = mirrored(firstOrderIds);
+  orderIds = mirrored(sampleOrderNumbers);
   avatars = avatars.slice();
   names = names.slice();
   emails = names.map(emailOf);
   phones = mirrored(firstPhones);
-  lastLogins = mirrored(firstLogins);
-  totalSpends = mirrored(firstSpends);
+  lastLogins = mirrored(sampleOrderDates);
+  totalSpends = mirrored(sampleAmounts);
   totalOrders = mirrored(firstOrders);
   statuses = mirrored(firstStatuses);
-
-  constructor() {
-    super();
-    this.initRowIds();
-  }
 
   protected rowLists(): unknown[][] {
     return [

@@ -1,6 +1,7 @@
 import { sampleUrl } from '../../../toolkit/assets';
-import { sampleNames } from './sample_names';
+import { sampleAmounts, sampleNames, sampleOrderDates, sampleOrderNumbers } from './sample_names';
 import { StoreTableController } from './store_table_controller';
+import { mirrored } from '../../row_table';
 
 /** Word colour of each order status. */
 export const orderStatusColors: Readonly<Record<string, number>> = {
@@ -10,32 +11,7 @@ export const orderStatusColors: Readonly<Record<string, number>> = {
   Rejected: 0xffea7055,
 };
 
-const firstNumbers = [
-  '#ARP-1217',
-  '#ARP-1364',
-  '#ARP-2951',
-  '#ARP-7342',
-  '#ARP-4619',
-  '#ARP-7346',
-  '#ARP-7612',
-  '#ARP-7642',
-  '#ARP-4652',
-  '#ARP-7895',
-];
 const firstItems = ['120', '62', '49', '25', '82', '64', '91', '73', '66', '28'];
-const firstPrices = [
-  '6855.00',
-  '258.00',
-  '3890.00',
-  '2,500.00',
-  '8,200.00',
-  '640.00',
-  '9,100.00',
-  '7,300.00',
-  '6,600.00',
-  '2,800.00',
-];
-const firstDates = Array.from({ length: 10 }, (_, i) => `Nov ${10 + i}, 2024`);
 const firstVendors = [
   'Albert Flores',
   'Jacob Jones',
@@ -72,8 +48,6 @@ const statusList = [
 ];
 const avatars = [1, 2, 3, 4, 5, 6].map((n) => sampleUrl(`person-${n}.jpg`));
 
-/** Rows 0..9 followed by the same ten in reverse order. */
-const mirrored = (first: string[]) => [...first, ...first.slice().reverse()];
 /** The six entries repeated over rows 0..17, then entries a and b. */
 const sixRepeated = <T>(six: readonly T[], a: number, b: number): T[] => [
   ...Array.from({ length: 18 }, (_, i) => six[i % 6]),
@@ -83,20 +57,15 @@ const sixRepeated = <T>(six: readonly T[], a: number, b: number): T[] => [
 
 /** Sample orders of the orders table: twenty rows held as parallel lists. */
 export class OrdersControllers extends StoreTableController {
-  orderNumbers = mirrored(firstNumbers);
+  orderNumbers = mirrored(sampleOrderNumbers);
   customerPictures = sixRepeated(avatars, 1, 3);
   customerNames = sixRepeated(sampleNames, 0, 2);
   itemCounts = mirrored(firstItems);
-  orderPrices = mirrored(firstPrices);
-  orderDates = mirrored(firstDates);
+  orderPrices = mirrored(sampleAmounts);
+  orderDates = mirrored(sampleOrderDates);
   vendors = mirrored(firstVendors);
   statuses = statusList.slice();
   statusColors = statusList.map((s) => orderStatusColors[s]);
-
-  constructor() {
-    super();
-    this.initRowIds();
-  }
 
   protected rowLists(): unknown[][] {
     return [

@@ -1,5 +1,6 @@
 import { sampleUrl } from '../../../toolkit/assets';
 import { StoreTableController } from './store_table_controller';
+import { mirrored } from '../../row_table';
 
 /** One picture per product name; every row carries the picture of its name. */
 export const productPictures: Readonly<Record<string, string>> = {
@@ -79,9 +80,6 @@ const categories = [
   'Electronics',
 ];
 
-/** Rows 0..9 followed by the same ten in reverse order. */
-const mirrored = (first: readonly string[]) => [...first, ...first.slice().reverse()];
-
 /**
  * Sample products of the products table, shared by the products list page and the seller
  * details page: twenty rows held as ten parallel lists.
@@ -97,11 +95,6 @@ export class ProductsListController extends StoreTableController {
   sales = mirrored(firstSales);
   revenues = mirrored(firstRevenues);
   ratings = mirrored(firstRatings);
-
-  constructor() {
-    super();
-    this.initRowIds();
-  }
 
   protected rowLists(): unknown[][] {
     return [

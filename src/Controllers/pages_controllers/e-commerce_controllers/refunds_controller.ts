@@ -40,11 +40,6 @@ export class RefundsController extends StoreTableController {
   refundedTotals = sample.map((r) => r[6]);
   replacedTotals = sample.map((r) => r[7]);
 
-  constructor() {
-    super();
-    this.initRowIds();
-  }
-
   protected rowLists(): unknown[][] {
     return [
       this.orderNumbers,

@@ -73,11 +73,6 @@ export class ReviewsController extends StoreTableController {
   statuses = sample.map((r) => r[6]);
   statusColors = sample.map((r) => reviewStatusColors[r[6]]);
 
-  constructor() {
-    super();
-    this.initRowIds();
-  }
-
   protected rowLists(): unknown[][] {
     return [
       this.reviewNumbers,

@@ -1,4 +1,5 @@
 import { StoreTableController } from '../store_table_controller';
+import { mirrored } from '../../../row_table';
 
 const FIRST_ORDER_IDS = [
   '#ARP-1217',
@@ -57,9 +58,6 @@ export const STATUS_COLORS: Readonly<Record<string, number>> = {
   Rejected: 0xffe74c3d,
 };
 
-/** The second half of the sample repeats the first in reverse (row 19 equals row 0). */
-const mirrored = <T>(first: readonly T[]): T[] => [...first, ...[...first].reverse()];
-
 /** The sample transactions of the customer details page: six parallel lists of 20 entries. */
 export class TransactionsHistoryControllers extends StoreTableController {
   orderIds = mirrored(FIRST_ORDER_IDS);
@@ -68,11 +66,6 @@ export class TransactionsHistoryControllers extends StoreTableController {
   amounts = mirrored(FIRST_AMOUNTS);
   rewards = mirrored(FIRST_REWARDS);
   dates = mirrored(FIRST_DATES);
-
-  constructor() {
-    super();
-    this.initRowIds();
-  }
 
   protected rowLists(): unknown[][] {
     return [this.orderIds, this.statuses, this.statusColors, this.amounts, this.rewards, this.dates];
