@@ -16,9 +16,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DateField } from '@mui/x-date-pickers/DateField';
 import { enUS } from 'date-fns/locale/en-US';
 import { format, isValid, startOfDay } from 'date-fns';
-import { useColorNotifier } from '../../../../theme/provider';
-import type { ColorNotifier } from '../../../../theme/color_notifier';
-import { argb } from '../../../../toolkit/color';
+import { useColorNotifier } from '../theme/provider';
+import type { ColorNotifier } from '../theme/color_notifier';
+import { argb } from '../toolkit/color';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 export const FIRST_DATE = new Date(2000, 0, 1);
@@ -142,7 +142,14 @@ function DateDialogBody({
   const [typed, setTyped] = useState<Date | null>(day);
   const headingId = useId();
   const text = argb(notifier.text);
-  const typedOk = typed !== null && isValid(typed) && typed >= startOfDay(first) && typed <= startOfDay(last);
+  // Why a typed entry cannot be taken: not a whole date yet, or a day outside the range.
+  const typedProblem =
+    typed === null || !isValid(typed)
+      ? 'Invalid date'
+      : typed < startOfDay(first) || typed > startOfDay(last)
+        ? 'Out of range'
+        : null;
+  const typedOk = typed !== null && typedProblem === null;
 
   const accept = () => {
     if (!open) return;
@@ -193,6 +200,8 @@ function DateDialogBody({
             format="MM/dd/yyyy"
             autoFocus
             fullWidth
+            helperText={typedProblem}
+            error={typedProblem !== null}
             onKeyDown={(e) => {
               if (e.key === 'Enter') accept();
             }}
