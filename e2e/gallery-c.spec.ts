@@ -120,6 +120,16 @@ test('date dialog: a typed date that cannot be taken says why', async ({ page, c
   await ok.click();
   await expect(dialog).toBeHidden();
   await expect(basic.getByRole('textbox')).toHaveValue('3/5/2025');
+
+  // On the dark card the refused OK stays readable in a light disabled grey.
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await basic.getByRole('button', { name: 'Choose a data: open calendar' }).click();
+  await dialog.getByRole('button', { name: 'Switch to input' }).click();
+  await dialog.getByRole('spinbutton', { name: 'Month' }).click();
+  await retype('0312');
+  await expect(dialog.getByText('Invalid date', { exact: true })).toBeVisible();
+  await expect(ok).toBeDisabled();
+  await expect(ok).toHaveCSS('color', 'rgba(255, 255, 255, 0.3)');
 });
 
 test('range field: start, then end, each written with leading zeros', async ({ page, consoleLog }) => {

@@ -36,11 +36,13 @@ const themes = new Map<string, Theme>();
 
 /** The picker's theme: light, primary 0xFF2B79F3, the card colour behind, text in the scheme's colour. */
 export function datePickerTheme(notifier: ColorNotifier): Theme {
-  const key = `${notifier.cardColor}:${notifier.text}`;
+  const key = `${notifier.cardColor}:${notifier.text}:${notifier.isDark}`;
   let theme = themes.get(key);
   if (!theme) {
     const card = argb(notifier.cardColor);
     const text = argb(notifier.text);
+    // On the dark card the light palette's disabled greys would vanish: use light ones there.
+    const onDark = notifier.isDark;
     theme = createTheme({
       palette: {
         mode: 'light',
@@ -48,8 +50,8 @@ export function datePickerTheme(notifier: ColorNotifier): Theme {
         secondary: { main: argb(0xff03dac6), contrastText: '#000000' },
         error: { main: argb(0xffb00020), contrastText: '#ffffff' },
         background: { default: card, paper: card },
-        text: { primary: text, secondary: text },
-        action: { active: text },
+        text: { primary: text, secondary: text, ...(onDark && { disabled: 'rgba(255, 255, 255, 0.38)' }) },
+        action: { active: text, ...(onDark && { disabled: 'rgba(255, 255, 255, 0.3)' }) },
       },
       typography: { fontFamily: FONT },
       components: {
