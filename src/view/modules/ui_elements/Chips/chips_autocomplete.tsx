@@ -91,6 +91,7 @@ export function ChipsAutocomplete({
         <div
           ref={areaRef}
           className="velzo-tag-area"
+          data-scrolls="y"
           style={{ maxHeight: 150, overflowX: 'hidden', overflowY: 'auto', padding: '8px 0 8px 8px' }}
         >
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
