@@ -186,14 +186,14 @@ export async function innerScrollHits(page: Page, allowed: readonly string[]): P
 }
 
 /**
- * Texts squeezed to nothing: a box with text of its own that is narrower than about one
+ * Texts squeezed to nothing, anywhere in the app (frame and page): a box with text of its own that is narrower than about one
  * character of it while the text does not fit, or an ellipsis that leaves fewer than two
  * characters in view.
  */
 export async function squeezedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const hits: string[] = [];
-    const root = document.querySelector('.velzo-page');
+    const root = document.querySelector('#root') ?? document.body;
     if (!root) return hits;
     for (const el of root.querySelectorAll<HTMLElement>('*')) {
       const text = [...el.childNodes]
