@@ -302,6 +302,50 @@ test.describe('chips page', () => {
     }
   });
 
+  test('an unbroken keyword of 100 000 characters stays inside its card', async ({ page, consoleLog }) => {
+    void consoleLog;
+    const word = 'w'.repeat(100_000);
+    for (const width of [360, 1440]) {
+      await openApp(page, { index: CHIPS, width });
+      for (const [title, hint] of [
+        ['Chips with Form Control', 'New keyword...'],
+        ['Chips with Input', 'New fruit..'],
+      ] as const) {
+        const field = page.getByPlaceholder(hint, { exact: true });
+        await field.fill(word);
+        await field.press('Enter');
+        const region = card(page, title);
+        const cardBox = await box(region);
+        const tag = region.locator('.velzo-tag').last();
+        await expect(tag).toContainText('wwww');
+        const tagBox = await box(tag);
+        const tagArea = await box(region.locator('.velzo-tag-area'));
+        expect(tagBox.x + tagBox.width, `${title} at ${width}`).toBeLessThanOrEqual(
+          tagArea.x + tagArea.width,
+        );
+        // The text ends in an ellipsis; its remove icon stays in view and works.
+        const cut = await tag
+          .locator('.velzo-tag-text')
+          .evaluate((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).textOverflow === 'ellipsis');
+        expect(cut).toBe(true);
+        const remove = region.getByRole('button', { name: /^Remove w+$/ });
+        const removeBox = await box(remove);
+        expect(removeBox.x + removeBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+        const area = await page.evaluate(() => {
+          const a = document.querySelector('.velzo-page-area')!;
+          return [a.scrollWidth, a.clientWidth];
+        });
+        expect(area[0], `page area at ${width} with the long ${title} tag`).toBeLessThanOrEqual(area[1]);
+        if (title === 'Chips with Form Control') {
+          const line = await box(region.locator('.velzo-keyword-line'));
+          expect(line.x + line.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+        }
+        await remove.click();
+        await expect(region.getByRole('button', { name: /^Remove w+$/ })).toHaveCount(0);
+      }
+    }
+  });
+
   test('choice chips select one per card; tags add, remove, disable; all survive a scheme switch', async ({
     page,
     consoleLog,

@@ -1,5 +1,6 @@
 import { test, expect, openApp, settle } from './fixtures';
 import type { Page } from '@playwright/test';
+import { horizontalOverflow } from './robustness';
 
 const CLIPBOARD = 54;
 const COLOR_PICKER = 55;
@@ -86,6 +87,51 @@ test('date field: the day picked in the dialog is written as month/day/year', as
   await expect(dialog).toBeHidden();
 });
 
+test('date dialog: a typed date that cannot be taken says why', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { index: DATEPICKER, width: 1440 });
+  const basic = card(page, 'Basic Datepicker');
+  await basic.getByRole('button', { name: 'Choose a data: open calendar' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await dialog.getByRole('button', { name: 'Switch to input' }).click();
+  const ok = dialog.getByRole('button', { name: 'OK' });
+  await dialog.getByRole('spinbutton', { name: 'Month' }).click();
+  const retype = async (keys: string) => {
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(keys);
+  };
+  const cases: [string, string | null][] = [
+    ['0312', 'Invalid date'],
+    ['01011999', 'Out of range'],
+    ['01022101', 'Out of range'],
+    ['03052025', null],
+  ];
+  for (const [keys, message] of cases) {
+    await retype(keys);
+    if (message) {
+      await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+      await expect(ok).toBeDisabled();
+    } else {
+      await expect(dialog.getByText(/^(Invalid date|Out of range)$/)).toHaveCount(0);
+      await expect(ok).toBeEnabled();
+    }
+  }
+  await ok.click();
+  await expect(dialog).toBeHidden();
+  await expect(basic.getByRole('textbox')).toHaveValue('3/5/2025');
+
+  // On the dark card the refused OK stays readable in a light disabled grey.
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await basic.getByRole('button', { name: 'Choose a data: open calendar' }).click();
+  await dialog.getByRole('button', { name: 'Switch to input' }).click();
+  await dialog.getByRole('spinbutton', { name: 'Month' }).click();
+  await retype('0312');
+  await expect(dialog.getByText('Invalid date', { exact: true })).toBeVisible();
+  await expect(ok).toBeDisabled();
+  await expect(ok).toHaveCSS('color', 'rgba(255, 255, 255, 0.3)');
+});
+
 test('range field: start, then end, each written with leading zeros', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { index: DATEPICKER, width: 1440 });
@@ -154,6 +200,65 @@ test('drag and drop: a box stays where it is let go, an entry moves between list
   await todo.getByText('Go home').dragTo(done);
   await expect(todo.getByRole('listitem')).toHaveText(['Get to work', 'Pick up groceries', 'Fall asleep']);
   await expect(done.getByRole('listitem').last()).toHaveText('Go home');
+});
+
+test('drag and drop: a box let go over the next card stays on top and grabbable', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DRAG_AND_DROP, width: 1440 });
+  const box = page.getByRole('button', { name: /^Darg me around/ });
+  const upDown = page.getByRole('button', { name: /up\/down/ });
+  const drag = async (from: { x: number; y: number }, dx: number, dy: number) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 4 });
+    await page.mouse.move(from.x + dx, from.y + dy, { steps: 4 });
+    await page.mouse.up();
+  };
+  /** The free box that the pointer would hit at this point, if any. */
+  const hit = (x: number, y: number) =>
+    page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.closest('.velzo-dnd-free')?.ariaLabel ?? null,
+      [x, y],
+    );
+  const start = (await box.boundingBox())!;
+  // Down by 300: the box now covers the top of the second card and its up/down box.
+  await drag({ x: start.x + 100, y: start.y + 20 }, 0, 300);
+  const dropped = (await box.boundingBox())!;
+  expect(dropped.y - start.y).toBe(300);
+  const target = (await upDown.boundingBox())!;
+  expect(dropped.y + dropped.height).toBeGreaterThan(target.y + 100);
+  for (const y of [dropped.y + 10, dropped.y + 100, dropped.y + dropped.height - 10])
+    expect(await hit(dropped.x + 100, y)).toMatch(/^Darg me around/);
+  // Grabbed by its lower part (over the second card), it moves again.
+  await drag({ x: dropped.x + 100, y: dropped.y + dropped.height - 10 }, 0, -100);
+  expect((await box.boundingBox())!.y).toBe(dropped.y - 100);
+  // The up/down box, dropped last, is on top of the first card's box where they overlap.
+  await drag({ x: target.x + 100, y: target.y + 100 }, 0, -60);
+  const raised = (await upDown.boundingBox())!;
+  expect(await hit(raised.x + 150, raised.y + 20)).toMatch(/up\/down/);
+});
+
+test('drag and drop: at 360 the left/right box reaches the window edge; no sideways scroll', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DRAG_AND_DROP, width: 360 });
+  const box = page.getByRole('button', { name: /left\/right/ });
+  const b = (await box.boundingBox())!;
+  expect(b.x + b.width).toBeGreaterThan(360);
+  const atEdge = await page.evaluate(
+    ([y]) => document.elementFromPoint(355, y)?.closest('.velzo-dnd-free')?.ariaLabel ?? null,
+    [b.y + 100],
+  );
+  expect(atEdge).toMatch(/left\/right/);
+  expect(await horizontalOverflow(page)).toBeNull();
+  // Keyboard focus on the half-shown box does not shift the page sideways.
+  await box.focus();
+  expect(await page.evaluate(() => document.querySelector('.velzo-page-area')!.scrollLeft)).toBe(0);
 });
 
 test('drag and drop: a file dropped from outside does not leave the app', async ({ page, consoleLog }) => {

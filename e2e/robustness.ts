@@ -1,7 +1,23 @@
 import type { Page } from '@playwright/test';
+import { settle } from './fixtures';
 
 /** Every page-table index. */
 export const ALL_ENTRIES = Array.from({ length: 60 }, (_, i) => i);
+
+/** The page table in runs of `size`, so that a sweep can spread over parallel tests. */
+export function entryRuns(size: number): number[][] {
+  const out: number[][] = [];
+  for (let i = 0; i < ALL_ENTRIES.length; i += size) out.push(ALL_ENTRIES.slice(i, i + size));
+  return out;
+}
+
+/** Selects a page-table entry and waits until it is laid out with its fonts. */
+export async function visitEntry(page: Page, index: number): Promise<void> {
+  await page.evaluate((i) => window.__velzo!.select(i), index);
+  await settle(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settle(page);
+}
 
 /** Whether the window or the page area scrolls sideways. */
 export async function horizontalOverflow(page: Page): Promise<string | null> {
@@ -109,4 +125,198 @@ export function installResourceCounters(): void {
     docListeners: docCount(),
     winListeners: winCount(),
   });
+}
+
+/**
+ * Elements of the page that scroll vertically, or whose sideways scrollbar covers part of their
+ * content (a table's last row under the scrollbar). Meant for a browser that shows real,
+ * space-taking scrollbars. An element matching one of `allowed` (CSS selectors) may scroll
+ * vertically; so may one marked `data-scrolls="y"`.
+ */
+export async function innerScrollHits(page: Page, allowed: readonly string[]): Promise<string[]> {
+  return page.evaluate((allowedSelectors) => {
+    const describe = (el: Element) => {
+      let tag = el.tagName.toLowerCase();
+      for (let p: Element | null = el; p; p = p.parentElement) {
+        const named = [...p.classList].find((c) => c.startsWith('velzo-'));
+        if (named) {
+          tag += p === el ? `.${named}` : ` under .${named}`;
+          break;
+        }
+      }
+      const own = el.getAttribute('aria-label');
+      let title = '';
+      for (let p: Element | null = el.parentElement; p && !title; p = p.parentElement)
+        title = p.querySelector('h1, h2, h3, h4, h5, h6')?.textContent?.trim() ?? '';
+      const r = el.getBoundingClientRect();
+      const at = `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+      const text = (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${tag}${own ? ` "${own}"` : ''} at ${at} near "${title.slice(0, 40)}" reading "${text}"`;
+    };
+    const hits: string[] = [];
+    const root = document.querySelector('.velzo-page');
+    if (!root) return hits;
+    const allowedHere = (el: Element) =>
+      el.getAttribute('data-scrolls') === 'y' || allowedSelectors.some((s) => el.matches(s));
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      if (el.clientHeight === 0 && el.clientWidth === 0) continue;
+      const cs = getComputedStyle(el);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      if (cs.overflowX === 'clip' && cs.overflowY === 'clip') continue;
+      const bx = parseFloat(cs.borderLeftWidth) + parseFloat(cs.borderRightWidth);
+      const by = parseFloat(cs.borderTopWidth) + parseFloat(cs.borderBottomWidth);
+      const barY = el.offsetWidth - el.clientWidth - bx > 0.5; // a vertical scrollbar is shown
+      const barX = el.offsetHeight - el.clientHeight - by > 0.5; // a sideways one is shown
+      const scrollsY =
+        (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+      if ((barY || scrollsY) && !allowedHere(el))
+        hits.push(`scrolls vertically (${el.scrollHeight} > ${el.clientHeight}): ${describe(el)}`);
+      if (
+        barX &&
+        !barY &&
+        el.scrollHeight > el.clientHeight &&
+        el.querySelector('table, [role="table"], [role="grid"]')
+      )
+        hits.push(
+          `sideways scrollbar covers rows (${el.scrollHeight} > ${el.clientHeight}): ${describe(el)}`,
+        );
+    }
+    return hits;
+  }, allowed);
+}
+
+/**
+ * Texts squeezed to nothing, anywhere in the app (frame and page): a box with text of its own that is narrower than about one
+ * character of it while the text does not fit, or an ellipsis that leaves fewer than two
+ * characters in view.
+ */
+export async function squeezedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hits: string[] = [];
+    const root = document.querySelector('#root') ?? document.body;
+    if (!root) return hits;
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (!text) continue;
+      const cs = getComputedStyle(el);
+      if (cs.display === 'inline' || cs.display === 'contents') continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Visually hidden helpers (read aloud only) are clipped on purpose.
+      let clipped = false;
+      for (let p: HTMLElement | null = el; p && p !== root; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if ((s.clip !== 'auto' && s.clip !== '') || s.clipPath !== 'none') clipped = true;
+      }
+      if (clipped) continue;
+      const pad = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight);
+      const inner = el.clientWidth - pad;
+      const full = el.scrollWidth - pad;
+      if (full <= inner + 1) continue;
+      const em = parseFloat(cs.fontSize);
+      let near = '';
+      for (let p: Element | null = el.parentElement; p && !near; p = p.parentElement)
+        near = p.querySelector('h1, h2, h3, h4, h5, h6')?.textContent?.trim() ?? '';
+      const r = el.getBoundingClientRect();
+      const what = `"${text.slice(0, 30)}" (${el.tagName.toLowerCase()}, ${Math.round(inner)} px for ${Math.round(full)} px, at ${Math.round(r.x)},${Math.round(r.y)}) near "${near.slice(0, 40)}"`;
+      if (inner < em * 0.9) {
+        hits.push(`squeezed: ${what}`);
+        continue;
+      }
+      if (cs.textOverflow === 'ellipsis' && text.length > 2) {
+        const perChar = full / text.length;
+        const shown = (inner - perChar) / perChar; // the ellipsis takes about one character
+        if (shown < 2) hits.push(`ellipsis leaves ${Math.max(0, Math.floor(shown))} characters: ${what}`);
+      }
+    }
+    return hits;
+  });
+}
+
+/** Charts whose legend box overlaps their plot area (the grid), by the chart's own layout. */
+export async function legendOverGrid(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    interface Rect {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    }
+    interface View {
+      group: {
+        getBoundingRect(): Rect;
+        updateTransform?: () => void;
+        transform?: number[] | null;
+        x: number;
+        y: number;
+      };
+    }
+    interface Model {
+      get(key: string): unknown;
+      coordinateSystem?: { getRect(): Rect };
+    }
+    interface Chart {
+      isDisposed(): boolean;
+      getModel(): { findComponents(q: { mainType: string }): Model[] };
+      getViewOfComponentModel(m: Model): View | undefined;
+    }
+    const hits: string[] = [];
+    for (const box of document.querySelectorAll<HTMLElement>('.velzo-page [data-echart]')) {
+      const chart = (box as HTMLElement & { __velzoChart?: Chart }).__velzoChart;
+      if (!chart || chart.isDisposed()) continue;
+      const model = chart.getModel();
+      const grids = model
+        .findComponents({ mainType: 'grid' })
+        .map((g) => g.coordinateSystem?.getRect())
+        .filter((r): r is Rect => !!r && r.width > 0 && r.height > 0);
+      for (const legend of model.findComponents({ mainType: 'legend' })) {
+        if (legend.get('show') === false) continue;
+        const view = chart.getViewOfComponentModel(legend);
+        if (!view) continue;
+        const local = view.group.getBoundingRect();
+        if (!(local.width > 0 && local.height > 0)) continue;
+        const t = view.group.transform;
+        const r: Rect = t
+          ? {
+              x: local.x * t[0] + t[4],
+              y: local.y * t[3] + t[5],
+              width: local.width * t[0],
+              height: local.height * t[3],
+            }
+          : {
+              x: local.x + view.group.x,
+              y: local.y + view.group.y,
+              width: local.width,
+              height: local.height,
+            };
+        for (const g of grids) {
+          const w = Math.min(r.x + r.width, g.x + g.width) - Math.max(r.x, g.x);
+          const h = Math.min(r.y + r.height, g.y + g.height) - Math.max(r.y, g.y);
+          if (w > 1 && h > 1)
+            hits.push(
+              `legend over plot (${Math.round(w)}×${Math.round(h)} px) in chart "${box.getAttribute('aria-label') ?? ''}"`,
+            );
+        }
+      }
+    }
+    return hits;
+  });
+}
+
+/** Brings every chart of the page into view once, so that each is created and drawn. */
+export async function drawAllCharts(page: Page): Promise<void> {
+  const count = await page.locator('.velzo-page [data-echart]').count();
+  for (let i = 0; i < count; i++) {
+    const chart = page.locator('.velzo-page [data-echart]').nth(i);
+    if (!(await chart.isVisible())) continue;
+    await chart.scrollIntoViewIfNeeded();
+    await chart
+      .and(page.locator('[data-chart-drawn]'))
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  await page.evaluate(() => document.querySelector('.velzo-page-area')?.scrollTo(0, 0));
 }

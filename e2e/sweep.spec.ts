@@ -1,5 +1,13 @@
 import { test, expect, openApp, settle } from './fixtures';
-import { ALL_ENTRIES, horizontalOverflow } from './robustness';
+import {
+  ALL_ENTRIES,
+  drawAllCharts,
+  horizontalOverflow,
+  legendOverGrid,
+  squeezedTexts,
+  entryRuns,
+  visitEntry,
+} from './robustness';
 
 // Every page at four widths in both schemes: no console error or warning (the fixture checks),
 // no page error, no sideways scroll of the window or of the page area.
@@ -16,6 +24,45 @@ for (const width of WIDTHS) {
         await settle(page);
         const overflow = await horizontalOverflow(page);
         if (overflow) problems.push(`entry ${index}: ${overflow}`);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+/**
+ * TEMPORARY: hits on pages that are being mended elsewhere (`entry`, window `widths`, a part of
+ * the hit's text). Empty this list as the pages are fixed; nothing may be added to it.
+ */
+const KNOWN: readonly { entry: number; widths: readonly number[]; hit: string }[] = [
+  // Store-sales dashboard, Top Sellers: names and customer numbers squeezed to nothing at 320,
+  // names cut to one letter and an ellipsis at 360.
+  { entry: 0, widths: [320], hit: 'squeezed: ' },
+  { entry: 0, widths: [360], hit: 'ellipsis leaves' },
+  // The second legend row lies over the top of the plot.
+  { entry: 4, widths: [320], hit: 'chart "New Tickets Created chart"' },
+  { entry: 37, widths: [320, 360], hit: 'chart "Revenue: $5,999.50 chart"' },
+];
+
+const known = (entry: number, width: number, hit: string) =>
+  KNOWN.some((k) => k.entry === entry && k.widths.includes(width) && hit.includes(k.hit));
+
+// From 320 up no text is squeezed to nothing and no chart legend lies over its plot.
+for (const width of [320, 360, 1300]) {
+  for (const entries of entryRuns(20)) {
+    test(`entries ${entries[0]}–${entries.at(-1)} at ${width} px: no squeezed text, no legend over a plot`, async ({
+      page,
+      consoleLog,
+    }) => {
+      void consoleLog;
+      await openApp(page, { width, height: 900 });
+      const problems: string[] = [];
+      for (const index of entries) {
+        await visitEntry(page, index);
+        await drawAllCharts(page);
+        const hits = [...(await squeezedTexts(page)), ...(await legendOverGrid(page))];
+        for (const hit of hits)
+          if (!known(index, width, hit)) problems.push(`entry ${index} at ${width}: ${hit}`);
       }
       expect(problems).toEqual([]);
     });

@@ -137,6 +137,8 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       const c = lib.init(el, null, { renderer: 'canvas' });
       chart = c;
       chartRef.current = c;
+      // Browser tests read the chart's layout (legend and plot rectangles) off its box.
+      if (window.__velzoTest) (el as HTMLElement & { __velzoChart?: ChartInstance }).__velzoChart = c;
       countChart(1);
       c.on('rendered', function drawn() {
         el.dataset.chartDrawn = '';

@@ -91,7 +91,8 @@ export function ChipsAutocomplete({
         <div
           ref={areaRef}
           className="velzo-tag-area"
-          style={{ maxHeight: 150, overflowY: 'auto', padding: '8px 0 8px 8px' }}
+          data-scrolls="y"
+          style={{ maxHeight: 150, overflowX: 'hidden', overflowY: 'auto', padding: '8px 0 8px 8px' }}
         >
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
             {tags.map((tag, i) => (
@@ -102,6 +103,10 @@ export function ChipsAutocomplete({
                   display: 'inline-flex',
                   alignItems: 'center',
                   gap: 4,
+                  // A tag longer than the box ends in an ellipsis; its remove icon stays in view.
+                  maxWidth: '100%',
+                  minWidth: 0,
+                  boxSizing: 'border-box',
                   padding: '5px 10px',
                   border: `1px solid ${argb(notifier.getfillborder)}`,
                   borderRadius: 8,
@@ -110,7 +115,12 @@ export function ChipsAutocomplete({
                   lineHeight: 1.2,
                 }}
               >
-                <span className="velzo-tag-text">{tag}</span>
+                <span
+                  className="velzo-tag-text"
+                  style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {tag}
+                </span>
                 <button
                   type="button"
                   aria-label={`Remove ${tag}`}
@@ -125,6 +135,7 @@ export function ChipsAutocomplete({
                     padding: 0,
                     border: 0,
                     background: 'none',
+                    flexShrink: 0,
                     color: fg,
                     cursor: inputEnabled ? 'pointer' : 'default',
                   }}
@@ -178,6 +189,8 @@ export function ChipsAutocomplete({
           <div
             className="velzo-keyword-line"
             style={{
+              alignSelf: 'stretch',
+              overflowWrap: 'anywhere',
               fontSize: 15,
               fontWeight: 600,
               color: argb(notifier.text),

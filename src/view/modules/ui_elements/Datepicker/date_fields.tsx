@@ -9,7 +9,7 @@ import { CustomButton } from '../../../../widget/custom_button';
 import { MyTextFormField } from '../../../../widget/my_text_form_field';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { GalleryCard } from '../gallery_frame';
-import { FIRST_DATE, LAST_DATE, useDateDialog } from './date_dialog';
+import { FIRST_DATE, LAST_DATE, useDateDialog } from '../../../../widget/date_dialog';
 
 /** Card titles of the date cards: size 18, weight 500. */
 export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 } as const;

@@ -2,23 +2,11 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } f
 import { useColorNotifier } from '../../../../theme/provider';
 import { argb } from '../../../../toolkit/color';
 import { GALLERY_GAP, GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
-import { boundedStep, DargAndDropContainer, DraggableBox, type Offset } from './drag_box';
+import { boundedStep, DargAndDropContainer, DragArea, DraggableBox, type Offset } from './drag_box';
 import { CustomKanBen } from './connected_lists';
 import { CustomPlaceholder } from './sortable_list';
 
 const FRAME: GalleryFrameValues = { titleSize: 20 };
-
-/** The drag area under a card's title: boxes may leave it downwards, sideways they are clipped. */
-function DragArea({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      className="velzo-dnd-area"
-      style={{ position: 'relative', flex: 1, alignSelf: 'stretch', overflowX: 'clip', overflowY: 'visible' }}
-    >
-      {children}
-    </div>
-  );
-}
 
 const fixedHeight = (height: number) => ({ height, boxSizing: 'border-box' as const });
 

@@ -1,7 +1,16 @@
-import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useColorNotifier } from '../../../../theme/provider';
 import { argb } from '../../../../toolkit/color';
+import './drag_box.css';
 
 export const BOX_SIZE = 200;
 
@@ -48,6 +57,74 @@ export function DargAndDropContainer({
   );
 }
 
+/**
+ * The drag area under a card's title. It does not clip its boxes: they may leave it downwards
+ * and sideways, up to the edge of the scrolling page area (beyond that edge they would only make
+ * the page scroll sideways, so the area reaches out to it and clips there).
+ */
+export function DragArea({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [reach, setReach] = useState(0);
+  useLayoutEffect(() => {
+    const area = ref.current;
+    const card = area?.parentElement;
+    const scroller = area?.closest<HTMLElement>('.velzo-page-area');
+    if (!area || !card || !scroller) return;
+    const measure = () => {
+      const c = card.getBoundingClientRect();
+      const contentRight = c.right - parseFloat(getComputedStyle(card).paddingRight);
+      const s = scroller.getBoundingClientRect();
+      const edge = s.left + scroller.clientLeft + scroller.clientWidth;
+      setReach(Math.max(0, Math.floor(edge - contentRight)));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(card);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className="velzo-dnd-area"
+      style={{
+        position: 'relative',
+        flex: 1,
+        alignSelf: 'stretch',
+        marginRight: -reach,
+        overflowX: 'clip',
+        overflowY: 'visible',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Which box was let go last, so that it is drawn over every other box and card of the page.
+ * Boxes are drawn in drop order, the latest on top.
+ */
+const dropOrder: symbol[] = [];
+const orderListeners = new Set<() => void>();
+let orderVersion = 0;
+const subscribeOrder = (l: () => void) => {
+  orderListeners.add(l);
+  return () => orderListeners.delete(l);
+};
+const getOrderVersion = () => orderVersion;
+function bringToTop(id: symbol) {
+  const i = dropOrder.indexOf(id);
+  if (i >= 0) dropOrder.splice(i, 1);
+  dropOrder.push(id);
+  orderVersion++;
+  orderListeners.forEach((l) => l());
+}
+function forget(id: symbol) {
+  const i = dropOrder.indexOf(id);
+  if (i >= 0) dropOrder.splice(i, 1);
+}
+
 interface Dragging {
   pointerId: number;
   /** Where the pointer grabbed the box, from the box's top-left corner. */
@@ -77,6 +154,14 @@ export function DraggableBox({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<Dragging | null>(null);
+  const [id] = useState(() => Symbol('box'));
+  useSyncExternalStore(subscribeOrder, getOrderVersion);
+  useLayoutEffect(() => () => forget(id), [id]);
+  const layer = dropOrder.indexOf(id) + 1;
+  const dropped = (next: Offset) => {
+    bringToTop(id);
+    onDropped(next);
+  };
 
   const follow = (d: Dragging, e: ReactPointerEvent): Offset => ({
     x: axis === 'y' ? d.start.x : e.clientX - d.grab.x,
@@ -105,7 +190,7 @@ export function DraggableBox({
     const at = follow(drag, e);
     const area = ref.current?.offsetParent?.getBoundingClientRect();
     setDrag(null);
-    if (area) onDropped({ x: at.x - area.left, y: at.y - area.top });
+    if (area) dropped({ x: at.x - area.left, y: at.y - area.top });
   };
 
   const step = axis === 'y' ? { x: 0, y: 10 } : axis === 'x' ? { x: 10, y: 0 } : { x: 10, y: 10 };
@@ -119,7 +204,7 @@ export function DraggableBox({
     const m = moves[e.key];
     if (!m || (m.x === 0 && m.y === 0)) return;
     e.preventDefault();
-    onDropped({ x: position.x + m.x, y: position.y + m.y });
+    dropped({ x: position.x + m.x, y: position.y + m.y });
   };
 
   return (
@@ -132,6 +217,7 @@ export function DraggableBox({
         aria-roledescription="draggable box"
         data-no-drag-scroll
         className="velzo-dnd-free"
+        data-layer={layer || undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -143,6 +229,7 @@ export function DraggableBox({
           top: position.y,
           touchAction: 'none',
           cursor: drag ? 'grabbing' : 'grab',
+          zIndex: layer || undefined,
           borderRadius: 10,
         }}
       >

@@ -9,7 +9,7 @@ import { MyDropdownFormField } from '../../../../../widget/my_dropdown_form_fiel
 import { MultipleselectDropdawonField } from '../../../../../widget/multiple_select_dropdown_field';
 import { FilePickerView } from '../../../../../widget/file_picker_view';
 import { CustomButton } from '../../../../../widget/custom_button';
-import { useDateDialog } from '../../../../modules/ui_elements/Datepicker/date_dialog';
+import { useDateDialog } from '../../../../../widget/date_dialog';
 import { StorePage } from '../../store_frame';
 import { RichTextEditor, useRichTextController } from '../../rich_text_editor';
 import { DescriptionArea } from './description_area';

@@ -16,9 +16,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DateField } from '@mui/x-date-pickers/DateField';
 import { enUS } from 'date-fns/locale/en-US';
 import { format, isValid, startOfDay } from 'date-fns';
-import { useColorNotifier } from '../../../../theme/provider';
-import type { ColorNotifier } from '../../../../theme/color_notifier';
-import { argb } from '../../../../toolkit/color';
+import { useColorNotifier } from '../theme/provider';
+import type { ColorNotifier } from '../theme/color_notifier';
+import { argb } from '../toolkit/color';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 export const FIRST_DATE = new Date(2000, 0, 1);
@@ -36,11 +36,13 @@ const themes = new Map<string, Theme>();
 
 /** The picker's theme: light, primary 0xFF2B79F3, the card colour behind, text in the scheme's colour. */
 export function datePickerTheme(notifier: ColorNotifier): Theme {
-  const key = `${notifier.cardColor}:${notifier.text}`;
+  const key = `${notifier.cardColor}:${notifier.text}:${notifier.isDark}`;
   let theme = themes.get(key);
   if (!theme) {
     const card = argb(notifier.cardColor);
     const text = argb(notifier.text);
+    // On the dark card the light palette's disabled greys would vanish: use light ones there.
+    const onDark = notifier.isDark;
     theme = createTheme({
       palette: {
         mode: 'light',
@@ -48,8 +50,8 @@ export function datePickerTheme(notifier: ColorNotifier): Theme {
         secondary: { main: argb(0xff03dac6), contrastText: '#000000' },
         error: { main: argb(0xffb00020), contrastText: '#ffffff' },
         background: { default: card, paper: card },
-        text: { primary: text, secondary: text },
-        action: { active: text },
+        text: { primary: text, secondary: text, ...(onDark && { disabled: 'rgba(255, 255, 255, 0.38)' }) },
+        action: { active: text, ...(onDark && { disabled: 'rgba(255, 255, 255, 0.3)' }) },
       },
       typography: { fontFamily: FONT },
       components: {
@@ -142,7 +144,14 @@ function DateDialogBody({
   const [typed, setTyped] = useState<Date | null>(day);
   const headingId = useId();
   const text = argb(notifier.text);
-  const typedOk = typed !== null && isValid(typed) && typed >= startOfDay(first) && typed <= startOfDay(last);
+  // Why a typed entry cannot be taken: not a whole date yet, or a day outside the range.
+  const typedProblem =
+    typed === null || !isValid(typed)
+      ? 'Invalid date'
+      : typed < startOfDay(first) || typed > startOfDay(last)
+        ? 'Out of range'
+        : null;
+  const typedOk = typed !== null && typedProblem === null;
 
   const accept = () => {
     if (!open) return;
@@ -193,6 +202,8 @@ function DateDialogBody({
             format="MM/dd/yyyy"
             autoFocus
             fullWidth
+            helperText={typedProblem}
+            error={typedProblem !== null}
             onKeyDown={(e) => {
               if (e.key === 'Enter') accept();
             }}
