@@ -46,7 +46,7 @@ import TableChart from '@mui/icons-material/TableChart';
 import EditNote from '@mui/icons-material/EditNote';
 import HorizontalRule from '@mui/icons-material/HorizontalRule';
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
-import { EditorState } from '@tiptap/pm/state';
+import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
 import { useColorNotifier } from '../theme/provider';
 import { argb, Colors } from '../toolkit/color';
 import { sanitizeHtml } from './sanitize_html';
@@ -213,6 +213,14 @@ function clearHistory(editor: Editor) {
   );
   // The toolbar reads undo and redo from the editor's transactions.
   editor.view.dispatch(editor.state.tr.setMeta('addToHistory', false));
+}
+
+/** Puts the cursor after a node just inserted, so that typing or inserting again keeps it. */
+function moveAfterSelectedNode(editor: Editor) {
+  const { selection, doc } = editor.state;
+  if (!(selection instanceof NodeSelection)) return;
+  const after = TextSelection.near(doc.resolve(selection.to), 1);
+  editor.view.dispatch(editor.state.tr.setSelection(after));
 }
 
 // ---- the toolbar ----
@@ -603,7 +611,12 @@ function Toolbar({
           open={dialog === 'image'}
           onClose={closeDialog}
           onExited={afterDialog}
-          onInsert={(src, alt) => inserted((e) => e.chain().setImage({ src, alt }).run())}
+          onInsert={(src, alt) =>
+            inserted((e) => {
+              e.chain().setImage({ src, alt }).run();
+              moveAfterSelectedNode(e);
+            })
+          }
         />
       )}
       {tools.includes('video') && (
@@ -611,7 +624,12 @@ function Toolbar({
           open={dialog === 'video'}
           onClose={closeDialog}
           onExited={afterDialog}
-          onInsert={(src) => inserted((e) => e.chain().setYoutubeVideo({ src }).run())}
+          onInsert={(src) =>
+            inserted((e) => {
+              e.chain().setYoutubeVideo({ src }).run();
+              moveAfterSelectedNode(e);
+            })
+          }
         />
       )}
       {tools.includes('insertTable') && (
