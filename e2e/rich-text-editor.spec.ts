@@ -231,6 +231,7 @@ test('table: inserts 3×3 with a header row; the edit tool changes it as named a
   expect(await shape()).toEqual({ rows: 3, cols: 3, headers: 3, merged: 0 });
   await expect(tool('Edit table')).toBeEnabled();
   await expect(tool('Edit table')).toHaveAttribute('data-active', 'true');
+  await expect(tool('Edit table')).toHaveCSS('color', 'rgb(15, 121, 243)');
 
   const act = async (name: string) => {
     await tool('Edit table').click();
@@ -244,9 +245,16 @@ test('table: inserts 3×3 with a header row; the edit tool changes it as named a
   await page.keyboard.press('Escape');
   await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
 
+  // From the keyboard: the tool opens its menu on its first entry.
+  await tool('Edit table').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Add row above' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+  expect(await shape()).toEqual({ rows: 4, cols: 3, headers: 3, merged: 0 });
+
   for (const [action, expected] of [
-    ['Add row below', { rows: 4, cols: 3, headers: 3, merged: 0 }],
-    ['Add row above', { rows: 5, cols: 3, headers: 3, merged: 0 }],
+    ['Add row below', { rows: 5, cols: 3, headers: 3, merged: 0 }],
     ['Delete row', { rows: 4, cols: 3, headers: 3, merged: 0 }],
     ['Add column after', { rows: 4, cols: 4, headers: 4, merged: 0 }],
     ['Add column before', { rows: 4, cols: 5, headers: 5, merged: 0 }],

@@ -439,7 +439,7 @@ function defaultLook(notifier: ReturnType<typeof useColorNotifier>): RichTextLoo
     icon: notifier.text,
     active: ACCENT,
     text: Colors.grey,
-    iconSize: 20,
+    iconSize: 24,
     toolPadding: 5,
     toolMargin: 0,
     toolGap: 2,
