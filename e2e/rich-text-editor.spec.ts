@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openApp, settle } from './fixtures';
 import { openCompose, toolbarFits } from './rich_text';
 
@@ -114,6 +115,12 @@ test('picture: refuses unsafe addresses and non-pictures, inserts by address or 
     await expect(address).toHaveAttribute('aria-invalid', 'true');
   }
   await expect(editor.locator('img')).toHaveCount(0);
+  const audit = await new AxeBuilder({ page })
+    .include('.MuiDialog-root')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(audit.violations.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
 
   const file = dialog.locator('input[type=file]');
   await file.setInputFiles({

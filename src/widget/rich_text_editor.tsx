@@ -3,12 +3,13 @@
  * controller.
  *
  *   const editor = useRichTextController({ label: 'Message body', tools: STANDARD_TOOLS });
- *   <RichTextEditor controller={editor} tools={STANDARD_TOOLS} minHeight={150} look={...} />
+ *   <RichTextEditor controller={editor} label="Message body" minHeight={150} look={...} />
  *
  * The caller makes the controller once in its own state (so the text lives as long as the
- * form does, across scheme switches, resizes and re-arrangements) and chooses the tools and
- * the look. HTML leaves the editor only through `richTextHtml()` or `onChange`, sanitised;
- * pasted HTML is sanitised before it enters. Files or links dropped from outside are never
+ * form does, across scheme switches, resizes and re-arrangements) with its tool set, and
+ * gives the box its look; the toolbar shows the controller's tools. HTML leaves the editor
+ * only through `richTextHtml()` or `onChange`, sanitised; pasted HTML is sanitised before it
+ * enters. Files or links dropped from outside are never
  * followed by the browser, and links in the text never open.
  */
 import { useState, type ReactNode } from 'react';
@@ -51,7 +52,13 @@ import { useColorNotifier } from '../theme/provider';
 import { argb, Colors } from '../toolkit/color';
 import { sanitizeHtml } from './sanitize_html';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
-import { editorExtensions, MAX_INDENT, type Alignment, type RichTextTool } from './rich_text_extensions';
+import {
+  editorExtensions,
+  MAX_INDENT,
+  toolsOf,
+  type Alignment,
+  type RichTextTool,
+} from './rich_text_extensions';
 
 export { DESCRIPTION_TOOLS, STANDARD_TOOLS, type RichTextTool } from './rich_text_extensions';
 
@@ -89,11 +96,16 @@ export function useRichTextController({
   content = '',
   onChange,
 }: RichTextOptions): Editor | null {
+  // Read once: the controller lives as long as the caller, whatever it passes later.
+  const [setup] = useState(() => ({
+    extensions: editorExtensions(tools, hint),
+    content: sanitizeHtml(content),
+  }));
   return useEditor({
     immediatelyRender: true,
     shouldRerenderOnTransaction: false,
-    extensions: editorExtensions(tools, hint),
-    content: sanitizeHtml(content),
+    extensions: setup.extensions,
+    content: setup.content,
     editorProps: {
       attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': label },
       transformPastedHTML: sanitizeHtml,
@@ -650,7 +662,6 @@ function Toolbar({
 
 export interface RichTextEditorProps {
   controller: Editor | null;
-  tools: readonly RichTextTool[];
   /** Accessible name of the editing area (also names the toolbar). */
   label: string;
   /** Minimum height of the editing area. */
@@ -666,7 +677,6 @@ export interface RichTextEditorProps {
 /** The bordered editor box: the toolbar above the editing area. */
 export function RichTextEditor({
   controller,
-  tools,
   label,
   minHeight,
   textPadding = '5px 10px',
@@ -704,7 +714,7 @@ export function RichTextEditor({
     >
       {controller ? (
         <>
-          <Toolbar editor={controller} tools={tools} look={look} label={label} />
+          <Toolbar editor={controller} tools={toolsOf(controller)} look={look} label={label} />
           <Box
             onClick={(e) => {
               if (e.target === e.currentTarget) controller.commands.focus('end');

@@ -84,6 +84,21 @@ export const DESCRIPTION_TOOLS: readonly RichTextTool[] = [
   'redo',
 ];
 
+declare module '@tiptap/core' {
+  interface Storage {
+    toolSet: { tools: readonly RichTextTool[] };
+  }
+}
+
+/** Remembers the controller's tool set, so its toolbar shows exactly the tools it can run. */
+const ToolSet = (tools: readonly RichTextTool[]) =>
+  Extension.create({ name: 'toolSet', addStorage: () => ({ tools }) });
+
+/** The tool set a controller was made with. */
+export function toolsOf(editor: { storage: { toolSet?: { tools: readonly RichTextTool[] } } }) {
+  return editor.storage.toolSet?.tools ?? [];
+}
+
 /**
  * The document model for a tool set: links, code blocks, separators, styled text, pictures,
  * videos and tables exist only where a tool makes them, so pasting cannot bring them in
@@ -98,6 +113,7 @@ export function editorExtensions(tools: readonly RichTextTool[], hint: string): 
       horizontalRule: has('separator') ? {} : false,
     }),
     Placeholder.configure({ placeholder: hint }),
+    ToolSet(tools),
   ];
   if (has('color', 'background', 'fontSize')) list.push(TextStyle);
   if (has('align', 'rtl', 'ltr', 'indentLess', 'indentMore')) list.push(BlockFormat);

@@ -148,7 +148,6 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
         <div style={{ height: 10, flexShrink: 0 }} />
         <RichTextEditor
           controller={body}
-          tools={STANDARD_TOOLS}
           label="Message body"
           minHeight={h / 4}
           look={{ iconSize: 15, toolPadding: 0, toolMargin: 8, toolGap: 0, fontSize: undefined }}

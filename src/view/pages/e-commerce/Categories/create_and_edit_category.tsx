@@ -101,12 +101,7 @@ export function CreateandEditCategory({ isEdit }: { isEdit?: boolean }) {
         </div>
         <div style={{ height: 20 }} />
         <div style={{ color: text, textAlign: 'start', marginBottom: 7 }}>Description</div>
-        <RichTextEditor
-          controller={editor}
-          tools={DESCRIPTION_TOOLS}
-          label="Category description"
-          minHeight={150}
-        />
+        <RichTextEditor controller={editor} label="Category description" minHeight={150} />
         <div style={{ height: 20 }} />
         <FilePickerView title="Upload New Category Image" />
         <div style={{ height: 20 }} />

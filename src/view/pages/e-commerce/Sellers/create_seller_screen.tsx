@@ -112,12 +112,7 @@ export function CreateSellerScreen() {
         </div>
         <div style={{ height: 20 }} />
         <div style={{ color: text, textAlign: 'start', marginBottom: 7 }}>Description</div>
-        <RichTextEditor
-          controller={editor}
-          tools={DESCRIPTION_TOOLS}
-          label="Seller description"
-          minHeight={150}
-        />
+        <RichTextEditor controller={editor} label="Seller description" minHeight={150} />
         <div style={{ height: 20 }} />
         <FilePickerView title="Upload Image" />
         <div style={{ height: 20 }} />

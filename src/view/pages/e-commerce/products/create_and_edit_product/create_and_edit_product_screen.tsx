@@ -181,7 +181,6 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
             15,
             <RichTextEditor
               controller={editor}
-              tools={DESCRIPTION_TOOLS}
               label="Product Description"
               height={L.editorHeight}
               minHeight={L.editorMinHeight}
