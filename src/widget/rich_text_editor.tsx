@@ -779,13 +779,15 @@ export function RichTextEditor({
               '& .ProseMirror .ProseMirror-selectednode': { outline: `2px solid ${argb(ACCENT)}` },
               // A table wider than the text scrolls sideways.
               '& .ProseMirror .tableWrapper': { overflowX: 'auto', margin: '4px 0' },
-              '& .ProseMirror table': { borderCollapse: 'collapse', tableLayout: 'fixed', width: '100%' },
+              '& .ProseMirror table': { borderCollapse: 'collapse', width: '100%' },
               '& .ProseMirror td, & .ProseMirror th': {
                 border: `1px solid ${border}`,
                 padding: '3px 6px',
                 verticalAlign: 'top',
                 minWidth: '3em',
                 position: 'relative',
+                // Columns grow to their longest word; the table then scrolls sideways.
+                overflowWrap: 'break-word',
               },
               '& .ProseMirror th': { fontWeight: 600, background: argb(notifier.lightbgcolor) },
               '& .ProseMirror .selectedCell::after': {
