@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openApp, settle } from './fixtures';
 import { openCompose, toolbarFits } from './rich_text';
+import { horizontalOverflow } from './robustness';
 
 const SELLER_FORM = 38;
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -317,4 +318,25 @@ test('a table pasted from outside keeps its cells and loses its scripts', async 
   await expect(editor).toContainText('after');
   await expect(editor.locator('script, iframe, img, [onclick], [onerror], [onmouseover]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __pasted?: number }).__pasted)).toBeUndefined();
+});
+
+test('a table wider than a phone-wide editor scrolls inside it, words whole', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const { editor, tool } = await openCompose(page, 320);
+  await editor.click();
+  await tool('Insert table').click();
+  await page.getByRole('spinbutton', { name: 'Columns' }).fill('8');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Quantity');
+  const wrapper = editor.locator('.tableWrapper');
+  const [scroll, client] = await wrapper.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+  expect(scroll).toBeGreaterThan(client);
+  expect(await horizontalOverflow(page)).toBeNull();
+  // The word stays on one line.
+  const cell = editor.locator('th').first();
+  const size = await cell.locator('p').evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
+  expect((await cell.locator('p').boundingBox())!.height).toBeLessThan(size * 2);
 });
