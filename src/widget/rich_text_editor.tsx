@@ -23,7 +23,6 @@ import FormatUnderlined from '@mui/icons-material/FormatUnderlined';
 import StrikethroughS from '@mui/icons-material/StrikethroughS';
 import FormatQuote from '@mui/icons-material/FormatQuote';
 import Code from '@mui/icons-material/Code';
-import DataObject from '@mui/icons-material/DataObject';
 import FormatIndentDecrease from '@mui/icons-material/FormatIndentDecrease';
 import FormatIndentIncrease from '@mui/icons-material/FormatIndentIncrease';
 import FormatTextdirectionRToL from '@mui/icons-material/FormatTextdirectionRToL';
@@ -290,7 +289,7 @@ const TOOLS: Record<RichTextTool, ToolSpec> = {
   },
   codeBlock: {
     name: 'Code block',
-    icon: <DataObject />,
+    icon: <Code />,
     run: (e) => e.chain().focus().toggleCodeBlock().run(),
     on: (e) => e.isActive('codeBlock'),
   },
