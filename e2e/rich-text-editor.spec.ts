@@ -340,3 +340,30 @@ test('a table wider than a phone-wide editor scrolls inside it, words whole', as
   const size = await cell.locator('p').evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
   expect((await cell.locator('p').boundingBox())!.height).toBeLessThan(size * 2);
 });
+
+test('Back closes an open tool dialog or menu and stays in the app', async ({ page, consoleLog }) => {
+  void consoleLog;
+  const { editor, tool } = await openCompose(page);
+  const url = page.url();
+  const popupEntry = () => page.evaluate(() => Boolean(history.state?.velzoEditorPopup));
+  await editor.click();
+  await page.keyboard.type('Kept');
+
+  await tool('Video').click();
+  await expect(page.getByRole('dialog', { name: 'Insert video' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await tool('Text colour').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
+  expect(page.url()).toBe(url);
+  await expect(editor).toHaveText('Kept');
+
+  // Closed another way, the pop-up leaves no entry behind.
+  await tool('Image').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(popupEntry).toBe(false);
+});
