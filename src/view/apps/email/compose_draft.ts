@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeHtml } from '../../../widget/sanitize_html';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 
 /** The six sample addresses each address field offers. */
@@ -12,9 +12,7 @@ export const sampleAddresses = [
 ] as const;
 
 /** Editor HTML made safe to keep and to load back: no scripts, handlers or foreign frames. */
-export function sanitizeMailHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
-}
+export const sanitizeMailHtml = sanitizeHtml;
 
 /**
  * What the user has entered in the new-message form: the ticks of the three address fields,

@@ -11,7 +11,7 @@ import { MultipleselectDropdawonField } from '../../../widget/multiple_select_dr
 import { MyTextFormField } from '../../../widget/my_text_form_field';
 import { sampleAddresses, type ComposeDraft } from './compose_draft';
 import { MailTools, inert } from './mail_tools';
-import { RichTextEditor } from './rich_text_editor';
+import { RichTextEditor, STANDARD_TOOLS, useRichTextController } from '../../../widget/rich_text_editor';
 
 const ACCENT = 0xff0f79f3;
 const NARROW = 900;
@@ -32,6 +32,12 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
   const { width: w, height: h } = useWindowSize();
   const wide = w >= NARROW;
   const text = argb(notifier.text);
+  const body = useRichTextController({
+    label: 'Message body',
+    tools: STANDARD_TOOLS,
+    content: draft.html,
+    onChange: (html) => (draft.html = html),
+  });
 
   // One tree for both layouts: wide, two columns (To over Bcc, Cc over Subject); narrow, the
   // columns dissolve and the four fields stack in the order To, Cc, Bcc, Subject.
@@ -140,27 +146,12 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
         <div style={{ height: 20, flexShrink: 0 }} />
         <div style={{ color: text, fontSize: 14 }}>Your Email</div>
         <div style={{ height: 10, flexShrink: 0 }} />
-        <div
-          style={{
-            padding: 5,
-            background: argb(notifier.cardColor),
-            border: `1px solid ${argb(notifier.getfillborder)}`,
-            borderRadius: 10,
-            flexShrink: 0,
-          }}
-        >
-          <RichTextEditor
-            initialHtml={draft.html}
-            onChange={(html) => (draft.html = html)}
-            minHeight={h / 4}
-            colors={{
-              background: notifier.cardColor,
-              icon: notifier.text,
-              active: ACCENT,
-              text: Colors.grey,
-            }}
-          />
-        </div>
+        <RichTextEditor
+          controller={body}
+          label="Message body"
+          minHeight={h / 4}
+          look={{ iconSize: 15, toolPadding: 0, toolMargin: 8, toolGap: 0, fontSize: undefined }}
+        />
         <div style={{ height: 20, flexShrink: 0 }} />
         <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <ButtonBase

@@ -7,7 +7,11 @@ import { MyDropdownFormField } from '../../../../widget/my_dropdown_form_field';
 import { FilePickerView } from '../../../../widget/file_picker_view';
 import { CustomButton } from '../../../../widget/custom_button';
 import { StorePage } from '../store_frame';
-import { RichTextEditor, useRichTextController } from '../rich_text_editor';
+import {
+  DESCRIPTION_TOOLS,
+  RichTextEditor,
+  useRichTextController,
+} from '../../../../widget/rich_text_editor';
 
 const ACCENT = 0xff0f79f3;
 const CANCEL = 0xffe74c3c;
@@ -23,7 +27,7 @@ const DISPLAY_TYPES = ['Digital Category', 'Physical Category'];
 export function CreateandEditCategory({ isEdit }: { isEdit?: boolean }) {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const editor = useRichTextController('Category description');
+  const editor = useRichTextController({ label: 'Category description', tools: DESCRIPTION_TOOLS });
   const edit = isEdit === true;
   const pageName = edit ? 'Edit Category' : 'Create Category';
   const text = argb(notifier.text);

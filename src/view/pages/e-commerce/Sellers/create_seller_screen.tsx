@@ -7,7 +7,11 @@ import { MyDropdownFormField } from '../../../../widget/my_dropdown_form_field';
 import { FilePickerView } from '../../../../widget/file_picker_view';
 import { CustomButton } from '../../../../widget/custom_button';
 import { StorePage } from '../store_frame';
-import { RichTextEditor, useRichTextController } from '../rich_text_editor';
+import {
+  DESCRIPTION_TOOLS,
+  RichTextEditor,
+  useRichTextController,
+} from '../../../../widget/rich_text_editor';
 
 const ignore = () => {};
 const CITIES = ['New York', 'Tokyo', 'London', 'Amsterdam', 'Paris'];
@@ -49,7 +53,7 @@ export function sellerCardHeight(w: number): number | undefined {
 export function CreateSellerScreen() {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const editor = useRichTextController('Seller description');
+  const editor = useRichTextController({ label: 'Seller description', tools: DESCRIPTION_TOOLS });
   const text = argb(notifier.text);
   const { columns, areas } = sellerFieldAreas(w);
 

@@ -11,7 +11,11 @@ import { FilePickerView } from '../../../../../widget/file_picker_view';
 import { CustomButton } from '../../../../../widget/custom_button';
 import { useDateDialog } from '../../../../../widget/date_dialog';
 import { StorePage } from '../../store_frame';
-import { RichTextEditor, useRichTextController } from '../../rich_text_editor';
+import {
+  DESCRIPTION_TOOLS,
+  RichTextEditor,
+  useRichTextController,
+} from '../../../../../widget/rich_text_editor';
 import { DescriptionArea } from './description_area';
 
 const ACCENT = 0xff0f79f3;
@@ -61,7 +65,7 @@ const cell = (area: string, child: ReactNode) => <div style={{ gridArea: area, m
 export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const editor = useRichTextController('Product Description');
+  const editor = useRichTextController({ label: 'Product Description', tools: DESCRIPTION_TOOLS });
   const [isActive] = useState(() => PRODUCT_TAGS.map(() => false));
   const dates = useDateDialog();
   const edit = isEdit === true;
