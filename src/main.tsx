@@ -8,6 +8,7 @@ import { appTheme } from './theme/app_theme';
 import { NavigatorHost, navigator } from './toolkit/navigator';
 import { SplashScreen } from './view/splash_screen';
 import { installTestHooks } from './toolkit/test_hooks';
+import { installDropGuard } from './toolkit/drop_guard';
 
 /** The application object: provides the one colour scheme to the whole view tree. */
 export function MyApp() {
@@ -42,6 +43,7 @@ export function MyWidget() {
 }
 
 installTestHooks();
+installDropGuard();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
