@@ -12,6 +12,7 @@ import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '../dr
 import { useEdgeSwipe } from '../drawer/edge_swipe';
 import { useDragScroll } from '../toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
+import { keepPicturesOffline } from '../toolkit/offline';
 
 export type HomeLayout = 'narrow' | 'medium' | 'wide';
 
@@ -105,6 +106,9 @@ export function MyHomePage() {
   }, []);
 
   useDragScroll(areaRef, 'y');
+
+  // The app's own pictures are kept for offline use, fetched while the browser is idle.
+  useEffect(() => keepPicturesOffline(), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => scrollController.jumpTo(savedOffset.current));
