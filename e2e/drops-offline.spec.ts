@@ -132,3 +132,86 @@ test('upload boxes take a dropped file and show it, and refuse a dropped link', 
   }
   expect(debugLines().filter((l) => l === '=========================================pdf')).toHaveLength(3);
 });
+
+/*
+ * Once the app has loaded, the service worker keeps its own pictures and fonts: after the
+ * network is lost every page still shows every picture, with no failed request and no console
+ * error.
+ */
+for (const [width, height] of [
+  [1440, 900],
+  [390, 844],
+] as const) {
+  test(`offline after load at ${width}: every entry shows its pictures`, async ({
+    page,
+    context,
+    consoleLog,
+  }) => {
+    test.setTimeout(180_000);
+    void consoleLog;
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.url()} ${r.status()}`);
+    });
+    await openApp(page, { width, height });
+
+    // The worker takes control once every listed file is kept.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    const missing = await page.evaluate(async () => {
+      const list = await (await fetch('/sw-precache.js')).text();
+      const { urls } = JSON.parse(list.slice(list.indexOf('{'), list.lastIndexOf('}') + 1)) as {
+        urls: string[];
+      };
+      const names = (await caches.keys()).filter((n) => n.startsWith('velzo-pictures-'));
+      if (names.length !== 1) return [`caches: ${names.join(', ')}`];
+      const cache = await caches.open(names[0]);
+      const out: string[] = [];
+      for (const url of urls) if (!(await cache.match(url))) out.push(url);
+      return urls.length > 100 ? out : [`only ${urls.length} files listed`];
+    });
+    expect(missing).toEqual([]);
+
+    await context.setOffline(true);
+    const broken: string[] = [];
+    for (const index of ALL_ENTRIES) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const bad = await page.evaluate(async () => {
+        const images = [...document.images].filter((img) => img.getAttribute('src'));
+        // Lazy pictures outside the window may not start: give the others a moment to land.
+        const landed = Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+        await Promise.race([landed, new Promise((r) => setTimeout(r, 1_000))]);
+        return images
+          .filter((img) => img.complete && img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src'));
+      });
+      for (const src of bad) broken.push(`entry ${index}: ${src}`);
+    }
+    // Pictures drawn as CSS masks have no element to ask: their requests answer for them.
+    expect(broken).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+}
+
+test('the worker answers only pictures and fonts; code always comes from the network', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1440, height: 900 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  const served: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (r) => served.push({ url: r.url(), fromWorker: r.fromServiceWorker() }));
+  await page.reload();
+  await page.waitForFunction(() => window.__velzo?.ready() === true && window.__velzo.allLoaded(), null, {
+    timeout: 20_000,
+  });
+  await settle(page);
+  const code = served.filter((s) => !/\.(png|jpe?g|svg|webp|woff2?)$/i.test(new URL(s.url).pathname));
+  const pictures = served.filter((s) => /\.(png|jpe?g|svg)$/i.test(new URL(s.url).pathname));
+  expect(code.length).toBeGreaterThan(0);
+  expect(code.filter((s) => s.fromWorker)).toEqual([]);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((s) => !s.fromWorker)).toEqual([]);
+});
