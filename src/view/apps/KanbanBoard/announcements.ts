@@ -38,10 +38,16 @@ function where(p: Place): string {
 export function boardAnnouncements(board: () => BoardData): Announcements {
   const name = (p: Place) => `${p.kind} ${p.title}`;
   const Name = (p: Place) => `${p.kind === 'card' ? 'Card' : 'List'} ${p.title}`;
+  // The last thing said about the dragged item: saying it again would only cut off what the
+  // screen reader is reading (the pick-up, first of all).
+  let last = '';
+  const once = (text: string) => (text === last ? undefined : (last = text));
   return {
     onDragStart({ active }) {
       const p = placeOf(board(), active.id);
-      return p ? `Picked up ${name(p)}, ${where(p)}.` : undefined;
+      if (!p) return undefined;
+      last = `${Name(p)} is ${where(p)}.`;
+      return `Picked up ${name(p)}, ${where(p)}.`;
     },
     onDragOver({ active, over }) {
       const b = board();
@@ -49,10 +55,11 @@ export function boardAnnouncements(board: () => BoardData): Announcements {
       if (!p) return undefined;
       const o = over && over.id !== active.id ? placeOf(b, over.id) : null;
       if (p.kind === 'card' && o?.kind === 'card')
-        return `${Name(p)} is over card ${o.title} in list ${o.list}.`;
-      if (p.kind === 'card' && o?.kind === 'list') return `${Name(p)} is over list ${o.title}.`;
-      if (p.kind === 'list' && o?.kind === 'list') return `${Name(p)} is over list ${o.title}, ${where(o)}.`;
-      return `${Name(p)} is ${where(p)}.`;
+        return once(`${Name(p)} is over card ${o.title} in list ${o.list}.`);
+      if (p.kind === 'card' && o?.kind === 'list') return once(`${Name(p)} is over list ${o.title}.`);
+      if (p.kind === 'list' && o?.kind === 'list')
+        return once(`${Name(p)} is over list ${o.title}, ${where(o)}.`);
+      return once(`${Name(p)} is ${where(p)}.`);
     },
     onDragEnd({ active }) {
       const p = placeOf(board(), active.id);

@@ -42,10 +42,18 @@ export function listAnnouncements(titles: () => readonly string[]): Announcement
     const i = id === undefined ? -1 : list.indexOf(String(id));
     return `position ${i + 1} of ${list.length}`;
   };
+  // The pick-up is spoken first: a move over the title's own place says nothing new.
+  let lastOver: UniqueIdentifier | undefined;
   return {
-    onDragStart: ({ active }) => `Picked up ${active.id}, ${at(active.id)}.`,
-    onDragOver: ({ active, over }) =>
-      over ? `${active.id} is over ${at(over.id)}.` : `${active.id} is outside the list.`,
+    onDragStart: ({ active }) => {
+      lastOver = active.id;
+      return `Picked up ${active.id}, ${at(active.id)}.`;
+    },
+    onDragOver: ({ active, over }) => {
+      if (over?.id === lastOver) return undefined;
+      lastOver = over?.id;
+      return over ? `${active.id} is over ${at(over.id)}.` : `${active.id} is outside the list.`;
+    },
     onDragEnd: ({ active, over }) =>
       over
         ? `${active.id} was dropped at ${at(over.id)}.`
