@@ -108,6 +108,19 @@ test('the drop guard also covers the narrow layout and its open drawer', async (
   void consoleLog;
   await openApp(page, { width: 390, height: 800, index: 27 });
   expect(await outsideDrops(page)).toEqual([]);
+  // A text field keeps its own drop of a link (inserted as text); a file is still refused there.
+  const onSearch = await page.evaluate(() => {
+    const field = document.querySelector<HTMLInputElement>('.velzo-appbar-search input')!;
+    return (['link', 'file'] as const).map((payload) => {
+      const data = new DataTransfer();
+      if (payload === 'file') data.items.add(new File(['x'], 'photo.png', { type: 'image/png' }));
+      else data.setData('text/uri-list', 'https://example.com/elsewhere');
+      const drop = new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer: data });
+      field.dispatchEvent(drop);
+      return drop.defaultPrevented;
+    });
+  });
+  expect(onSearch).toEqual([false, true]);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.locator('.velzo-sliding-drawer')).toBeVisible();
   expect(await outsideDrops(page)).toEqual([]);
