@@ -11,7 +11,7 @@ export function keepPicturesOffline(): void {
   if (!workers || !window.isSecureContext) return;
   started = true;
   const register = () => {
-    workers.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => {
+    workers.register(`${import.meta.env.BASE_URL}sw.js`, { updateViaCache: 'none' }).catch(() => {
       // Without the worker the app works as before, with pictures from the network.
     });
   };

@@ -36,7 +36,7 @@ const TITLES = [
 ];
 
 /** What a screen reader hears while a title is dragged: the titles and their positions. */
-export function listAnnouncements(titles: () => readonly string[]): Announcements {
+function listAnnouncements(titles: () => readonly string[]): Announcements {
   const at = (id: UniqueIdentifier | undefined) => {
     const list = titles();
     const i = id === undefined ? -1 : list.indexOf(String(id));
