@@ -10,6 +10,7 @@ import { SplashScreen } from './view/splash_screen';
 import { installTestHooks } from './test_hooks';
 import { providePageViews } from './Controllers/controllers';
 import { pageViewComponents } from './view/page_views';
+import { installDropGuard } from './toolkit/drop_guard';
 
 /** The application object: provides the one colour scheme to the whole view tree. */
 export function MyApp() {
@@ -45,6 +46,7 @@ export function MyWidget() {
 
 providePageViews(pageViewComponents);
 installTestHooks();
+installDropGuard();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

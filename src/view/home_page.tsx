@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { useColorNotifier } from '../theme/provider';
 import { put, useController } from '../toolkit/registry';
@@ -12,6 +12,7 @@ import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '../dr
 import { useEdgeSwipe } from '../drawer/edge_swipe';
 import { useDragScroll } from '../toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
+import { keepPicturesOffline } from '../toolkit/offline';
 
 export type HomeLayout = 'narrow' | 'medium' | 'wide';
 
@@ -31,6 +32,56 @@ export function homeLayout(w: number): {
   return { layout: 'wide', drawerWidth: w / 6 };
 }
 
+/**
+ * A skip-link style button, the first stop of the Tab order: invisible and out of the pointer's
+ * way until it has the keyboard focus, then shown over the top-left corner.
+ */
+function OpenMenuButton({ onOpen }: { onOpen: () => void }) {
+  const notifier = useColorNotifier();
+  const [focused, setFocused] = useState(false);
+  const shown: CSSProperties = {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 2,
+    padding: '8px 14px',
+    borderRadius: 6,
+    border: 0,
+    outline: `2px solid ${argb(0xff0f79f3)}`,
+    outlineOffset: 2,
+    background: argb(notifier.cardColor),
+    color: argb(notifier.text),
+    font: "500 15px 'Outfit Variable', 'Outfit', sans-serif",
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+    cursor: 'pointer',
+  };
+  const hidden: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    padding: 0,
+    margin: -1,
+    border: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  };
+  return (
+    <button
+      type="button"
+      className="velzo-open-menu"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onClick={onOpen}
+      style={focused ? shown : hidden}
+    >
+      Open menu
+    </button>
+  );
+}
+
 /** The standard translucent shade behind a sliding drawer. */
 const SCRIM = 0x8a000000;
 
@@ -44,7 +95,7 @@ export function MyHomePage() {
   useController(drawer);
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const areaRef = useRef<HTMLDivElement>(null);
+  const areaRef = useRef<HTMLElement>(null);
   const savedOffset = useRef(0);
 
   useEffect(() => {
@@ -55,6 +106,9 @@ export function MyHomePage() {
   }, []);
 
   useDragScroll(areaRef, 'y');
+
+  // The app's own pictures are kept for offline use, fetched while the browser is idle.
+  useEffect(() => keepPicturesOffline(), []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => scrollController.jumpTo(savedOffset.current));
@@ -121,6 +175,10 @@ export function MyHomePage() {
     [openDrawer, closeDrawer, topBarHeight],
   );
 
+  // From 800 up to the permanent drawer the top bar has no menu button and only an edge swipe
+  // opens the drawer; keyboard users get a button that shows while it has the focus.
+  const menuByKeyboard = !wide && w >= 800;
+
   const card = argb(notifier.cardColor);
   const entry = drawer.pages[drawer.selectedIndex];
   const Page = entry.view;
@@ -137,6 +195,7 @@ export function MyHomePage() {
           background: argb(notifier.mainBgColor),
         }}
       >
+        {menuByKeyboard && <OpenMenuButton onOpen={openDrawer} />}
         <div
           className="velzo-drawer-column"
           style={{ display: wide ? 'block' : 'none', width: drawerWidth, flexShrink: 0, height: '100%' }}
@@ -155,6 +214,7 @@ export function MyHomePage() {
         >
           <header
             className="velzo-topbar"
+            aria-label="Top bar"
             data-slot={topBarHeight === undefined ? 'card' : 'bar'}
             style={
               topBarHeight === undefined
@@ -172,10 +232,10 @@ export function MyHomePage() {
           >
             <AppBarView />
           </header>
-          <div
+          <main
             ref={areaRef}
             className="velzo-page-area"
-            style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto' }}
+            style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'block' }}
           >
             <div className="velzo-page" style={{ padding: topBarHeight === undefined ? 0 : 10 }}>
               {/* Every page chunk is fetched while the splash shows; should one still be on its
@@ -184,7 +244,7 @@ export function MyHomePage() {
                 <Page {...entry.props} />
               </Suspense>
             </div>
-          </div>
+          </main>
         </div>
         <Drawer
           open={open && !wide}

@@ -59,7 +59,7 @@ export interface CardTitleProps {
   style?: CSSProperties;
 }
 
-/** A card title on one line, cut with an ellipsis when too long. */
+/** A card title on one line, cut with an ellipsis when too long; a heading for screen readers. */
 export function CardTitle({
   children,
   size = 20,
@@ -70,8 +70,9 @@ export function CardTitle({
 }: CardTitleProps) {
   const notifier = useColorNotifier();
   return (
-    <div
+    <h2
       style={{
+        margin: 0,
         fontFamily: "'Outfit Variable', 'Outfit', sans-serif",
         fontSize: size,
         fontWeight: weight,
@@ -86,7 +87,7 @@ export function CardTitle({
       }}
     >
       {children}
-    </div>
+    </h2>
   );
 }
 

@@ -53,16 +53,17 @@ function IconTile({ src, notifier, alt }: { src: string; notifier: ColorNotifier
   );
 }
 
-/** Keeps a file or link dropped on the box from replacing the application. */
-function refuseDrop(e: DragEvent) {
+/** Takes a file dragged over the box; anything else (a link, text) is refused. */
+function acceptFileDrag(e: DragEvent) {
   e.preventDefault();
-  e.dataTransfer.dropEffect = 'none';
+  e.dataTransfer.dropEffect = e.dataTransfer.types.includes('Files') ? 'copy' : 'none';
 }
 
 /**
- * A caption above a 150-high upload box. Tapping the empty box opens the system's file picker;
- * the chosen file's name then shows with an icon for its kind, a " Remove" link and a button to
- * choose again. Only the name and extension are kept.
+ * A caption above a 150-high upload box. Tapping the empty box opens the system's file picker,
+ * and a file dropped on the box is taken the same way; the chosen file's name then shows with an
+ * icon for its kind, a " Remove" link and a button to choose again. Only the name and extension
+ * are kept.
  */
 export function FilePickerView({ title }: { title: string }) {
   const notifier = useColorNotifier();
@@ -81,7 +82,7 @@ export function FilePickerView({ title }: { title: string }) {
 
   const pickFile = () => input.current?.click();
 
-  const onPicked = (files: FileList | null) => {
+  const onPicked = (files: FileList | null | undefined) => {
     const file = files?.[0];
     if (input.current) input.current.value = '';
     if (!file || !mounted.current) return;
@@ -214,7 +215,16 @@ export function FilePickerView({ title }: { title: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ color: text }}>{title}</div>
       <div style={{ height: 7 }} />
-      <div style={box} onDragOver={refuseDrop} onDrop={refuseDrop}>
+      <div
+        style={box}
+        className="velzo-upload-box"
+        onDragOver={acceptFileDrag}
+        onDrop={(e) => {
+          // A dropped file is taken like a picked one; the browser never opens it.
+          e.preventDefault();
+          onPicked(e.dataTransfer.files);
+        }}
+      >
         {content}
       </div>
       <input

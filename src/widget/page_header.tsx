@@ -155,6 +155,7 @@ export function PageHeader({
   if (!stacked) {
     return (
       <header
+        aria-label={title}
         className="velzo-page-header"
         data-form="row"
         style={{
@@ -174,6 +175,7 @@ export function PageHeader({
   }
   return (
     <header
+      aria-label={title}
       className="velzo-page-header"
       data-form="stacked"
       style={{

@@ -66,6 +66,7 @@ import {
   type KanbanCardData,
   type KanbanListData,
 } from './board_state';
+import { boardAnnouncements } from './announcements';
 import { NameDialog, type NameDialogRequest } from './kanban_name_dialog';
 
 export const LIST_WIDTH = 450;
@@ -199,6 +200,8 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
+  const [announcements] = useState(() => boardAnnouncements(() => latest.current));
+
   const change = (next: BoardData) => {
     latest.current = next;
     onChange(next);
@@ -330,6 +333,7 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
 
   return (
     <DndContext
+      accessibility={{ announcements }}
       sensors={sensors}
       collisionDetection={collision}
       measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useColorNotifier } from '../../../../theme/provider';
 import { argb } from '../../../../toolkit/color';
 import { GALLERY_GAP, GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
@@ -176,17 +176,6 @@ const INITIAL = {
 /** Free, axis-locked and bounded drags, connected lists and a reorderable list. */
 export function DragAndDropScreen() {
   const [lists, setLists] = useState(INITIAL);
-
-  // Something dropped from outside (a file, a link) must never make the browser leave the app.
-  useEffect(() => {
-    const stop = (e: DragEvent) => e.preventDefault();
-    window.addEventListener('dragover', stop);
-    window.addEventListener('drop', stop);
-    return () => {
-      window.removeEventListener('dragover', stop);
-      window.removeEventListener('drop', stop);
-    };
-  }, []);
 
   return (
     <GalleryPage title="Drag & Drop" frame={FRAME}>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import {
   DndContext,
   KeyboardSensor,
@@ -6,7 +6,9 @@ import {
   closestCenter,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import {
   SortableContext,
@@ -32,6 +34,33 @@ const TITLES = [
   'Ship pending parcels',
   'Archive old invoices',
 ];
+
+/** What a screen reader hears while a title is dragged: the titles and their positions. */
+function listAnnouncements(titles: () => readonly string[]): Announcements {
+  const at = (id: UniqueIdentifier | undefined) => {
+    const list = titles();
+    const i = id === undefined ? -1 : list.indexOf(String(id));
+    return `position ${i + 1} of ${list.length}`;
+  };
+  // The pick-up is spoken first: a move over the title's own place says nothing new.
+  let lastOver: UniqueIdentifier | undefined;
+  return {
+    onDragStart: ({ active }) => {
+      lastOver = active.id;
+      return `Picked up ${active.id}, ${at(active.id)}.`;
+    },
+    onDragOver: ({ active, over }) => {
+      if (over?.id === lastOver) return undefined;
+      lastOver = over?.id;
+      return over ? `${active.id} is over ${at(over.id)}.` : `${active.id} is outside the list.`;
+    },
+    onDragEnd: ({ active, over }) =>
+      over
+        ? `${active.id} was dropped at ${at(over.id)}.`
+        : `${active.id} was dropped back at ${at(active.id)}.`,
+    onDragCancel: ({ active }) => `Moving ${active.id} was cancelled; it is back at ${at(active.id)}.`,
+  };
+}
 
 function Row({ title }: { title: string }) {
   const notifier = useColorNotifier();
@@ -73,6 +102,11 @@ export function CustomPlaceholder() {
   const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [titles, setTitles] = useState(TITLES);
+  const latest = useRef(titles);
+  useEffect(() => {
+    latest.current = titles;
+  }, [titles]);
+  const [announcements] = useState(() => listAnnouncements(() => latest.current));
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
@@ -98,6 +132,7 @@ export function CustomPlaceholder() {
         }}
       >
         <DndContext
+          accessibility={{ announcements }}
           sensors={sensors}
           collisionDetection={closestCenter}
           modifiers={[restrictToVerticalAxis, restrictToParentElement]}
