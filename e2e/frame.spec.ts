@@ -202,7 +202,7 @@ test('the sliding drawer: menu button, selection closes it, reopening starts fre
   await page.keyboard.press('Escape');
   await expect(drawer).toHaveCount(0);
   // Closing by Escape left no stray history entry: Back still has nothing of ours to undo.
-  expect(await page.evaluate(() => history.state?.velzoDrawer ?? null)).toBeNull();
+  expect(await page.evaluate(() => history.state)).toBeNull();
 });
 
 test('a finger dragged from the left edge opens the drawer', async ({ browser }) => {
