@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 
 const ECOMMERCE = 0;
 const CHAT = 8;
@@ -219,11 +219,8 @@ test('over a full-screen route: Back closes the menu, then the route; closed any
     [
       'outside click',
       async (p) => {
-        await transitionsDone(p);
-        await expect(async () => {
-          await p.mouse.click(480, 20);
-          await expect(menu).toHaveCount(0, { timeout: 1000 });
-        }).toPass();
+        await barriersArmed(p);
+        await p.mouse.click(480, 20);
       },
     ],
   ];
@@ -261,7 +258,10 @@ test('a date dialog over the create-product page: Back closes it and the typed d
   await expect(page.getByRole('button', { name: 'Open date picker' }).first()).toBeFocused();
 });
 
-test('a double-click on an opener leaves its overlay open', async ({ page, consoleLog }) => {
+test('a double-click on an opener leaves its overlay open; then its barrier closes it', async ({
+  page,
+  consoleLog,
+}) => {
   void consoleLog;
   const openers: [number, (p: Page) => Locator, (p: Page) => Locator][] = [
     [
@@ -288,21 +288,10 @@ test('a double-click on an opener leaves its overlay open', async ({ page, conso
     await opener(page).dblclick();
     await transitionsDone(page);
     await expect(overlay(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(overlay(page)).toHaveCount(0);
-  }
-});
-
-test('once open, the barrier closes the overlay again', async ({ page, consoleLog }) => {
-  void consoleLog;
-  await openApp(page, { index: DIALOG, width: 1300 });
-  await page.getByRole('button', { name: 'Pick Me!' }).click();
-  const dialog = page.locator('.velzo-dialog-paper');
-  await expect(dialog).toBeVisible();
-  await transitionsDone(page);
-  await expect(async () => {
+    // Once open, the barrier closes it again.
+    await barriersArmed(page);
     await page.mouse.click(10, 10);
-    await expect(dialog).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-  expect(await page.evaluate(() => history.state)).toBeNull();
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await page.evaluate(() => history.state)).toBeNull();
+  }
 });

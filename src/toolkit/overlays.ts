@@ -154,6 +154,16 @@ function isEntering(root: HTMLElement): boolean {
   );
 }
 
+/** Whether every open overlay's barrier takes clicks again (for browser tests). */
+export function barriersArmed(): boolean {
+  if (observer) {
+    observer.takeRecords();
+    sync();
+  }
+  const now = performance.now();
+  return overlays.every((o) => now - o.openedAt >= BARRIER_GRACE_MS && !isEntering(o.el));
+}
+
 function guardClick(e: MouseEvent) {
   if (onBarrierWhileOpening(e.target)) {
     e.stopImmediatePropagation();
