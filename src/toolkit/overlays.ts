@@ -91,7 +91,9 @@ function sync() {
 function ownerOfList(list: HTMLElement): HTMLElement | null {
   const box = list.querySelector('[role="listbox"]');
   if (box?.id) {
-    const field = document.querySelector<HTMLElement>(`[aria-controls="${CSS.escape(box.id)}"]`);
+    const field = Array.from(document.querySelectorAll<HTMLElement>('[aria-controls]')).find(
+      (el) => el.getAttribute('aria-controls') === box.id,
+    );
     if (field) return field;
   }
   const active = document.activeElement;
@@ -149,6 +151,7 @@ function isEntering(root: HTMLElement): boolean {
   const parts: Element[] = [root, ...Array.from(root.children)];
   const frame = root.querySelector('.MuiDialog-container > .MuiPaper-root');
   if (frame) parts.push(frame);
+  if (typeof root.getAnimations !== 'function' || typeof CSSTransition === 'undefined') return false;
   return parts.some((p) =>
     p.getAnimations().some((a) => a instanceof CSSTransition && a.playState === 'running'),
   );
