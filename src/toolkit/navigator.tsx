@@ -89,8 +89,8 @@ function removeByBack(entry: HistoryEntry) {
     removeTop();
     return;
   }
-  const [gone] = routes.splice(i, 1);
-  emit([...routes]);
+  const gone = routes[i];
+  emit(routes.filter((r) => r !== gone));
   gone.resolve(undefined);
 }
 
