@@ -1,4 +1,4 @@
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -182,6 +182,7 @@ test('new-folder dialog: stays open outside and on Create, keeps typed text acro
   await expect(dialog).toBeVisible();
   const name = dialog.getByRole('textbox', { name: 'Folder Name' });
   await name.fill('<b>Hand Watch</b>');
+  await barriersArmed(page);
   await page.mouse.click(10, 10);
   await dialog.getByRole('button', { name: 'Create' }).click();
   await expect(dialog).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 
 const PAGE = '.velzo-pm-page';
 
@@ -102,6 +102,7 @@ test('the add-task dialog: opens, picks a date, stays on an outside tap and clos
   await expect(dialog.getByPlaceholder('E.g. Hand Watch')).toBeVisible();
   await dialog.getByLabel('Task Name').fill('<b>not bold</b>');
 
+  await barriersArmed(page);
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
 

@@ -100,4 +100,12 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the barriers of the open overlays take clicks: while an overlay opens (and a
+ * moment after) its barrier ignores them, so a double-click on an opener cannot close it again.
+ */
+export async function barriersArmed(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__velzo!.barriersArmed());
+}
+
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 
 const selectLine = (i: number) => `=============== selectcontrollers : [${i}] ===============`;
 
@@ -202,7 +202,7 @@ test('the sliding drawer: menu button, selection closes it, reopening starts fre
   await page.keyboard.press('Escape');
   await expect(drawer).toHaveCount(0);
   // Closing by Escape left no stray history entry: Back still has nothing of ours to undo.
-  expect(await page.evaluate(() => history.state?.velzoDrawer ?? null)).toBeNull();
+  expect(await page.evaluate(() => history.state)).toBeNull();
 });
 
 test('a finger dragged from the left edge opens the drawer', async ({ browser }) => {
@@ -270,6 +270,7 @@ test('every top-bar panel opens 50 below its button, stays open on inner clicks,
     await expect(panel).toHaveCount(0);
     await button.click();
     await expect(panel).toBeVisible();
+    await barriersArmed(page);
     await page.mouse.click(700, 650);
     await expect(panel).toHaveCount(0);
   }

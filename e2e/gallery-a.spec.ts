@@ -1,4 +1,4 @@
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AUTOCOMPLETE = 42;
@@ -365,7 +365,7 @@ test('bottom sheet: opens with four rows; a row, the barrier, Escape and a drag 
   for (const [name, close] of closers) {
     await open.click();
     await expect(rows, name).toHaveCount(4);
-    await page.waitForTimeout(300);
+    await barriersArmed(page);
     await close();
     await expect(sheet, name).toHaveCount(0);
   }

@@ -1,4 +1,4 @@
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 import type { Page } from '@playwright/test';
 import { horizontalOverflow } from './robustness';
 
@@ -170,6 +170,7 @@ test('dialog: opens, closes with Escape and gives focus back', async ({ page, co
   await page.getByRole('button', { name: 'Open dialog slowly' }).click();
   const slow = page.getByRole('dialog', { name: 'Delete file' });
   await expect(slow).toBeVisible();
+  await barriersArmed(page);
   await page.mouse.click(5, 5);
   await page.waitForTimeout(300);
   await expect(slow).toBeVisible();

@@ -9,6 +9,7 @@ declare global {
       ready(): boolean;
       allLoaded(): boolean;
       setDark(dark: boolean): void;
+      barriersArmed(): boolean;
     };
   }
 }

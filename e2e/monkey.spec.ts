@@ -2,7 +2,7 @@ import { test, expect, openApp, settle } from './fixtures';
 import { seeded } from './robustness';
 
 // A seeded random walk over the app: drawer selections, clicks on visible controls, typing,
-// Escape, Back, resizes and scheme flips. Replay a failure with MONKEY_SEED=<seed>.
+// Escape, Back (also with an overlay open), resizes and scheme flips. Replay a failure with MONKEY_SEED=<seed>.
 const SEED = Number(process.env.MONKEY_SEED ?? 20261221);
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 500);
 
@@ -20,6 +20,18 @@ test(`monkey walk, seed ${SEED}`, async ({ page, consoleLog }) => {
   await openApp(page, { width: 1440, height: 900 });
   const origin = new URL(page.url()).origin;
   let dark = false;
+  // Overlays open now: modal layers not yet closing, and type-ahead lists.
+  const openOverlays = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.body.children).filter(
+          (el) =>
+            el.classList.contains('MuiAutocomplete-popper') ||
+            (el.classList.contains('MuiModal-root') &&
+              !el.classList.contains('MuiModal-hidden') &&
+              el.querySelector(':scope > [data-testid="sentinelStart"][tabindex="0"]') !== null),
+        ).length,
+    );
 
   try {
     for (let step = 0; step < ACTIONS; step++) {
@@ -68,6 +80,12 @@ test(`monkey walk, seed ${SEED}`, async ({ page, consoleLog }) => {
         const canGoBack = await page.evaluate(() => history.state !== null);
         log.push(canGoBack ? 'Back' : 'Back (skipped: nothing to close)');
         if (canGoBack) await page.goBack().catch(() => undefined);
+      } else if (roll < 0.92 && (await openOverlays()) > 0) {
+        // Back with an overlay open closes exactly the top one and never leaves the app.
+        const before = await openOverlays();
+        log.push(`Back over ${before} overlay(s)`);
+        await page.goBack().catch(() => undefined);
+        await expect.poll(openOverlays, 'Back closes the top overlay').toBe(before - 1);
       } else if (roll < 0.95) {
         const width = 320 + Math.floor(random() * (2560 - 320));
         const height = 600 + Math.floor(random() * 600);

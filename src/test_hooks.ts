@@ -2,6 +2,7 @@ import { find, isRegistered } from './toolkit/registry';
 import { MainDrawerController } from './Controllers/controllers';
 import { appColorNotifier } from './theme/provider';
 import { views } from './view/page_views';
+import { barriersArmed } from './toolkit/overlays';
 
 declare global {
   interface Window {
@@ -13,6 +14,8 @@ declare global {
       ready(): boolean;
       allLoaded(): boolean;
       setDark(dark: boolean): void;
+      /** Whether the barriers of the open overlays take clicks again. */
+      barriersArmed(): boolean;
     };
   }
 }
@@ -26,5 +29,6 @@ export function installTestHooks(): void {
     ready: () => isRegistered(MainDrawerController),
     allLoaded: () => Object.values(views).every((v) => v.loaded),
     setDark: (dark) => appColorNotifier().setIsDark(dark),
+    barriersArmed,
   };
 }

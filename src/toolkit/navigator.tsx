@@ -1,10 +1,20 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
+import {
+  closeEntry,
+  installHistory,
+  openEntry,
+  resetHistoryForTests,
+  type HistoryEntry,
+} from './overlay_history';
+import { installOverlays } from './overlays';
 
 /**
  * The application's navigator: a stack of full-screen routes. The first route is the root
  * (the splash, then the home page); every route pushed above it covers the still-mounted
  * routes below. Each push adds a browser-history entry, so Back and Escape close the top route.
+ * Overlays (menus, panels, dialogs, sheets, lists) take history entries of their own in the
+ * same stack, so Back always closes whatever is on top.
  */
 export interface RouteOptions {
   /** Background behind the route's content; the route covers what lies below. */
@@ -21,13 +31,13 @@ interface RouteEntry {
   options: RouteOptions;
   resolve: (value: unknown) => void;
   returnFocus: Element | null;
-  historyEntry: boolean;
+  /** The route's browser-history entry (none for the root). */
+  historyEntry: HistoryEntry | null;
 }
 
 let routes: RouteEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-let ignorePops = 0;
 
 function emit(next: RouteEntry[]) {
   routes = next;
@@ -42,7 +52,7 @@ function subscribe(l: () => void) {
 }
 const snapshot = () => routes;
 
-function makeEntry(build: () => ReactNode, options: RouteOptions, historyEntry: boolean) {
+function makeEntry(build: () => ReactNode, options: RouteOptions, historyEntry: HistoryEntry | null) {
   let resolve!: (value: unknown) => void;
   const done = new Promise<unknown>((r) => (resolve = r));
   const entry: RouteEntry = {
@@ -71,17 +81,31 @@ function removeTop(result?: unknown) {
   restoreFocus(top);
 }
 
+/** Back took a route's entry: that route closes (it is the top one, overlays above went first). */
+function removeByBack(entry: HistoryEntry) {
+  const i = routes.findIndex((r) => r.historyEntry === entry);
+  if (i <= 0) return;
+  if (i === routes.length - 1) {
+    removeTop();
+    return;
+  }
+  const gone = routes[i];
+  emit(routes.filter((r) => r !== gone));
+  gone.resolve(undefined);
+}
+
 export const navigator = {
   /** Sets the root route (used once at start-up). */
   setRoot(build: () => ReactNode, options: RouteOptions = {}): void {
-    const { entry } = makeEntry(build, options, false);
+    const { entry } = makeEntry(build, options, null);
     emit([entry]);
   },
 
   /** Pushes a full-screen route; the promise settles with the value given to `pop`. */
   push<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
-    const { entry, done } = makeEntry(build, options, true);
-    window.history.pushState({ velzoRoute: entry.id }, '');
+    const { entry, done } = makeEntry(build, options, null);
+    const history = openEntry(() => removeByBack(history));
+    entry.historyEntry = history;
     emit([...routes, entry]);
     return done as Promise<T | undefined>;
   },
@@ -89,7 +113,7 @@ export const navigator = {
   /** Replaces the top route with a new one. */
   pushReplacement(build: () => ReactNode, options: RouteOptions = {}): void {
     const top = routes[routes.length - 1];
-    const { entry } = makeEntry(build, options, top?.historyEntry ?? false);
+    const { entry } = makeEntry(build, options, top?.historyEntry ?? null);
     entry.returnFocus = top?.returnFocus ?? null;
     emit([...routes.slice(0, -1), entry]);
     top?.resolve(undefined);
@@ -100,10 +124,7 @@ export const navigator = {
     if (routes.length <= 1) return;
     const top = routes[routes.length - 1];
     removeTop(result);
-    if (top.historyEntry) {
-      ignorePops++;
-      window.history.back();
-    }
+    if (top.historyEntry) closeEntry(top.historyEntry);
   },
 
   canPop(): boolean {
@@ -118,14 +139,6 @@ export const navigator = {
 /** Whether a MUI modal (dialog, menu, popover, drawer) is open above the routes. */
 function modalOpen(): boolean {
   return document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
-}
-
-function onPopState() {
-  if (ignorePops > 0) {
-    ignorePops--;
-    return;
-  }
-  removeTop();
 }
 
 function onKeyDown(e: KeyboardEvent) {
@@ -179,10 +192,12 @@ function SnackHost() {
 export function NavigatorHost() {
   const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
-    window.addEventListener('popstate', onPopState);
+    const stopHistory = installHistory();
+    const stopOverlays = installOverlays();
     document.addEventListener('keydown', onKeyDown);
     return () => {
-      window.removeEventListener('popstate', onPopState);
+      stopOverlays();
+      stopHistory();
       document.removeEventListener('keydown', onKeyDown);
     };
   }, []);
@@ -215,5 +230,5 @@ export function NavigatorHost() {
 /** Test helper. */
 export function resetNavigatorForTests(): void {
   routes = [];
-  ignorePops = 0;
+  resetHistoryForTests();
 }

@@ -124,48 +124,27 @@ export function MyHomePage() {
   const { layout, drawerWidth, topBarHeight } = homeLayout(w);
   const wide = layout === 'wide';
 
-  // The sliding drawer: its content is made on every opening and dropped on closing. While it
-  // is open it owns one browser-history entry, so Back closes it.
+  // The sliding drawer: its content is made on every opening and dropped on closing. Like every
+  // overlay it owns one browser-history entry while it is open, so Back closes it.
   const [open, setOpen] = useState(false);
   const [opening, setOpening] = useState(0);
-  const historyEntry = useRef(false);
-  const ownPops = useRef(0);
+  const isOpen = useRef(false);
 
   const openDrawer = useCallback(() => {
-    if (historyEntry.current || navigator.depth > 1 || window.innerWidth >= PERMANENT_DRAWER_FROM) return;
-    historyEntry.current = true;
-    window.history.pushState({ velzoDrawer: true }, '');
+    if (isOpen.current || navigator.depth > 1 || window.innerWidth >= PERMANENT_DRAWER_FROM) return;
+    isOpen.current = true;
     setOpening((n) => n + 1);
     setOpen(true);
   }, []);
 
   const closeDrawer = useCallback(() => {
+    isOpen.current = false;
     setOpen(false);
-    if (historyEntry.current) {
-      historyEntry.current = false;
-      ownPops.current++;
-      window.history.back();
-    }
-  }, []);
-
-  useEffect(() => {
-    const onPop = () => {
-      if (ownPops.current > 0) {
-        ownPops.current--;
-        return;
-      }
-      if (historyEntry.current) {
-        historyEntry.current = false;
-        setOpen(false);
-      }
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
   }, []);
 
   // Growing into the wide layout puts the drawer in its permanent column.
   useEffect(() => {
-    if (wide && historyEntry.current) closeDrawer();
+    if (wide && isOpen.current) closeDrawer();
   }, [wide, closeDrawer]);
 
   useEdgeSwipe(!wide && !open, openDrawer);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useColorNotifier } from '../../theme/provider';
 import { useWindowSize } from '../../toolkit/window_size';
-import { argb, Colors } from '../../toolkit/color';
+import { argb } from '../../toolkit/color';
 import { AssetImage } from '../../toolkit/images';
-import { DashedDivider, TopBarMenu, oneLine } from './top_bar_menu';
+import { RoundPicture, TopBarPanel, oneLine } from './top_bar_menu';
 
 /** The language menu of the top bar: it only displays the languages. */
 export function Language() {
@@ -23,7 +23,7 @@ export function Language() {
   const text = argb(notifier.text);
 
   return (
-    <TopBarMenu
+    <TopBarPanel
       label="Language"
       width={200}
       face={
@@ -32,30 +32,18 @@ export function Language() {
           <KeyboardArrowDownIcon style={{ color: text }} />
         </span>
       }
-    >
-      <div style={{ fontSize: 20, fontWeight: 600, color: text }}>Choose Language</div>
-      <div style={{ height: 20 }} />
-      <DashedDivider />
-      {content.names.map((name, i) => (
-        <div key={name}>
-          {i > 0 && <DashedDivider />}
-          <div className="velzo-language-row" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <span
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                overflow: 'hidden',
-                background: argb(Colors.avatarCircle),
-                flexShrink: 0,
-              }}
-            >
-              <AssetImage src={content.flags[i]} width={40} height={40} fit="cover" />
-            </span>
-            <span style={{ ...oneLine, color: text }}>{name}</span>
-          </div>
+      title="Choose Language"
+      titleWeight={600}
+      rows={content.names.map((name, i) => (
+        <div
+          key={name}
+          className="velzo-language-row"
+          style={{ display: 'flex', alignItems: 'center', gap: 10 }}
+        >
+          <RoundPicture src={content.flags[i]} />
+          <span style={{ ...oneLine, color: text }}>{name}</span>
         </div>
       ))}
-    </TopBarMenu>
+    />
   );
 }

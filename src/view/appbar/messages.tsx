@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useColorNotifier } from '../../theme/provider';
 import { argb, Colors } from '../../toolkit/color';
 import { AssetImage } from '../../toolkit/images';
-import { DashedDivider, GREY, LINK, TopBarMenu, oneLine } from './top_bar_menu';
+import { GREY, RoundPicture, TopBarPanel, oneLine } from './top_bar_menu';
 
 /** The recent-messages menu of the top bar: it only displays the messages. */
 export function Messages() {
@@ -20,63 +20,45 @@ export function Messages() {
   const text = argb(notifier.text);
 
   return (
-    <TopBarMenu
+    <TopBarPanel
       label="Messages"
       width={300}
       face={<AssetImage src="assets/images/envelope.png" width={22} height={22} color={notifier.text} />}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
-        <span style={{ ...oneLine, fontSize: 20, color: text }}>
+      title={
+        <>
           {'Message '}
           <span style={{ color: GREY }}>(05)</span>
-        </span>
-        <span style={{ color: LINK, whiteSpace: 'nowrap' }}>Mark all as read</span>
-      </div>
-      <div style={{ height: 20 }} />
-      <DashedDivider />
-      {content.names.map((name, i) => (
-        <div key={name}>
-          {i > 0 && <DashedDivider />}
-          <div className="velzo-message-row" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <span
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                overflow: 'hidden',
-                background: argb(Colors.avatarCircle),
-                flexShrink: 0,
-              }}
-            >
-              <AssetImage src={content.avatars[i]} width={40} height={40} fit="cover" />
-            </span>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div
-                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 6 }}
-              >
-                <span style={{ ...oneLine, fontSize: 18, color: text }}>{name}</span>
-                <span style={{ fontSize: 14, color: text, whiteSpace: 'nowrap' }}>{content.times[i]}</span>
-              </div>
-              <div style={{ ...oneLine, fontSize: 14, color: GREY }}>{content.previews[i]}</div>
+        </>
+      }
+      action="Mark all as read"
+      footer="View All Messages"
+      rows={content.names.map((name, i) => (
+        <div
+          key={name}
+          className="velzo-message-row"
+          style={{ display: 'flex', alignItems: 'center', gap: 10 }}
+        >
+          <RoundPicture src={content.avatars[i]} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 6 }}>
+              <span style={{ ...oneLine, fontSize: 18, color: text }}>{name}</span>
+              <span style={{ fontSize: 14, color: text, whiteSpace: 'nowrap' }}>{content.times[i]}</span>
             </div>
-            <span
-              aria-hidden
-              className="velzo-unread-dot"
-              style={{
-                width: 5,
-                height: 5,
-                borderRadius: '50%',
-                flexShrink: 0,
-                background: argb(i === 0 ? Colors.link : Colors.white),
-              }}
-            />
+            <div style={{ ...oneLine, fontSize: 14, color: GREY }}>{content.previews[i]}</div>
           </div>
+          <span
+            aria-hidden
+            className="velzo-unread-dot"
+            style={{
+              width: 5,
+              height: 5,
+              borderRadius: '50%',
+              flexShrink: 0,
+              background: argb(i === 0 ? Colors.link : Colors.white),
+            }}
+          />
         </div>
       ))}
-      <DashedDivider />
-      <div style={{ margin: '10px 0', color: LINK, textDecoration: 'underline', textDecorationColor: LINK }}>
-        View All Messages
-      </div>
-    </TopBarMenu>
+    />
   );
 }

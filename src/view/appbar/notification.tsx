@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { useColorNotifier } from '../../theme/provider';
 import { argb, Colors } from '../../toolkit/color';
 import { AssetImage } from '../../toolkit/images';
-import { DashedDivider, GREY, LINK, TopBarMenu, oneLine } from './top_bar_menu';
+import { GREY, TopBarPanel } from './top_bar_menu';
 
 /** Values of the notifications panel (nothing reads them). */
 export enum NotificationPopup {
@@ -29,75 +29,68 @@ export function NotificationView() {
   const text = argb(notifier.text);
 
   return (
-    <TopBarMenu
+    <TopBarPanel
       label="Notifications"
       width={300}
       face={<AssetImage src="assets/images/bell.png" width={22} height={22} color={notifier.text} />}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
-        <span style={{ ...oneLine, fontSize: 20, fontWeight: 600, color: text }}>
+      title={
+        <>
           {'Notifications '}
           <span style={{ color: GREY }}>(03)</span>
-        </span>
-        <span style={{ color: LINK, whiteSpace: 'nowrap' }}>Clear All</span>
-      </div>
-      <div style={{ height: 20 }} />
-      <DashedDivider />
-      {content.texts.map((line, i) => (
-        <div key={i}>
-          {i > 0 && <DashedDivider />}
-          <div
-            className="velzo-notification-row"
-            data-hover={ishover[i]}
-            onPointerEnter={(e) => {
-              if (e.pointerType === 'touch') return;
-              ishover[i] = true;
-              rebuild();
+        </>
+      }
+      titleWeight={600}
+      action="Clear All"
+      footer="See All Notifications"
+      rows={content.texts.map((line, i) => (
+        <div
+          key={i}
+          className="velzo-notification-row"
+          data-hover={ishover[i]}
+          onPointerEnter={(e) => {
+            if (e.pointerType === 'touch') return;
+            ishover[i] = true;
+            rebuild();
+          }}
+          onPointerLeave={(e) => {
+            if (e.pointerType === 'touch') return;
+            ishover[i] = false;
+            rebuild();
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 10 }}
+        >
+          <span
+            className="velzo-notification-circle"
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: argb(ishover[i] ? Colors.link : notifier.lightbgcolor),
             }}
-            onPointerLeave={(e) => {
-              if (e.pointerType === 'touch') return;
-              ishover[i] = false;
-              rebuild();
-            }}
-            style={{ display: 'flex', alignItems: 'center', gap: 10 }}
           >
-            <span
-              className="velzo-notification-circle"
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: argb(ishover[i] ? Colors.link : notifier.lightbgcolor),
-              }}
-            >
-              <AssetImage src={content.icons[i]} width={20} height={20} color={content.colors[i]} />
-            </span>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: 18, color: text }}>{line}</div>
-              <div style={{ color: GREY }}>{content.times[i]}</div>
-            </div>
-            <span
-              aria-hidden
-              className="velzo-unread-dot"
-              style={{
-                width: 5,
-                height: 5,
-                borderRadius: '50%',
-                flexShrink: 0,
-                background: argb(i < 2 ? Colors.link : Colors.white),
-              }}
-            />
+            <AssetImage src={content.icons[i]} width={20} height={20} color={content.colors[i]} />
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: 18, color: text }}>{line}</div>
+            <div style={{ color: GREY }}>{content.times[i]}</div>
           </div>
+          <span
+            aria-hidden
+            className="velzo-unread-dot"
+            style={{
+              width: 5,
+              height: 5,
+              borderRadius: '50%',
+              flexShrink: 0,
+              background: argb(i < 2 ? Colors.link : Colors.white),
+            }}
+          />
         </div>
       ))}
-      <DashedDivider />
-      <div style={{ margin: '10px 0', color: LINK, textDecoration: 'underline', textDecorationColor: LINK }}>
-        See All Notifications
-      </div>
-    </TopBarMenu>
+    />
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
 import { useColorNotifier } from '../../theme/provider';
 import { argb, Colors } from '../../toolkit/color';
+import { AssetImage } from '../../toolkit/images';
 
 /** A dashed divider line in the scheme's `getfillborder` colour. */
 export function DashedDivider({ margin = 8 }: { margin?: number }) {
@@ -126,3 +127,74 @@ export function TopBarMenu({
 
 export const GREY = argb(Colors.grey);
 export const LINK = argb(Colors.link);
+
+/** A round picture 40 across on the avatar circle's colour (flags, avatars). */
+export function RoundPicture({ src }: { src: string }) {
+  return (
+    <span
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        background: argb(Colors.avatarCircle),
+        flexShrink: 0,
+      }}
+    >
+      <AssetImage src={src} width={40} height={40} fit="cover" />
+    </span>
+  );
+}
+
+export interface TopBarPanelProps extends Omit<TopBarMenuProps, 'children'> {
+  /** The heading, size 20 in `text`. */
+  title: ReactNode;
+  titleWeight?: number;
+  /** A link-coloured word at the heading's end. */
+  action?: string;
+  /** The rows, divided by dashed lines. */
+  rows: readonly ReactNode[];
+  /** An underlined link under the last row, after one more dashed line. */
+  footer?: string;
+}
+
+/**
+ * The frame of the top bar's list panels (languages, messages, notifications): a heading with
+ * an optional link word, a dashed line, the rows divided by dashed lines and an optional link
+ * at the foot.
+ */
+export function TopBarPanel({ title, titleWeight, action, rows, footer, ...menu }: TopBarPanelProps) {
+  const notifier = useColorNotifier();
+  const text = argb(notifier.text);
+  const heading: CSSProperties = { fontSize: 20, fontWeight: titleWeight, color: text };
+  return (
+    <TopBarMenu {...menu}>
+      {action === undefined ? (
+        <div style={heading}>{title}</div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
+          <span style={{ ...oneLine, ...heading }}>{title}</span>
+          <span style={{ color: LINK, whiteSpace: 'nowrap' }}>{action}</span>
+        </div>
+      )}
+      <div style={{ height: 20 }} />
+      <DashedDivider />
+      {rows.map((row, i) => (
+        <div key={i}>
+          {i > 0 && <DashedDivider />}
+          {row}
+        </div>
+      ))}
+      {footer !== undefined && (
+        <>
+          <DashedDivider />
+          <div
+            style={{ margin: '10px 0', color: LINK, textDecoration: 'underline', textDecorationColor: LINK }}
+          >
+            {footer}
+          </div>
+        </>
+      )}
+    </TopBarMenu>
+  );
+}

@@ -6,6 +6,7 @@ import Zoom from '@mui/material/Zoom';
 import { useColorNotifier } from '../../../../theme/provider';
 import { argb, Colors } from '../../../../toolkit/color';
 import { useWindowSize } from '../../../../toolkit/window_size';
+import { isBackClose } from '../../../../toolkit/overlays';
 import { CustomButton } from '../../../../widget/custom_button';
 import { MyTextFormField } from '../../../../widget/my_text_form_field';
 import { GALLERY_GAP, GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
@@ -44,7 +45,8 @@ function AppDialog({ open, onClose, title, titleStyle, actions, children, slow =
   return (
     <Dialog
       open={open}
-      onClose={slow ? undefined : onClose}
+      // The slow dialog ignores the barrier and Escape; only its buttons and Back close it.
+      onClose={slow ? () => isBackClose() && onClose() : onClose}
       aria-labelledby={titleId}
       maxWidth={false}
       {...(slow

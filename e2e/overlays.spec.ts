@@ -1,0 +1,297 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, settle, barriersArmed } from './fixtures';
+
+const ECOMMERCE = 0;
+const CHAT = 8;
+const CREATE_PRODUCT = 23;
+const ORDERS = 27;
+const AUTOCOMPLETE = 42;
+const BOTTOM_SHEET = 48;
+const COLOR_PICKER = 55;
+const DIALOG = 57;
+
+const pageArea = (page: Page) => page.locator('.velzo-page-area');
+const search = (page: Page) => page.getByPlaceholder('Search here...').first();
+
+/** Waits until no opening or closing transition runs any more (endless animations aside). */
+async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'),
+  );
+  await settle(page);
+}
+
+/** What Back must leave alone: the page area's offset, typed text, the page and the app. */
+async function pageState(page: Page) {
+  return {
+    offset: await pageArea(page).evaluate((el) => el.scrollTop),
+    typed: await search(page).inputValue(),
+    index: await page.evaluate(() => window.__velzo!.selectedIndex()),
+    origin: new URL(page.url()).origin,
+  };
+}
+
+/** Scrolls the page area part of the way down (as far as it goes). */
+async function scrollSome(page: Page) {
+  await pageArea(page).evaluate((el) => el.scrollTo(0, Math.min(120, el.scrollHeight - el.clientHeight)));
+}
+
+interface OverlayCase {
+  name: string;
+  index: number;
+  width?: number;
+  open: (page: Page) => Promise<void>;
+  overlay: (page: Page) => Locator;
+  /** How the user closes it other than by Back (Escape unless told). */
+  close?: (page: Page) => Promise<void>;
+}
+
+const topBarPanel = (label: string): OverlayCase => ({
+  name: `${label} panel`,
+  index: ECOMMERCE,
+  open: (page) => page.getByRole('button', { name: label, exact: true }).click(),
+  overlay: (page) => page.getByRole('dialog', { name: label }),
+});
+
+const dialogButton = (text: string, close?: OverlayCase['close']): OverlayCase => ({
+  name: `"${text}" dialog`,
+  index: DIALOG,
+  open: (page) => page.getByRole('button', { name: text, exact: true }).click(),
+  overlay: (page) => page.locator('.velzo-dialog-paper'),
+  close,
+});
+
+const CASES: OverlayCase[] = [
+  topBarPanel('Notifications'),
+  topBarPanel('Language'),
+  topBarPanel('Messages'),
+  topBarPanel('Profile'),
+  {
+    name: '"Year 2024" menu',
+    index: ECOMMERCE,
+    open: (page) => page.getByRole('button', { name: 'Year 2024' }).first().click(),
+    overlay: (page) => page.locator('.velzo-popup-menu'),
+  },
+  {
+    name: 'pager menu',
+    index: ORDERS,
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Items per page/ })
+        .first()
+        .click(),
+    overlay: (page) => page.getByRole('menu'),
+  },
+  {
+    name: 'drop-down on Create Product',
+    index: CREATE_PRODUCT,
+    open: (page) => page.getByRole('combobox').first().click(),
+    overlay: (page) => page.getByRole('listbox'),
+  },
+  {
+    name: 'date dialog on Create Product',
+    index: CREATE_PRODUCT,
+    open: (page) => page.getByRole('button', { name: 'Open date picker' }).first().click(),
+    overlay: (page) => page.getByRole('dialog', { name: 'Select date' }),
+  },
+  {
+    name: 'autocomplete list',
+    index: AUTOCOMPLETE,
+    open: async (page) => {
+      const field = page
+        .getByRole('region', { name: 'Option Groups Autocomplete', exact: true })
+        .getByRole('combobox');
+      await field.fill('');
+      await field.pressSequentially('new');
+    },
+    overlay: (page) => page.getByRole('listbox'),
+  },
+  dialogButton('Pick Me!'),
+  dialogButton('Open dialog without animation'),
+  // Only its buttons (and Back) close the slow dialog.
+  dialogButton('Open dialog slowly', (page) => page.getByRole('button', { name: 'Ok' }).click()),
+  dialogButton('Open dialog'),
+  {
+    name: 'menu of "Dialog Launched From a Menu"',
+    index: DIALOG,
+    open: (page) => page.getByRole('button', { name: 'Menu', exact: true }).click(),
+    overlay: (page) => page.getByRole('menu'),
+  },
+  {
+    name: 'bottom sheet',
+    index: BOTTOM_SHEET,
+    open: (page) => page.getByRole('button', { name: 'Open file' }).click(),
+    overlay: (page) => page.getByRole('dialog', { name: 'Share' }),
+  },
+  {
+    name: 'colour dialog',
+    index: COLOR_PICKER,
+    open: (page) => page.getByRole('textbox', { name: 'Basic Picker colour code' }).click(),
+    overlay: (page) => page.locator('.velzo-color-dialog'),
+  },
+  {
+    name: 'sliding drawer',
+    index: ECOMMERCE,
+    width: 700,
+    open: (page) => page.getByRole('button', { name: 'Open navigation menu' }).click(),
+    overlay: (page) => page.locator('.velzo-sliding-drawer'),
+  },
+];
+
+for (const c of CASES) {
+  test(`Back closes the ${c.name} and leaves the page as it was`, async ({ page, consoleLog }) => {
+    void consoleLog;
+    await openApp(page, { index: c.index, width: c.width ?? 1300, height: 800 });
+    await search(page).fill('kept');
+    await scrollSome(page);
+    const before = await pageState(page);
+    const stateBefore = await page.evaluate(() => history.state);
+
+    await c.open(page);
+    await expect(c.overlay(page)).toBeVisible();
+    // Opening may scroll its opener into view; from then on nothing moves.
+    const opened = await pageState(page);
+    expect(opened.typed).toBe('kept');
+
+    await page.goBack();
+    await expect(c.overlay(page)).toHaveCount(0);
+    await transitionsDone(page);
+    expect(await pageState(page)).toEqual(opened);
+    expect(opened.index).toBe(before.index);
+    await expect(page.locator('.velzo-home')).toBeVisible();
+    expect(await page.evaluate(() => history.state)).toEqual(stateBefore);
+
+    // Opened again and closed another way, it leaves no entry behind.
+    await c.open(page);
+    await expect(c.overlay(page)).toBeVisible();
+    await (c.close ? c.close(page) : page.keyboard.press('Escape'));
+    await expect(c.overlay(page)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state)).toEqual(stateBefore);
+  });
+}
+
+test('Back closes the top overlay first: a dialog over its menu, then the menu', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DIALOG, width: 1300 });
+  const menu = page.getByRole('menu');
+  const dialog = page.getByRole('dialog', { name: 'This is a dialog' });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu.getByText('Open dialog').click();
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  expect(await page.evaluate(() => history.state)).toBeNull();
+  await expect(page.getByRole('heading', { name: 'Dialog' }).first()).toBeVisible();
+});
+
+test('over a full-screen route: Back closes the menu, then the route; closed any other way, the menu leaves no dead entry', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CHAT, width: 500 });
+  const route = page.getByRole('dialog', { name: 'Conversation' });
+  const menu = page.getByRole('menu');
+  const attachments = route.getByRole('button', { name: 'Attachments' });
+  await page.locator('.velzo-chat-row').first().click();
+  await expect(route).toBeVisible();
+  await route.getByRole('textbox', { name: 'Message' }).fill('half a thought');
+
+  await attachments.click();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(route).toBeVisible();
+  await expect(route.getByRole('textbox', { name: 'Message' })).toHaveValue('half a thought');
+  await expect(attachments).toBeFocused();
+
+  // Closed by Escape, by a choice and by a click outside: each time one Back then closes the route.
+  const closings: [string, (page: Page) => Promise<void>][] = [
+    ['Escape', (p) => p.keyboard.press('Escape')],
+    ['choice', (p) => p.getByRole('menuitem').first().click()],
+    [
+      'outside click',
+      async (p) => {
+        await barriersArmed(p);
+        await p.mouse.click(480, 20);
+      },
+    ],
+  ];
+  for (const [how, close] of closings) {
+    if (!(await route.isVisible())) {
+      await page.locator('.velzo-chat-row').first().click();
+      await expect(route).toBeVisible();
+    }
+    await attachments.click();
+    await expect(menu, how).toBeVisible();
+    await close(page);
+    await expect(menu, how).toHaveCount(0);
+    await expect(route, how).toBeVisible();
+    await page.goBack();
+    await expect(route, how).toHaveCount(0);
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex()), how).toBe(CHAT);
+  }
+  await expect(page.locator('.velzo-home')).toBeVisible();
+});
+
+test('a date dialog over the create-product page: Back closes it and the typed date stays', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CREATE_PRODUCT, width: 1300 });
+  const publish = page.getByRole('textbox', { name: 'Choose a date' }).first();
+  await publish.fill('soon');
+  await page.getByRole('button', { name: 'Open date picker' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(publish).toHaveValue('soon');
+  await expect(page.getByRole('button', { name: 'Open date picker' }).first()).toBeFocused();
+});
+
+test('a double-click on an opener leaves its overlay open; then its barrier closes it', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const openers: [number, (p: Page) => Locator, (p: Page) => Locator][] = [
+    [
+      BOTTOM_SHEET,
+      (p) => p.getByRole('button', { name: 'Open file' }),
+      (p) => p.getByRole('dialog', { name: 'Share' }),
+    ],
+    [DIALOG, (p) => p.getByRole('button', { name: 'Pick Me!' }), (p) => p.locator('.velzo-dialog-paper')],
+    [
+      DIALOG,
+      (p) => p.getByRole('button', { name: 'Open dialog without animation' }),
+      (p) => p.locator('.velzo-dialog-paper'),
+    ],
+    [
+      COLOR_PICKER,
+      (p) => p.getByRole('textbox', { name: 'Basic Picker colour code' }),
+      (p) => p.locator('.velzo-color-dialog'),
+    ],
+  ];
+  await openApp(page, { width: 1300 });
+  for (const [index, opener, overlay] of openers) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    await opener(page).dblclick();
+    await transitionsDone(page);
+    await expect(overlay(page)).toBeVisible();
+    // Once open, the barrier closes it again.
+    await barriersArmed(page);
+    await page.mouse.click(10, 10);
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await page.evaluate(() => history.state)).toBeNull();
+  }
+});

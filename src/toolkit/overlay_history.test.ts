@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeEntry, entryCount, installHistory, openEntry, resetHistoryForTests } from './overlay_history';
+
+/** Resolves after the browser has finished the traversals queued so far. */
+const traversed = () => new Promise<void>((r) => setTimeout(r, 20));
+const seq = () => (window.history.state as { velzoLayer?: number } | null)?.velzoLayer ?? 0;
+
+describe('layer history entries', () => {
+  let stop: () => void;
+  beforeEach(() => {
+    resetHistoryForTests();
+    stop = installHistory();
+    window.history.replaceState(null, '');
+  });
+  afterEach(() => stop());
+
+  it('Back closes the top layer only, then the one below', async () => {
+    const lower = vi.fn();
+    const upper = vi.fn();
+    openEntry(lower);
+    openEntry(upper);
+    window.history.back();
+    await traversed();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    window.history.back();
+    await traversed();
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(entryCount()).toBe(0);
+    expect(seq()).toBe(0);
+  });
+
+  it('a layer closed below a live one keeps its slot until the one above goes', async () => {
+    const lower = openEntry(vi.fn());
+    const upperBack = vi.fn();
+    const upper = openEntry(upperBack);
+    const upperSeq = seq();
+    closeEntry(lower);
+    await traversed();
+    // Walking back now would take the live upper entry.
+    expect(seq()).toBe(upperSeq);
+    closeEntry(upper);
+    await traversed();
+    expect(seq()).toBe(0);
+    expect(upperBack).not.toHaveBeenCalled();
+  });
+
+  it('an entry opened while a step back is on its way is pushed after it, not taken by it', async () => {
+    const first = openEntry(vi.fn());
+    closeEntry(first);
+    const secondBack = vi.fn();
+    openEntry(secondBack);
+    await traversed();
+    expect(seq()).toBeGreaterThan(0);
+    window.history.back();
+    await traversed();
+    expect(secondBack).toHaveBeenCalledTimes(1);
+    expect(seq()).toBe(0);
+  });
+});
