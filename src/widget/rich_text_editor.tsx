@@ -12,7 +12,7 @@
  * enters. Files or links dropped from outside are never
  * followed by the browser, and links in the text never open.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -49,7 +49,6 @@ import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/r
 import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
 import { useColorNotifier } from '../theme/provider';
 import { argb, Colors } from '../toolkit/color';
-import { navigator } from '../toolkit/navigator';
 import { sanitizeHtml } from './sanitize_html';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
 import {
@@ -233,32 +232,6 @@ function moveAfterSelectedNode(editor: Editor) {
   if (!(selection instanceof NodeSelection)) return;
   const after = TextSelection.near(doc.resolve(selection.to), 1);
   editor.view.dispatch(editor.state.tr.setSelection(after));
-}
-
-/**
- * Lets the browser's Back close the toolbar's open menu or dialog instead of leaving the app.
- * Over a full-screen route, Back closes the route (and with it the pop-up), as before.
- */
-function useBackCloses(open: boolean, close: () => void) {
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  });
-  useEffect(() => {
-    if (!open || navigator.canPop()) return;
-    window.history.pushState({ velzoEditorPopup: true }, '');
-    let popped = false;
-    const onPop = () => {
-      popped = true;
-      closeRef.current();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      // Closed some other way: drop the entry again.
-      if (!popped) window.history.back();
-    };
-  }, [open]);
 }
 
 // ---- the toolbar ----
@@ -524,10 +497,6 @@ function Toolbar({
   };
 
   const closeDialog = () => setDialog(null);
-  useBackCloses(menu !== null || dialog !== null, () => {
-    setMenu(null);
-    setDialog(null);
-  });
   const inserted = (run: (e: Editor) => void) => {
     run(editor);
     setBackToText(true);
