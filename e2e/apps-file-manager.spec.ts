@@ -134,6 +134,31 @@ test.describe('wide layout', () => {
     await resize(page, 1300);
     expect(await rowHeight()).toBe(990);
   });
+  test('with two columns the card grids scroll to their last cards; with three every card fits', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 1100, index: 14 });
+    for (const index of [14, 15, 16, 18]) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const body = page.locator('.velzo-fm-panel-box .velzo-fm-panel-body');
+      const last = body.locator('.velzo-fm-card').last();
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ ratio: 1 });
+      // The card lies wholly inside the panel, not cut off by its lower edge.
+      const [card, panel] = [(await last.boundingBox())!, (await body.boundingBox())!];
+      expect(card.y + card.height, `last card of ${index}`).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
+    }
+    await resize(page, 1440);
+    for (const index of [14, 16]) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const body = page.locator('.velzo-fm-panel-box .velzo-fm-panel-body');
+      expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+    }
+  });
 });
 
 test('below 950 the drawer opens panels full-screen; Back closes them and the selection stays', async ({

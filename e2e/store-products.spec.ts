@@ -107,7 +107,10 @@ test('grid columns, card heights and footer at the width thresholds', async ({ p
   await expect.poll(async () => Math.round((await grid.boundingBox())!.width)).toBe(Math.round(950 / 1.7));
 });
 
-test('filter route below 950: opens, keeps its choices, closes with Back', async ({ page, consoleLog }) => {
+test('filter route below 950: opens clear, keeps its choices while open, closes with Back', async ({
+  page,
+  consoleLog,
+}) => {
   void consoleLog;
   await openApp(page, { index: GRID, width: 800 });
   await page.locator('[data-filter-button]').click();
@@ -141,17 +144,32 @@ test('filter route below 950: opens, keeps its choices, closes with Back', async
   await expect(route).toHaveCount(0);
   await expect(page.locator('[data-filter-button]')).toBeFocused();
 
-  // Reopened, and widened past 950 while open: the same choices, now in the wide form.
+  // Reopened: a fresh panel. Its choices survive a scheme switch and widening past 950 (the wide form).
   await page.locator('[data-filter-button]').click();
-  await expect(route.getByRole('checkbox', { name: 'Kids' })).toBeChecked();
+  await expect(route.getByRole('checkbox', { name: 'Kids' })).not.toBeChecked();
+  await expect(route.getByRole('button', { name: 'Blue' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(route.locator('[data-price="end"]')).toHaveText('$4500');
+  await route.getByRole('checkbox', { name: 'Men' }).click();
+  await page.evaluate(() => window.__velzo!.setDark(true));
   await resize(page, 1000);
   await expect(route.locator('.velzo-product-filter')).toHaveAttribute('data-form', 'wide');
   await expect(route.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(route.getByRole('checkbox', { name: 'Men' })).toBeChecked();
+  await resize(page, 800);
+  await expect(route.getByRole('checkbox', { name: 'Men' })).toBeChecked();
+  await resize(page, 1000);
   await page.goBack();
   await expect(route).toHaveCount(0);
-  // The inline panel beside the grid shows the same choices.
-  await expect(page.locator('.velzo-product-filter').getByRole('checkbox', { name: 'Kids' })).toBeChecked();
-  await expect(page.locator('.velzo-product-filter [data-price="end"]')).toHaveText('$5000');
+  // The panel beside the grid has choices of its own, kept through a narrow spell.
+  const inline = page.locator('.velzo-product-filter');
+  await expect(inline.getByRole('checkbox', { name: 'Men' })).not.toBeChecked();
+  await inline.getByRole('checkbox', { name: 'Sports' }).click();
+  await resize(page, 800);
+  await resize(page, 1000);
+  await expect(inline.getByRole('checkbox', { name: 'Sports' })).toBeChecked();
+  await resize(page, 800);
+  await page.locator('[data-filter-button]').click();
+  await expect(route.getByRole('checkbox', { name: 'Sports' })).not.toBeChecked();
 });
 
 test('details page: photo choice, quantity, tabs and rating survive scheme and layout changes', async ({
@@ -184,6 +202,17 @@ test('details page: photo choice, quantity, tabs and rating survive scheme and l
   await expect(stars).toHaveAttribute('aria-valuenow', '2');
   await stars.focus();
   await page.keyboard.press('ArrowRight');
+  await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
+  // The five stars stand 10 apart; a tap on the fourth star gives 4.
+  const starLefts = await stars
+    .locator('svg')
+    .evaluateAll((svgs) => svgs.map((s) => Math.round(s.getBoundingClientRect().left)));
+  expect(starLefts.slice(1).map((x, i) => x - starLefts[i])).toEqual([30, 30, 30, 30]);
+  const starsBox = (await stars.boundingBox())!;
+  await page.mouse.click(starsBox.x + 3 * 30 + 10, starsBox.y + 10);
+  await expect(stars).toHaveAttribute('aria-valuenow', '4');
+  await stars.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
   await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
   expect(await axeFindings(page)).toEqual([]);
 

@@ -5,11 +5,12 @@ import { argb } from '../../../toolkit/color';
 import { AppsPageHeader } from '../apps_page_header';
 import { Messages } from './messages/messages';
 import { LiveChatScreen } from './live_chat_screen';
-import { ChatConversation, ChatConversationContext } from './conversation';
+import { ChatConversation } from './conversation';
 
 /**
  * The chat page: the list card, and from a window width of 900 the conversation beside it.
- * The conversation lives in the page's state, so layout changes keep what was sent.
+ * The conversation beside the list lives in the page's state, so layout changes keep what was
+ * sent; a conversation opened full-screen from the list has its own.
  */
 export function ChatScreenView() {
   const notifier = useColorNotifier();
@@ -18,7 +19,7 @@ export function ChatScreenView() {
   const wide = w >= 900;
 
   return (
-    <ChatConversationContext.Provider value={conversation}>
+    <>
       <div className="velzo-chat-page" style={{ display: 'flex', flexDirection: 'column' }}>
         <AppsPageHeader index={8} />
         <div style={{ height: 20 }} />
@@ -51,6 +52,6 @@ export function ChatScreenView() {
           )}
         </div>
       </div>
-    </ChatConversationContext.Provider>
+    </>
   );
 }

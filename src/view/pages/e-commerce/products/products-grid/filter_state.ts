@@ -72,9 +72,9 @@ export function priceLabel(value: number): string {
 }
 
 /**
- * The choices of the product filter panel. The products grid page owns one for as long as it is
- * shown, so the panel beside the grid and the one opened full-screen show the same choices, and
- * they survive scheme switches and resizes. Nothing reads them: the grid is never filtered.
+ * The choices of one product filter panel. The products grid page owns one for the panel beside
+ * the grid, and each opening of the filter route makes its own, so both survive scheme switches
+ * and resizes while they are shown. Nothing reads them: the grid is never filtered.
  */
 export class ProductFilterState {
   private state: FilterChoices = initialChoices();
