@@ -145,9 +145,11 @@ test.describe('wide layout', () => {
       await settle(page);
       const body = page.locator('.velzo-fm-panel-box .velzo-fm-panel-body');
       const last = body.locator('.velzo-fm-card').last();
-      await last.scrollIntoViewIfNeeded();
+      // The wheel over the panel brings its last card into view, wholly inside the panel.
+      await body.hover({ position: { x: 20, y: 20 } });
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+      await settle(page);
       await expect(last).toBeInViewport({ ratio: 1 });
-      // The card lies wholly inside the panel, not cut off by its lower edge.
       const [card, panel] = [(await last.boundingBox())!, (await body.boundingBox())!];
       expect(card.y + card.height, `last card of ${index}`).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
     }

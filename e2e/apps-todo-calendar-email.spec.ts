@@ -272,8 +272,16 @@ test('compose: the To, Cc and Bcc heads keep their addresses in tap order across
   void consoleLog;
   await openApp(page, { index: COMPOSE, width: 1280 });
   const tick = async (field: string, addresses: string[]) => {
-    await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
-    for (const a of addresses) await page.getByRole('group', { name: field }).getByText(a).click();
+    const head = page.getByRole('button', { name: new RegExp(`^${field}:`) });
+    await head.click();
+    await expect(head).toHaveAttribute('aria-expanded', 'true');
+    const group = page.getByRole('group', { name: field });
+    for (const a of addresses) {
+      const box = group.getByRole('checkbox', { name: a });
+      await box.click();
+      await expect(box).toBeChecked();
+    }
+    await head.click();
   };
   await tick('To', ['kristin.w@mail.com', 'jenny.w@mail.com']);
   await tick('Cc', ['cody.f@mail.com']);
