@@ -264,3 +264,36 @@ test('details page layout at 949/950 and the thumbnail strip at 499/500', async 
   await resize(page, 500);
   await expect.poll(overflow).toBe('hidden');
 });
+
+test('products list: in tall windows the half-height search field leaves the add link whole', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 21, width: 1000, height: 2000 });
+  const card = page.locator('.velzo-table-card');
+  const link = card.getByRole('button', { name: '+ Add New Product' });
+  const search = card.locator('[data-search-box]');
+  for (const [width, height] of [
+    [1000, 2000],
+    [800, 1400],
+    [700, 1400],
+    [1449, 2600],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await settle(page);
+    const at = `at ${width}×${height}`;
+    expect(await link.evaluate((el) => el.scrollWidth - el.clientWidth), `link cut ${at}`).toBe(0);
+    const [l, s, c] = [
+      (await link.boundingBox())!,
+      (await search.boundingBox())!,
+      (await card.boundingBox())!,
+    ];
+    expect(s.x + s.width, `search under the link ${at}`).toBeLessThanOrEqual(l.x);
+    expect(l.x + l.width, `link past the card ${at}`).toBeLessThanOrEqual(c.x + c.width);
+    // The counters stay clear of the link too.
+    const counters = card.locator('[data-counter]').last();
+    const k = (await counters.boundingBox())!;
+    expect(k.x + k.width, `counters under the link ${at}`).toBeLessThanOrEqual(l.x);
+  }
+});

@@ -101,7 +101,8 @@ function ToolRow({ w, h }: { w: number; h: number }) {
           </div>
           {row(counters('Published Products'))}
         </div>
-        {link(15)}
+        {/* The link shows whole; a search field as wide as half a tall window gives way. */}
+        <span style={{ flexShrink: 0, display: 'flex' }}>{link(15)}</span>
       </div>
     );
   }
