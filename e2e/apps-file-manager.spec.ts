@@ -271,6 +271,38 @@ test('select-all: the heading box ticks every row; a row box ticks itself; flags
   expect(await ticks(page)).toEqual(Array(11).fill(false));
 });
 
+test('the file tables show all ten rows in their card without a scrollbar of their own', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1300, index: 17 });
+  for (const [width, height] of [
+    [1300, 900],
+    [1920, 1080],
+    [1000, 900],
+    [600, 800],
+  ]) {
+    await resize(page, width, height);
+    for (const name of ['Application', 'Media']) {
+      if (width >= 950) await page.evaluate((i) => window.__velzo!.select(i), name === 'Media' ? 19 : 17);
+      else if (name === 'Media') await place(page, 'Media').click();
+      else await drawer(page).getByRole('button', { name: 'Applications' }).click();
+      await settle(page);
+      const table = page.getByRole('table', { name });
+      const strip = topPanel(page).locator('[data-table-strip]');
+      const at = `${name} at ${width}×${height}`;
+      expect(await strip.evaluate((el) => el.scrollHeight - el.clientHeight), at).toBe(0);
+      const [last, card] = [
+        (await table.getByRole('row').last().boundingBox())!,
+        (await topPanel(page).locator('.velzo-fm-table-card').boundingBox())!,
+      ];
+      expect(last.y + last.height, at).toBeLessThanOrEqual(card.y + card.height);
+      if (width < 950) await page.goBack();
+    }
+  }
+});
+
 test('tables scroll sideways inside their card; nothing shows "undefined"', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { width: 1000, index: 19 });
