@@ -350,3 +350,18 @@ test('full-screen panels and the new-folder dialog pass axe; Escape in a route c
   await expect(page.getByRole('dialog', { name: 'My Driver' })).toBeVisible();
   await expect(page.getByRole('button', { name: '+ Create New Folder' })).toBeFocused();
 });
+
+test('the drawer search field gets its typed text back after a narrow spell', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1300, index: 13 });
+  const field = drawer(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('invoices');
+  await resize(page, 800);
+  await expect(field).toHaveCount(0);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 1300);
+  await expect(field).toHaveValue('invoices');
+});

@@ -312,3 +312,18 @@ test('compose: the To, Cc and Bcc heads keep their addresses in tap order across
   await resize(page, 1280);
   await expectHeads(pushed(page));
 });
+
+test('the e-mail drawer search field gets its typed text back after a narrow spell', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: INBOX, width: 1300 });
+  const field = page.locator('.velzo-email-drawer').getByRole('searchbox', { name: 'Search' });
+  await field.fill('invoices');
+  await resize(page, 800);
+  await expect(field).toHaveCount(0);
+  await setDark(page, true);
+  await resize(page, 1300);
+  await expect(field).toHaveValue('invoices');
+});

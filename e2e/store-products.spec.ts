@@ -297,3 +297,29 @@ test('products list: in tall windows the half-height search field leaves the add
     expect(k.x + k.width, `counters under the link ${at}`).toBeLessThanOrEqual(l.x);
   }
 });
+
+test('a search field shown only at some widths gets its typed text back when it returns', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // page, where the field is, a width without it, another width with it
+  const cases: [number, string, number, number][] = [
+    [GRID, '.velzo-product-filter', 949, 1300],
+    [21, '.velzo-table-card', 699, 1450],
+  ];
+  await openApp(page, { index: GRID, width: 1300 });
+  for (const [index, scope, without, other] of cases) {
+    await page.setViewportSize({ width: 1300, height: 900 });
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const field = page.locator(scope).getByRole('searchbox', { name: 'Search' });
+    await field.fill(`chairs ${index}`);
+    await page.evaluate(() => window.__velzo!.setDark(true));
+    await resize(page, without);
+    await expect(field).toHaveCount(0);
+    await resize(page, other);
+    await page.evaluate(() => window.__velzo!.setDark(false));
+    await expect(field).toHaveValue(`chairs ${index}`);
+  }
+});

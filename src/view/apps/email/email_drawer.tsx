@@ -5,6 +5,7 @@ import { putIfAbsent, useController } from '../../../toolkit/registry';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { MainDrawerController } from '../../../Controllers/controllers';
 import { Searchfield } from '../../../widget/searchfield';
+import { TextEditingController } from '../../../widget/text_editing_controller';
 import { SidePanel, SideListRow } from '../side_list';
 import { inert } from './mail_tools';
 
@@ -42,6 +43,8 @@ export function EmailDrawer() {
   const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const routes = useContext(EmailRoutesContext);
+  // The search field shows only from 900; what was typed in it is back when it is.
+  const [search] = useState(() => new TextEditingController());
   const wide = w >= NARROW;
   const gap = h / 50;
 
@@ -57,7 +60,7 @@ export function EmailDrawer() {
       {wide && (
         <>
           <div style={{ alignSelf: 'stretch' }}>
-            <Searchfield />
+            <Searchfield controller={search} />
           </div>
           <div style={{ height: 20, flexShrink: 0 }} />
         </>

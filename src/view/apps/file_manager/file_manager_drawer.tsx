@@ -143,7 +143,7 @@ export function FileManagerDrawer({
       {wide && (
         <>
           <div style={{ height: 40, flexShrink: 0 }}>
-            <Searchfield />
+            <Searchfield controller={state.search} />
           </div>
           <div style={{ height: 20, flexShrink: 0 }} />
         </>
