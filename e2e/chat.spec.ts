@@ -185,7 +185,7 @@ test('each full-screen conversation starts with the seed messages, keeps its own
   await expect(side.locator('.velzo-chat-bubble')).toHaveText([...SEED_TEXTS, 'beside the list']);
 });
 
-test('tabs switch by tap and by swipe; the selected tab survives a layout change', async ({
+test('tabs switch by tap and by swipe; the selected tab and the searched text survive a layout change', async ({
   page,
   consoleLog,
 }) => {
@@ -215,9 +215,16 @@ test('tabs switch by tap and by swipe; the selected tab survives a layout change
   await page.mouse.up();
   await expect(tab('Group Chat')).toHaveAttribute('aria-selected', 'true');
 
+  const search = page.locator('.velzo-chat-messages').getByRole('searchbox', { name: 'Search' });
+  await search.fill('Jenny');
   await resize(page, 800);
   await expect(tab('Group Chat')).toHaveAttribute('aria-selected', 'true');
   await expect(shown).toContainText('Discussion Group');
+  // The search field, shown only from 900, gets its typed text back.
+  await expect(search).toHaveCount(0);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 1000);
+  await expect(search).toHaveValue('Jenny');
 });
 
 for (const [width, row] of [
