@@ -48,7 +48,7 @@ export function SidePanel({
   );
 }
 
-export interface SideListRowProps {
+interface SideListRowProps {
   /** Asset path of the tinted icon at the start. */
   icon: string;
   iconSize: number;

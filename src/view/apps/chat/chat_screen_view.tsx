@@ -19,39 +19,37 @@ export function ChatScreenView() {
   const wide = w >= 900;
 
   return (
-    <>
-      <div className="velzo-chat-page" style={{ display: 'flex', flexDirection: 'column' }}>
-        <AppsPageHeader index={8} />
-        <div style={{ height: 20 }} />
-        <div
-          style={{
-            display: 'flex',
-            width: w,
-            maxWidth: '100%',
-            height: wide ? 800 : h / 0.9,
-          }}
-        >
-          <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
-            <Messages />
-          </div>
-          {wide && <div style={{ flex: `0 1 ${w / 50}px`, minWidth: 0 }} />}
-          {wide && (
-            <div
-              className="velzo-chat-conversation"
-              style={{
-                flex: `0 1 ${w / 2}px`,
-                minWidth: 0,
-                height: '100%',
-                background: argb(notifier.cardColor),
-                borderRadius: 10,
-                padding: 15,
-              }}
-            >
-              <LiveChatScreen conversation={conversation} />
-            </div>
-          )}
+    <div className="velzo-chat-page" style={{ display: 'flex', flexDirection: 'column' }}>
+      <AppsPageHeader index={8} />
+      <div style={{ height: 20 }} />
+      <div
+        style={{
+          display: 'flex',
+          width: w,
+          maxWidth: '100%',
+          height: wide ? 800 : h / 0.9,
+        }}
+      >
+        <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
+          <Messages />
         </div>
+        {wide && <div style={{ flex: `0 1 ${w / 50}px`, minWidth: 0 }} />}
+        {wide && (
+          <div
+            className="velzo-chat-conversation"
+            style={{
+              flex: `0 1 ${w / 2}px`,
+              minWidth: 0,
+              height: '100%',
+              background: argb(notifier.cardColor),
+              borderRadius: 10,
+              padding: 15,
+            }}
+          >
+            <LiveChatScreen conversation={conversation} />
+          </div>
+        )}
       </div>
-    </>
+    </div>
   );
 }
