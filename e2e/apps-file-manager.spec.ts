@@ -134,6 +134,33 @@ test.describe('wide layout', () => {
     await resize(page, 1300);
     expect(await rowHeight()).toBe(990);
   });
+  test('with two columns the card grids scroll to their last cards; with three every card fits', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 1100, index: 14 });
+    for (const index of [14, 15, 16, 18]) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const body = page.locator('.velzo-fm-panel-box .velzo-fm-panel-body');
+      const last = body.locator('.velzo-fm-card').last();
+      // The wheel over the panel brings its last card into view, wholly inside the panel.
+      await body.hover({ position: { x: 20, y: 20 } });
+      for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+      await settle(page);
+      await expect(last).toBeInViewport({ ratio: 1 });
+      const [card, panel] = [(await last.boundingBox())!, (await body.boundingBox())!];
+      expect(card.y + card.height, `last card of ${index}`).toBeLessThanOrEqual(panel.y + panel.height + 0.5);
+    }
+    await resize(page, 1440);
+    for (const index of [14, 16]) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const body = page.locator('.velzo-fm-panel-box .velzo-fm-panel-body');
+      expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+    }
+  });
 });
 
 test('below 950 the drawer opens panels full-screen; Back closes them and the selection stays', async ({
@@ -245,6 +272,38 @@ test('select-all: the heading box ticks every row; a row box ticks itself; flags
   expect(await ticks(page)).toEqual(Array(11).fill(false));
 });
 
+test('the file tables show all ten rows in their card without a scrollbar of their own', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1300, index: 17 });
+  for (const [width, height] of [
+    [1300, 900],
+    [1920, 1080],
+    [1000, 900],
+    [600, 800],
+  ]) {
+    await resize(page, width, height);
+    for (const name of ['Application', 'Media']) {
+      if (width >= 950) await page.evaluate((i) => window.__velzo!.select(i), name === 'Media' ? 19 : 17);
+      else if (name === 'Media') await place(page, 'Media').click();
+      else await drawer(page).getByRole('button', { name: 'Applications' }).click();
+      await settle(page);
+      const table = page.getByRole('table', { name });
+      const strip = topPanel(page).locator('[data-table-strip]');
+      const at = `${name} at ${width}×${height}`;
+      expect(await strip.evaluate((el) => el.scrollHeight - el.clientHeight), at).toBe(0);
+      const [last, card] = [
+        (await table.getByRole('row').last().boundingBox())!,
+        (await topPanel(page).locator('.velzo-fm-table-card').boundingBox())!,
+      ];
+      expect(last.y + last.height, at).toBeLessThanOrEqual(card.y + card.height);
+      if (width < 950) await page.goBack();
+    }
+  }
+});
+
 test('tables scroll sideways inside their card; nothing shows "undefined"', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { width: 1000, index: 19 });
@@ -291,4 +350,19 @@ test('full-screen panels and the new-folder dialog pass axe; Escape in a route c
   await expect(page.getByRole('dialog', { name: 'CreateNewFolde' })).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'My Driver' })).toBeVisible();
   await expect(page.getByRole('button', { name: '+ Create New Folder' })).toBeFocused();
+});
+
+test('the drawer search field gets its typed text back after a narrow spell', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1300, index: 13 });
+  const field = drawer(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('invoices');
+  await resize(page, 800);
+  await expect(field).toHaveCount(0);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 1300);
+  await expect(field).toHaveValue('invoices');
 });

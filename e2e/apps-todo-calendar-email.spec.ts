@@ -264,3 +264,66 @@ test('compose: formatting, literal markup, and a message that survives scheme sw
   // Closed while no inline form showed it: the message was discarded.
   await expect(page.getByLabel('Write your Subject')).toHaveValue('');
 });
+
+test('compose: the To, Cc and Bcc heads keep their addresses in tap order across resizes and the route', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: COMPOSE, width: 1280 });
+  const tick = async (field: string, addresses: string[]) => {
+    const head = page.getByRole('button', { name: new RegExp(`^${field}:`) });
+    await head.click();
+    await expect(head).toHaveAttribute('aria-expanded', 'true');
+    const group = page.getByRole('group', { name: field });
+    for (const a of addresses) {
+      const box = group.getByRole('checkbox', { name: a });
+      await box.click();
+      await expect(box).toBeChecked();
+    }
+    await head.click();
+  };
+  await tick('To', ['kristin.w@mail.com', 'jenny.w@mail.com']);
+  await tick('Cc', ['cody.f@mail.com']);
+  await tick('Bcc', ['darlene.r@mail.com', 'devon.l@mail.com']);
+  const heads = {
+    To: 'kristin.w@mail.com, jenny.w@mail.com',
+    Cc: 'cody.f@mail.com',
+    Bcc: 'darlene.r@mail.com, devon.l@mail.com',
+  };
+  const expectHeads = async (scope: ReturnType<Page['locator']>) => {
+    for (const [field, text] of Object.entries(heads)) {
+      const head = scope.getByRole('button', { name: `${field}: ${text}`, exact: true });
+      await expect(head).toBeVisible();
+      await expect(head).toContainText(text);
+    }
+  };
+  await expectHeads(page.locator('.velzo-compose'));
+
+  await resize(page, 800);
+  await setDark(page, true);
+  await resize(page, 1280);
+  await expectHeads(page.locator('.velzo-compose'));
+
+  // The full-screen form shows the same heads.
+  await resize(page, 800);
+  await page.getByRole('button', { name: 'Compose Email' }).click();
+  await expectHeads(pushed(page));
+  await resize(page, 1280);
+  await expectHeads(pushed(page));
+});
+
+test('the e-mail drawer search field gets its typed text back after a narrow spell', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: INBOX, width: 1300 });
+  const field = page.locator('.velzo-email-drawer').getByRole('searchbox', { name: 'Search' });
+  await field.fill('invoices');
+  await resize(page, 800);
+  await expect(field).toHaveCount(0);
+  await setDark(page, true);
+  await resize(page, 1300);
+  await expect(field).toHaveValue('invoices');
+});

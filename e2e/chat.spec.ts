@@ -122,7 +122,7 @@ test('a row tap opens the conversation full-screen below 950: back arrow below 9
   await expect(route).toHaveCount(0);
 });
 
-test('sent and typed text survive resizes across the layouts and scheme switches', async ({
+test('the side conversation keeps what was sent and typed across layouts and schemes; leaving resets it', async ({
   page,
   consoleLog,
 }) => {
@@ -135,15 +135,10 @@ test('sent and typed text survive resizes across the layouts and scheme switches
 
   await resize(page, 700);
   await page.evaluate(() => window.__velzo!.setDark(true));
-  await page.locator('.velzo-chat-row').first().click();
-  expect(await bubbleTexts(page)).toEqual([...SEED_TEXTS, 'Kept across layouts']);
-  await expect(field()).toHaveValue('still typing');
-  await field().press('Enter'); // sends from 600 on
-  await page.goBack();
-
   await resize(page, 1200);
   await page.evaluate(() => window.__velzo!.setDark(false));
-  expect(await bubbleTexts(page)).toEqual([...SEED_TEXTS, 'Kept across layouts', 'still typing']);
+  expect(await bubbleTexts(page)).toEqual([...SEED_TEXTS, 'Kept across layouts']);
+  await expect(field()).toHaveValue('still typing');
 
   // Leaving the page resets the conversation.
   await page.evaluate(() => window.__velzo!.select(7));
@@ -151,7 +146,46 @@ test('sent and typed text survive resizes across the layouts and scheme switches
   await expect(conversation(page).locator('.velzo-chat-bubble')).toHaveCount(SEED_TEXTS.length);
 });
 
-test('tabs switch by tap and by swipe; the selected tab survives a layout change', async ({
+test('each full-screen conversation starts with the seed messages, keeps its own while open, shares nothing', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: CHAT, width: 920 });
+  const route = page.getByRole('dialog', { name: 'Conversation' });
+  const side = page.locator('.velzo-chat-conversation .velzo-live-chat');
+  const field = () => route.getByRole('textbox', { name: 'Message' });
+  await side.getByRole('textbox', { name: 'Message' }).fill('beside the list');
+  await side.getByRole('textbox', { name: 'Message' }).press('Enter');
+
+  // At 920 the pushed conversation is not the side one.
+  await page.locator('.velzo-chat-row').first().click();
+  await expect(route).toBeVisible();
+  expect(await route.locator('.velzo-chat-bubble').allTextContents()).toEqual(SEED_TEXTS);
+  await field().fill('only here');
+  await field().press('Enter');
+  await field().fill('half typed');
+  await expect(side.locator('.velzo-chat-bubble')).toHaveText([...SEED_TEXTS, 'beside the list']);
+
+  // While open, a scheme switch and resizes keep its messages and typed text.
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 700);
+  await resize(page, 360);
+  await expect(route.locator('.velzo-chat-bubble')).toHaveText([...SEED_TEXTS, 'only here']);
+  await expect(field()).toHaveValue('half typed');
+  await page.goBack();
+  await expect(route).toHaveCount(0);
+
+  // A new opening starts again from the seed messages.
+  await page.locator('.velzo-chat-row').nth(3).click();
+  await expect(route.locator('.velzo-chat-bubble')).toHaveText(SEED_TEXTS);
+  await expect(field()).toHaveValue('');
+  await page.goBack();
+  await resize(page, 1200);
+  await expect(side.locator('.velzo-chat-bubble')).toHaveText([...SEED_TEXTS, 'beside the list']);
+});
+
+test('tabs switch by tap and by swipe; the selected tab and the searched text survive a layout change', async ({
   page,
   consoleLog,
 }) => {
@@ -181,9 +215,16 @@ test('tabs switch by tap and by swipe; the selected tab survives a layout change
   await page.mouse.up();
   await expect(tab('Group Chat')).toHaveAttribute('aria-selected', 'true');
 
+  const search = page.locator('.velzo-chat-messages').getByRole('searchbox', { name: 'Search' });
+  await search.fill('Jenny');
   await resize(page, 800);
   await expect(tab('Group Chat')).toHaveAttribute('aria-selected', 'true');
   await expect(shown).toContainText('Discussion Group');
+  // The search field, shown only from 900, gets its typed text back.
+  await expect(search).toHaveCount(0);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await resize(page, 1000);
+  await expect(search).toHaveValue('Jenny');
 });
 
 for (const [width, row] of [

@@ -147,6 +147,16 @@ test('date fields open the picker on the nearest allowed day and keep their own 
   await openApp(page, { width: 1440, height: 900, index: 23 });
   const pickers = page.getByRole('button', { name: 'Open date picker' });
   await expect(pickers).toHaveCount(3);
+  // Each calendar button lies wholly inside its field's border, so its halo is never cut off.
+  for (const picker of await pickers.all()) {
+    const [button, field] = await picker.evaluate((el) => {
+      let frame = el.parentElement!;
+      while (getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement!;
+      return [el.getBoundingClientRect().toJSON(), frame.getBoundingClientRect().toJSON()];
+    });
+    expect(button.bottom).toBeLessThanOrEqual(field.bottom - 1);
+    expect(button.top).toBeGreaterThanOrEqual(field.top + 1);
+  }
   const publish = page.getByRole('textbox', { name: 'Choose a date' }).first();
   await publish.fill('soon');
   await pickers.first().click();

@@ -107,7 +107,10 @@ test('grid columns, card heights and footer at the width thresholds', async ({ p
   await expect.poll(async () => Math.round((await grid.boundingBox())!.width)).toBe(Math.round(950 / 1.7));
 });
 
-test('filter route below 950: opens, keeps its choices, closes with Back', async ({ page, consoleLog }) => {
+test('filter route below 950: opens clear, keeps its choices while open, closes with Back', async ({
+  page,
+  consoleLog,
+}) => {
   void consoleLog;
   await openApp(page, { index: GRID, width: 800 });
   await page.locator('[data-filter-button]').click();
@@ -141,17 +144,32 @@ test('filter route below 950: opens, keeps its choices, closes with Back', async
   await expect(route).toHaveCount(0);
   await expect(page.locator('[data-filter-button]')).toBeFocused();
 
-  // Reopened, and widened past 950 while open: the same choices, now in the wide form.
+  // Reopened: a fresh panel. Its choices survive a scheme switch and widening past 950 (the wide form).
   await page.locator('[data-filter-button]').click();
-  await expect(route.getByRole('checkbox', { name: 'Kids' })).toBeChecked();
+  await expect(route.getByRole('checkbox', { name: 'Kids' })).not.toBeChecked();
+  await expect(route.getByRole('button', { name: 'Blue' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(route.locator('[data-price="end"]')).toHaveText('$4500');
+  await route.getByRole('checkbox', { name: 'Men' }).click();
+  await page.evaluate(() => window.__velzo!.setDark(true));
   await resize(page, 1000);
   await expect(route.locator('.velzo-product-filter')).toHaveAttribute('data-form', 'wide');
   await expect(route.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(route.getByRole('checkbox', { name: 'Men' })).toBeChecked();
+  await resize(page, 800);
+  await expect(route.getByRole('checkbox', { name: 'Men' })).toBeChecked();
+  await resize(page, 1000);
   await page.goBack();
   await expect(route).toHaveCount(0);
-  // The inline panel beside the grid shows the same choices.
-  await expect(page.locator('.velzo-product-filter').getByRole('checkbox', { name: 'Kids' })).toBeChecked();
-  await expect(page.locator('.velzo-product-filter [data-price="end"]')).toHaveText('$5000');
+  // The panel beside the grid has choices of its own, kept through a narrow spell.
+  const inline = page.locator('.velzo-product-filter');
+  await expect(inline.getByRole('checkbox', { name: 'Men' })).not.toBeChecked();
+  await inline.getByRole('checkbox', { name: 'Sports' }).click();
+  await resize(page, 800);
+  await resize(page, 1000);
+  await expect(inline.getByRole('checkbox', { name: 'Sports' })).toBeChecked();
+  await resize(page, 800);
+  await page.locator('[data-filter-button]').click();
+  await expect(route.getByRole('checkbox', { name: 'Sports' })).not.toBeChecked();
 });
 
 test('details page: photo choice, quantity, tabs and rating survive scheme and layout changes', async ({
@@ -184,6 +202,17 @@ test('details page: photo choice, quantity, tabs and rating survive scheme and l
   await expect(stars).toHaveAttribute('aria-valuenow', '2');
   await stars.focus();
   await page.keyboard.press('ArrowRight');
+  await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
+  // The five stars stand 10 apart; a tap on the fourth star gives 4.
+  const starLefts = await stars
+    .locator('svg')
+    .evaluateAll((svgs) => svgs.map((s) => Math.round(s.getBoundingClientRect().left)));
+  expect(starLefts.slice(1).map((x, i) => x - starLefts[i])).toEqual([30, 30, 30, 30]);
+  const starsBox = (await stars.boundingBox())!;
+  await page.mouse.click(starsBox.x + 3 * 30 + 10, starsBox.y + 10);
+  await expect(stars).toHaveAttribute('aria-valuenow', '4');
+  await stars.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
   await expect(stars).toHaveAttribute('aria-valuenow', '2.5');
   expect(await axeFindings(page)).toEqual([]);
 
@@ -234,4 +263,63 @@ test('details page layout at 949/950 and the thumbnail strip at 499/500', async 
   await expect.poll(overflow).toBe('auto');
   await resize(page, 500);
   await expect.poll(overflow).toBe('hidden');
+});
+
+test('products list: in tall windows the half-height search field leaves the add link whole', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 21, width: 1000, height: 2000 });
+  const card = page.locator('.velzo-table-card');
+  const link = card.getByRole('button', { name: '+ Add New Product' });
+  const search = card.locator('[data-search-box]');
+  for (const [width, height] of [
+    [1000, 2000],
+    [800, 1400],
+    [700, 1400],
+    [1449, 2600],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await settle(page);
+    const at = `at ${width}×${height}`;
+    expect(await link.evaluate((el) => el.scrollWidth - el.clientWidth), `link cut ${at}`).toBe(0);
+    const [l, s, c] = [
+      (await link.boundingBox())!,
+      (await search.boundingBox())!,
+      (await card.boundingBox())!,
+    ];
+    expect(s.x + s.width, `search under the link ${at}`).toBeLessThanOrEqual(l.x);
+    expect(l.x + l.width, `link past the card ${at}`).toBeLessThanOrEqual(c.x + c.width);
+    // The counters stay clear of the link too.
+    const counters = card.locator('[data-counter]').last();
+    const k = (await counters.boundingBox())!;
+    expect(k.x + k.width, `counters under the link ${at}`).toBeLessThanOrEqual(l.x);
+  }
+});
+
+test('a search field shown only at some widths gets its typed text back when it returns', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // page, where the field is, a width without it, another width with it
+  const cases: [number, string, number, number][] = [
+    [GRID, '.velzo-product-filter', 949, 1300],
+    [21, '.velzo-table-card', 699, 1450],
+  ];
+  await openApp(page, { index: GRID, width: 1300 });
+  for (const [index, scope, without, other] of cases) {
+    await page.setViewportSize({ width: 1300, height: 900 });
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const field = page.locator(scope).getByRole('searchbox', { name: 'Search' });
+    await field.fill(`chairs ${index}`);
+    await page.evaluate(() => window.__velzo!.setDark(true));
+    await resize(page, without);
+    await expect(field).toHaveCount(0);
+    await resize(page, other);
+    await page.evaluate(() => window.__velzo!.setDark(false));
+    await expect(field).toHaveValue(`chairs ${index}`);
+  }
 });

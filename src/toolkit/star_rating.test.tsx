@@ -33,6 +33,17 @@ describe('star rule', () => {
     expect(starAt(x, size)).toBe(tap);
     expect(ratingAt(x, size)).toBeCloseTo(drag);
   });
+
+  it.each([
+    // offset in px with stars of 20, 10 apart → tap
+    [19, 1],
+    [25, 1], // in the gap after the first star
+    [30, 2],
+    [125, 5],
+    [139, 5],
+  ])('stars 10 apart: a tap at %s picks star %s', (x, tap) => {
+    expect(starAt(x, 20, 10)).toBe(tap);
+  });
 });
 
 describe('StarRating', () => {

@@ -24,10 +24,13 @@ export function ratingAt(offsetX: number, size: number): number {
   return Math.min(STARS, Math.max(0, offsetX / size));
 }
 
-/** The rating reported by a tap: the number (1 to 5) of the star under the pointer. */
-export function starAt(offsetX: number, size: number): number {
+/**
+ * The rating reported by a tap: the number (1 to 5) of the star under the pointer. With a spacing
+ * between the stars, a tap in a gap counts for the star before it.
+ */
+export function starAt(offsetX: number, size: number, spacing = 0): number {
   if (!(size > 0)) return 1;
-  return Math.min(STARS, Math.max(1, Math.floor(offsetX / size) + 1));
+  return Math.min(STARS, Math.max(1, Math.floor(offsetX / (size + Math.max(0, spacing))) + 1));
 }
 
 const FULL = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
@@ -53,6 +56,8 @@ export interface StarRatingProps {
   color?: number;
   /** Accessible name of the control. */
   label?: string;
+  /** Space between two stars in px. Default 0. */
+  spacing?: number;
 }
 
 /** Five stars showing a rating; optionally set by tap, drag or keyboard. */
@@ -63,6 +68,7 @@ export function StarRating({
   allowHalf = true,
   color = 0xffeca61b,
   label = 'Rating',
+  spacing = 0,
 }: StarRatingProps) {
   const press = useRef<{ id: number; x: number; dragging: boolean } | null>(null);
   const interactive = onRatingUpdate !== undefined;
@@ -86,7 +92,7 @@ export function StarRating({
     const p = press.current;
     if (!p || p.id !== e.pointerId) return;
     press.current = null;
-    onRatingUpdate?.(p.dragging ? ratingAt(offsetOf(e), size) : starAt(offsetOf(e), size));
+    onRatingUpdate?.(p.dragging ? ratingAt(offsetOf(e), size) : starAt(offsetOf(e), size, spacing));
   };
   const onPointerCancel = () => {
     press.current = null;
@@ -130,7 +136,7 @@ export function StarRating({
         className="velzo-star-rating"
         role="img"
         aria-label={`${label}: ${shown}`}
-        style={{ display: 'inline-flex', flexShrink: 0 }}
+        style={{ display: 'inline-flex', flexShrink: 0, gap: spacing || undefined }}
       >
         {stars}
       </span>
@@ -155,6 +161,7 @@ export function StarRating({
       style={{
         display: 'inline-flex',
         flexShrink: 0,
+        gap: spacing || undefined,
         cursor: 'pointer',
         touchAction: 'pan-y',
         outlineOffset: 2,

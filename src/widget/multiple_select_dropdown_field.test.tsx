@@ -62,4 +62,22 @@ describe('MultipleselectDropdawonField', () => {
     f.tapBox(2);
     expect(f.headingText()).toBe('Y, X, ');
   });
+
+  it('a field made anew over caller-kept ticks and order shows the same heading', () => {
+    const ticks = [false, false, false];
+    const order: string[] = [];
+    const field = () => (
+      <ColorNotifierProvider notifier={new ColorNotifier()}>
+        <MultipleselectDropdawonField title="Tags" items={['A', 'B', 'C']} ticks={ticks} order={order} />
+      </ColorNotifierProvider>
+    );
+    const first = render(field());
+    fireEvent.click(screen.getByRole('button', { name: /^Tags:/ }));
+    fireEvent.click(screen.getAllByRole('checkbox')[2]);
+    fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    expect(order).toEqual(['C', 'A']);
+    first.unmount();
+    render(field());
+    expect(screen.getByRole('button', { name: 'Tags: C, A' })).toBeInTheDocument();
+  });
 });

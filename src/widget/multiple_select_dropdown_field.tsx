@@ -17,6 +17,12 @@ export interface MultipleselectDropdawonFieldProps {
   ticks?: boolean[];
   /** Another name for `ticks`. */
   flags?: boolean[];
+  /**
+   * The ticked items in the order they were ticked, owned by the caller and kept in step in
+   * place, so a field made anew over the same ticks shows the same heading. Absent: the field
+   * keeps the order itself, starting empty.
+   */
+  order?: string[];
 }
 
 /** Removes the first occurrence of `text`. */
@@ -35,10 +41,12 @@ export function MultipleselectDropdawonField({
   items,
   ticks,
   flags,
+  order,
 }: MultipleselectDropdawonFieldProps) {
   const notifier = useColorNotifier();
   const list = ticks ?? flags;
-  const [selected, setSelected] = useState<string[]>([]);
+  const [ownOrder, setOwnOrder] = useState<string[]>([]);
+  const selected = order ?? ownOrder;
   const [expanded, setExpanded] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const headingRef = useRef<HTMLDivElement>(null);
@@ -49,7 +57,9 @@ export function MultipleselectDropdawonField({
   const set = (index: number, value: boolean) => {
     if (list) list[index] = value;
     const text = items[index];
-    setSelected((prev) => (value ? [...prev, text] : withoutFirst(prev, text)));
+    const next = (prev: readonly string[]) => (value ? [...prev, text] : withoutFirst(prev, text));
+    if (order) order.splice(0, order.length, ...next(order));
+    else setOwnOrder(next);
     redraw();
   };
 

@@ -1,26 +1,36 @@
-import { useState } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { useColorNotifier } from '../theme/provider';
 import { argb, Colors } from '../toolkit/color';
 import { AssetImage } from '../toolkit/images';
+import {
+  type TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from './text_editing_controller';
 
 export interface SearchfieldProps {
   /** Width of the field; it fills its place when not given. */
   width?: number | string;
   /** Height of the field; it fills its place when not given. */
   height?: number | string;
+  /**
+   * Holds the typed text; a page that shows the field only at some widths keeps one, so the
+   * text is back when the field is. Without it the field keeps its own.
+   */
+  controller?: TextEditingController;
 }
 
 /** Decorative one-line search field: it keeps what is typed, and nothing reacts to it. */
-export function Searchfield({ width, height }: SearchfieldProps) {
+export function Searchfield({ width, height, controller }: SearchfieldProps) {
   const notifier = useColorNotifier();
-  const [value, setValue] = useState('');
+  const ctrl = useTextEditingController(controller);
+  const value = useControllerText(ctrl);
   const text = argb(notifier.text);
   return (
     <InputBase
       className="velzo-searchfield"
       value={value}
-      onChange={(e) => setValue(e.target.value)}
+      onChange={(e) => (ctrl.text = e.target.value)}
       placeholder="Search here..."
       inputProps={{ 'aria-label': 'Search', type: 'search' }}
       startAdornment={

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 /** One message of a conversation. */
 export interface MessageRecord {
@@ -49,9 +49,9 @@ export interface ConversationState {
 }
 
 /**
- * The messages and the typed text of one conversation. The chat page owns one for as long as it
- * is shown, so what was sent or typed survives layout changes, and the conversation beside the
- * list and the one opened full-screen show the same thing.
+ * The messages and the typed text of one conversation. The chat page owns one for the
+ * conversation beside the list, and each full-screen opening makes its own, so what was sent or
+ * typed survives layout changes and scheme switches while the conversation is shown.
  */
 export class ChatConversation {
   private state: ConversationState = { messages: initialMessages(), draft: '' };
@@ -101,13 +101,6 @@ export class ChatConversation {
     this.state = next;
     this.listeners.forEach((l) => l());
   }
-}
-
-/** The conversation of the chat page that is shown; null outside the chat page. */
-export const ChatConversationContext = createContext<ChatConversation | null>(null);
-
-export function useChatConversationContext(): ChatConversation | null {
-  return useContext(ChatConversationContext);
 }
 
 /** Reads a conversation and re-renders on every change of it. */

@@ -23,6 +23,10 @@ export class ComposeDraft {
   readonly toChake: boolean[] = sampleAddresses.map(() => false);
   readonly ccChake: boolean[] = sampleAddresses.map(() => false);
   readonly bccChake: boolean[] = sampleAddresses.map(() => false);
+  /** The ticked addresses of each field in tap order: what the field's head lists. */
+  readonly toOrder: string[] = [];
+  readonly ccOrder: string[] = [];
+  readonly bccOrder: string[] = [];
   readonly subject = new TextEditingController();
   /** The body, always sanitised. */
   private bodyHtml = '';

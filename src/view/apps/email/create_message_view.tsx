@@ -113,6 +113,7 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
                 hint="To"
                 items={sampleAddresses}
                 ticks={draft.toChake}
+                order={draft.toOrder}
               />
             </div>
             <div style={order(2)}>
@@ -121,6 +122,7 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
                 hint="Bcc"
                 items={sampleAddresses}
                 ticks={draft.bccChake}
+                order={draft.bccOrder}
               />
             </div>
           </div>
@@ -131,6 +133,7 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
                 hint="Cc"
                 items={sampleAddresses}
                 ticks={draft.ccChake}
+                order={draft.ccOrder}
               />
             </div>
             <div style={order(3)}>

@@ -1,13 +1,12 @@
 import { createContext, useContext, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { useHover } from '../../../toolkit/hover';
-import { AssetImage } from '../../../toolkit/images';
+import { argb } from '../../../toolkit/color';
 import { putIfAbsent, useController } from '../../../toolkit/registry';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { MainDrawerController } from '../../../Controllers/controllers';
 import { Searchfield } from '../../../widget/searchfield';
+import { TextEditingController } from '../../../widget/text_editing_controller';
+import { SidePanel, SideListRow } from '../side_list';
 import { inert } from './mail_tools';
 
 const ACCENT = 0xff0f79f3;
@@ -38,65 +37,14 @@ export interface EmailRoutes {
 
 export const EmailRoutesContext = createContext<EmailRoutes>({ openInbox: inert, openCompose: inert });
 
-function FolderRow({
-  index,
-  lit,
-  height,
-  onTap,
-}: {
-  index: number;
-  lit: boolean;
-  height: number;
-  onTap: () => void;
-}) {
-  const notifier = useColorNotifier();
-  const [hovered, hover] = useHover();
-  const [name, icon, count] = mailFolders[index];
-  const colour = lit || hovered ? ACCENT : notifier.text;
-  return (
-    <ButtonBase
-      {...hover}
-      onClick={onTap}
-      className="velzo-mail-folder"
-      data-lit={lit || hovered || undefined}
-      aria-current={lit ? 'page' : undefined}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        fontFamily: 'inherit',
-        borderRadius: '4px',
-        '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 },
-      }}
-    >
-      <AssetImage src={icon} width={height} height={height} color={colour} />
-      <span style={{ width: 5, flexShrink: 0 }} />
-      <span
-        style={{
-          maxWidth: '50%',
-          fontSize: 16,
-          color: argb(colour),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name}
-      </span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={{ fontSize: 16, color: argb(Colors.grey) }}>{count}</span>
-    </ButtonBase>
-  );
-}
-
 /** The folder panel of the e-mail pages: "Compose Email", thirteen folders and "+ Create New Label". */
 export function EmailDrawer() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const routes = useContext(EmailRoutesContext);
+  // The search field shows only from 900; what was typed in it is back when it is.
+  const [search] = useState(() => new TextEditingController());
   const wide = w >= NARROW;
   const gap = h / 50;
 
@@ -108,25 +56,11 @@ export function EmailDrawer() {
   };
 
   return (
-    <nav
-      aria-label="Mail folders"
-      className="velzo-email-drawer"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
-        borderRadius: 10,
-        padding: 15,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        overflowY: 'auto',
-      }}
-    >
+    <SidePanel label="Mail folders" className="velzo-email-drawer" align="flex-start">
       {wide && (
         <>
           <div style={{ alignSelf: 'stretch' }}>
-            <Searchfield />
+            <Searchfield controller={search} />
           </div>
           <div style={{ height: 20, flexShrink: 0 }} />
         </>
@@ -152,12 +86,18 @@ export function EmailDrawer() {
       </ButtonBase>
       <div style={{ height: 20, flexShrink: 0 }} />
       <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap, flexShrink: 0 }}>
-        {mailFolders.map((_, i) => (
-          <FolderRow
+        {mailFolders.map(([name, icon, count], i) => (
+          <SideListRow
             key={i}
-            index={i}
+            icon={icon}
+            iconSize={gap}
+            name={name}
+            count={count}
+            fontSize={16}
             lit={drawer.selectedIndex === i + 10}
-            height={gap}
+            current="page"
+            className="velzo-mail-folder"
+            radius={4}
             onTap={() => tapFolder(i)}
           />
         ))}
@@ -179,6 +119,6 @@ export function EmailDrawer() {
           + Create New Label
         </span>
       </ButtonBase>
-    </nav>
+    </SidePanel>
   );
 }

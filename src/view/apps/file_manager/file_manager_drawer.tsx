@@ -6,12 +6,12 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { useHover } from '../../../toolkit/hover';
-import { AssetImage } from '../../../toolkit/images';
 import { navigator } from '../../../toolkit/navigator';
 import { useController } from '../../../toolkit/registry';
 import { useWindowSize } from '../../../toolkit/window_size';
 import type { MainDrawerController } from '../../../Controllers/controllers';
 import { Searchfield } from '../../../widget/searchfield';
+import { SidePanel, SideListRow } from '../side_list';
 import { WIDE_FROM, type FileManagerState } from './file_manager_state';
 import { FileManagerTable } from './file_manager_table';
 import { AssetsScreen, DocumentsScreen, PersonalScreen, ProjectsScreen } from './folder_grids';
@@ -70,42 +70,6 @@ export function pushSubFolder(i: number): void {
   ];
   const [title, build] = routes[i];
   openRoute(title, build);
-}
-
-function PlaceRow({ index, chosen, onTap }: { index: number; chosen: boolean; onTap: () => void }) {
-  const notifier = useColorNotifier();
-  const [hovered, hover] = useHover();
-  const [name, icon, count] = places[index];
-  const colour = chosen || hovered ? ACCENT : notifier.text;
-  return (
-    <ButtonBase
-      {...hover}
-      onClick={onTap}
-      disableRipple
-      className="velzo-fm-place"
-      data-lit={chosen || hovered || undefined}
-      aria-current={chosen ? 'true' : undefined}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        fontFamily: 'inherit',
-        borderRadius: '8px',
-        flexShrink: 0,
-        // Large enough a target for a pointer or a finger.
-        minHeight: 24,
-        '&:hover': { background: argb(0xffe7effd) },
-        '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 },
-      }}
-    >
-      <AssetImage src={icon} width={15} height={15} color={colour} />
-      <span style={{ width: 5, flexShrink: 0 }} />
-      <span style={{ maxWidth: '50%', fontSize: 15, color: argb(colour), ...ellipsis }}>{name}</span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={{ fontSize: 15, color: GREY }}>{count}</span>
-    </ButtonBase>
-  );
 }
 
 function SubFolderRow({ index, lit, onTap }: { index: number; lit: boolean; onTap: () => void }) {
@@ -171,22 +135,7 @@ export function FileManagerDrawer({
   };
 
   return (
-    <nav
-      aria-label="My Driver"
-      className="velzo-fm-drawer"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
-        borderRadius: 10,
-        padding: 15,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        overflowY: 'auto',
-        minWidth: 0,
-      }}
-    >
+    <SidePanel label="My Driver" className="velzo-fm-drawer" align="stretch">
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: text, flexShrink: 0, ...ellipsis }}>
         My Driver
       </h2>
@@ -194,15 +143,30 @@ export function FileManagerDrawer({
       {wide && (
         <>
           <div style={{ height: 40, flexShrink: 0 }}>
-            <Searchfield />
+            <Searchfield controller={state.search} />
           </div>
           <div style={{ height: 20, flexShrink: 0 }} />
         </>
       )}
-      {places.map((_, i) => (
+      {places.map(([name, icon, count], i) => (
         <div key={i} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           {i > 1 && <div style={{ height: 20 }} />}
-          <PlaceRow index={i} chosen={state.selectedPlace === i} onTap={() => tapPlace(i)} />
+          <SideListRow
+            icon={icon}
+            iconSize={15}
+            name={name}
+            count={count}
+            fontSize={15}
+            lit={state.selectedPlace === i}
+            current="true"
+            className="velzo-fm-place"
+            radius={8}
+            hoverBackground={0xffe7effd}
+            noRipple
+            // Large enough a target for a pointer or a finger.
+            minHeight={24}
+            onTap={() => tapPlace(i)}
+          />
           {i === 0 && (
             <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
               {subFolders.map((_, j) => (
@@ -235,6 +199,6 @@ export function FileManagerDrawer({
         }}
       />
       <div style={{ fontSize: 15, color: GREY, flexShrink: 0, ...ellipsis }}>% 32 GB used of 128 GB</div>
-    </nav>
+    </SidePanel>
   );
 }

@@ -54,6 +54,8 @@ export class MyDriveState {
  * starts afresh whenever My Drive is shown anew.
  */
 export class FileManagerState {
+  /** What is typed in the drawer's search field (shown from 950). */
+  readonly search = new TextEditingController();
   /** The place lit as chosen in the drawer (0: My Drive). */
   selectedPlace = 0;
   myDrive = new MyDriveState();

@@ -96,7 +96,9 @@ export function FileManagerTable({
         className="velzo-fm-table-card"
         aria-label={tableTitle}
         style={{
-          height: 800,
+          // 800 high; beside the drawer the heading leaves a little less than the ten rows
+          // need, so there the card grows to show them all rather than scroll them.
+          minHeight: 800,
           flexShrink: 0,
           background: argb(notifier.cardColor),
           borderRadius: 10,
@@ -113,7 +115,7 @@ export function FileManagerTable({
             {tableTitle}
           </h3>
         )}
-        <DataTable columns={columns} rows={files.rows()} stretchFrom={1550} fillHeight label={tableTitle} />
+        <DataTable columns={columns} rows={files.rows()} stretchFrom={1550} label={tableTitle} />
       </section>
     </PanelFrame>
   );

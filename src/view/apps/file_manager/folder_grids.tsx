@@ -202,15 +202,16 @@ function GridCard({ member, index }: { member: Member; index: number }) {
 }
 
 /**
- * One of the four card grids. Below 950 it scrolls by itself inside a margin of 10; from 950 it
- * fills the space the file manager gives it and shows the rows that fit.
+ * One of the four card grids, inside a margin of 10 below 950 and none from 950. It scrolls by
+ * itself whenever its rows do not fit: below 950 always, and with two columns beside the drawer,
+ * where six rows are higher than the space the file manager gives the panel.
  */
 function CardGrid({ member, pushed }: { member: Member; pushed: boolean }) {
   const { width: w } = useWindowSize();
   const { title, height, names } = members[member];
   const narrow = w < WIDE_FROM;
   return (
-    <PanelFrame title={title} pushed={pushed} kind={member} scroll={narrow} padding={narrow ? 10 : 0}>
+    <PanelFrame title={title} pushed={pushed} kind={member} padding={narrow ? 10 : 0}>
       <div
         className="velzo-fm-grid"
         style={{

@@ -4,7 +4,7 @@ import { useWindowSize } from '../../../../toolkit/window_size';
 import { argb } from '../../../../toolkit/color';
 import { navigator } from '../../../../toolkit/navigator';
 import { LiveChatScreen } from '../live_chat_screen';
-import { useChatConversationContext } from '../conversation';
+import { ChatConversation } from '../conversation';
 import { conversationRows } from './chat_samples';
 import { GREEN, GREY, OnlineAvatar, RowContent, RowList } from './list_parts';
 
@@ -12,13 +12,15 @@ import { GREEN, GREY, OnlineAvatar, RowContent, RowList } from './list_parts';
 export function AllMessages() {
   const notifier = useColorNotifier();
   const { width } = useWindowSize();
-  const conversation = useChatConversationContext();
   const [rows] = useState(conversationRows);
   const card = argb(notifier.cardColor);
   const opens = width < 950;
 
+  // Each opening is a conversation of its own, starting with the four seed messages; it lives as
+  // long as its route, through scheme switches and resizes.
   const open = () => {
-    navigator.push(() => <LiveChatScreen conversation={conversation ?? undefined} />, {
+    const conversation = new ChatConversation();
+    navigator.push(() => <LiveChatScreen conversation={conversation} />, {
       label: 'Conversation',
     });
   };

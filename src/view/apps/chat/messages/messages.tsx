@@ -5,6 +5,7 @@ import { useColorNotifier } from '../../../../theme/provider';
 import { useWindowSize } from '../../../../toolkit/window_size';
 import { argb, Colors } from '../../../../toolkit/color';
 import { Searchfield } from '../../../../widget/searchfield';
+import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { SwipePages } from './swipe_pages';
 import { AllMessages } from './all_messages';
 import { GroupChat } from './group_chat';
@@ -18,6 +19,8 @@ export function Messages() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [tab, setTab] = useState(0);
+  // The search field shows only from 900; what was typed in it is back when it is.
+  const [search] = useState(() => new TextEditingController());
   const base = useId();
   const wide = w >= 900;
   const tabId = (i: number) => `${base}-tab-${i}`;
@@ -58,7 +61,7 @@ export function Messages() {
       {wide && <div style={{ height: h / 50, flexShrink: 0 }} />}
       {wide && (
         <div style={{ padding: '0 15px', flexShrink: 0 }}>
-          <Searchfield />
+          <Searchfield controller={search} />
         </div>
       )}
       <Tabs

@@ -77,7 +77,8 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
     void dates.select({ first: FIRST_DATE, initial: new Date(), last: LAST_DATE });
   };
   const calendar = (
-    <IconButton aria-label="Open date picker" onClick={showDatePickers} sx={{ color: text }}>
+    // Padded to the input line's height, so its halo and focus ring stay inside the field.
+    <IconButton aria-label="Open date picker" onClick={showDatePickers} sx={{ color: text, p: '4px' }}>
       <CalendarMonth />
     </IconButton>
   );

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { TextEditingController } from '../../../../../widget/text_editing_controller';
 
 /** The texts and colours of the product filter panel, in their order. */
 export const itemsForLabels = ['Womwen', 'Men', 'Kids', 'Accessories'] as const;
@@ -72,12 +73,14 @@ export function priceLabel(value: number): string {
 }
 
 /**
- * The choices of the product filter panel. The products grid page owns one for as long as it is
- * shown, so the panel beside the grid and the one opened full-screen show the same choices, and
- * they survive scheme switches and resizes. Nothing reads them: the grid is never filtered.
+ * The choices of one product filter panel. The products grid page owns one for the panel beside
+ * the grid, and each opening of the filter route makes its own, so both survive scheme switches
+ * and resizes while they are shown. Nothing reads them: the grid is never filtered.
  */
 export class ProductFilterState {
   private state: FilterChoices = initialChoices();
+  /** What is typed in the panel's search field. */
+  readonly search = new TextEditingController();
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -207,7 +207,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
         Search
       </h3>
       {gap(10)}
-      <Searchfield height={40} />
+      <Searchfield height={40} controller={filter.search} />
       {gap(10)}
       {sectionTitle('Items for')}
       {labelled('itemsFor', itemsForLabels, choices.itemsSelect)}

@@ -11,15 +11,20 @@ import { ProductFilterDrawer, ProductFilterRoute } from './product_filter_drawer
 import { ProductFilterState } from './filter_state';
 import { addFavourite, gridBoxHeight, removeFavourite } from './favourites';
 
-/** Pushes the full-screen filter route, which shows the page's filter choices. */
-function createRoute(filter: ProductFilterState) {
+/**
+ * Pushes the full-screen filter route. Each opening has choices of its own, starting clear; they
+ * live as long as the route, through scheme switches and resizes.
+ */
+function createRoute() {
+  const filter = new ProductFilterState();
   void navigator.push(() => <ProductFilterRoute filter={filter} />, { transition: 'none', label: 'Filter' });
 }
 
 /**
  * The products grid page: the nine sample products as cards, with the filter panel beside them
- * from a window width of 950, or behind the filter button below it. Favourites and the filter's
- * choices are kept here, so scheme switches and layout changes keep them.
+ * from a window width of 950, or behind the filter button below it. Favourites and the choices of
+ * the panel beside the grid are kept here, so scheme switches and layout changes keep them; the
+ * filter route keeps its own.
  */
 export function ProductsGridScreen() {
   const notifier = useColorNotifier();
@@ -61,7 +66,7 @@ export function ProductsGridScreen() {
             type="button"
             aria-label="Filter"
             data-filter-button=""
-            onClick={() => createRoute(filter)}
+            onClick={createRoute}
             style={{
               margin: 14,
               padding: 10,

@@ -9,6 +9,7 @@ import { ProductsListController } from '../../../../../Controllers/pages_control
 import { TableCard, ActionIcons, AddLink, ACCENT } from '../../../../../widget/table_card';
 import { TableText, TableListTile, type DataColumn } from '../../../../../widget/data_table';
 import { Searchfield } from '../../../../../widget/searchfield';
+import { TextEditingController } from '../../../../../widget/text_editing_controller';
 import { StorePage } from '../../store_frame';
 
 interface ProductRow {
@@ -52,8 +53,11 @@ function toolHeight(w: number): number {
 const NARROW = [50, 100, 250, 150, 80, 150, 170, 70, 150, 200, 100];
 const WIDE = [80, 150, 350, 200, 100, 200, 200, 100, 200, 250, 100];
 
-/** The tool row: counters, the add link and (from 700) the search field, arranged by width. */
-function ToolRow({ w, h }: { w: number; h: number }) {
+/**
+ * The tool row: counters, the add link and (from 700) the search field, arranged by width. The
+ * typed search text lives in `search`, so it is back whenever the field is.
+ */
+function ToolRow({ w, h, search }: { w: number; h: number; search: TextEditingController }) {
   const counters = (middle: string) => [
     richTexts('All Products', '48,753'),
     richTexts(middle, '12,832'),
@@ -97,18 +101,19 @@ function ToolRow({ w, h }: { w: number; h: number }) {
           }}
         >
           <div data-search-box="" style={{ width: h / 2, maxWidth: '100%', height: 36 }}>
-            <Searchfield width="100%" height={36} />
+            <Searchfield width="100%" height={36} controller={search} />
           </div>
           {row(counters('Published Products'))}
         </div>
-        {link(15)}
+        {/* The link shows whole; a search field as wide as half a tall window gives way. */}
+        <span style={{ flexShrink: 0, display: 'flex' }}>{link(15)}</span>
       </div>
     );
   }
   return (
     <div style={{ ...box, alignItems: 'center', gap: 10 }}>
       <div data-search-box="" style={{ width: w / 4.5, height: 36, flexShrink: 0, marginRight: 10 }}>
-        <Searchfield width="100%" height={36} />
+        <Searchfield width="100%" height={36} controller={search} />
       </div>
       {row(counters('Published Products '))}
       <div style={{ flex: '1 1 0' }} />
@@ -127,6 +132,7 @@ export function ProductsListCard() {
   const [products] = useState(() => put(new ProductsListController()));
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
+  const [search] = useState(() => new TextEditingController());
 
   const rows = (): ProductRow[] =>
     products.rowIds.map((id, i) => ({
@@ -182,7 +188,7 @@ export function ProductsListCard() {
       height={cardHeight(w)}
       paddingY={10}
       toolGap={0}
-      tools={<ToolRow w={w} h={h} />}
+      tools={<ToolRow w={w} h={h} search={search} />}
       columns={columns}
       rows={rows}
       stretchFrom={1200}

@@ -117,6 +117,7 @@ export function RatingsReview({
       <StarRating
         rating={review.yourRating}
         size={20}
+        spacing={10}
         label="Your Ratings"
         onRatingUpdate={(v) => onChange({ ...review, yourRating: v })}
       />
