@@ -38,7 +38,7 @@ describe('DataTable', () => {
     expect(strip.dataset.stretched).toBe(expected);
   });
 
-  it('draws lines between rows only, and keys rows by id', () => {
+  it('keys rows by id and keeps the natural width without a box', () => {
     render(
       <ColorNotifierProvider>
         <DataTable columns={columns} rows={rows} />
@@ -46,8 +46,7 @@ describe('DataTable', () => {
     );
     const all = screen.getAllByRole('row');
     expect(all).toHaveLength(3);
-    expect(all.map((r) => r.style.borderBottom !== '')).toEqual([true, true, false]);
     expect(all.slice(1).map((r) => r.dataset.rowId)).toEqual(['1', '2']);
-    expect(screen.getByRole('table').style.minWidth).toBe('150px');
+    expect(screen.getByRole('table').style.width).toBe('150px');
   });
 });

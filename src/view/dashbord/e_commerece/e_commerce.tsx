@@ -4,7 +4,7 @@ import { useWindowSize } from '../../../toolkit/window_size';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { Mycontainers } from '../../../widget/mycontainers';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { Profit, TotalSales } from './total_sales';
 import { BestSellerOfTheMonth, NewCustomersThisMonth, SalesOverview } from './sales_overview';
 import { AverageDailySales } from './average_daily_sales';

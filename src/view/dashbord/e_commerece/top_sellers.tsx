@@ -7,7 +7,7 @@ import { StarRating } from '../../../toolkit/star_rating';
 import { sampleSurnames } from '../../../Controllers/dashbord_controllers/sample_people';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 

@@ -4,7 +4,7 @@ import type { SchemeColorName } from '../../../theme/color_notifier';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { EChart } from '../../../toolkit/chart/echart';
 import { Colors } from '../../../toolkit/color';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { AveResolutionTime } from './ave_resolution_time';
 import { CustomerSatisfaction } from './customer_satisfaction';
 import { FirstResponseTime } from './first_response_time';

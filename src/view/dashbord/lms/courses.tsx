@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController, useRx } from '../../../toolkit/registry';
+import { useRx } from '../../../toolkit/registry';
 import { useDragScroll } from '../../../toolkit/drag_scroll';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { CoursesController } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_controller';
 import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
-import { TableText } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { boxedColumns } from './table_box';
 
 interface CourseRow {
@@ -98,17 +99,9 @@ function Chips({ controller, scroll }: { controller: CoursesController; scroll: 
 export function Courses() {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const [controller] = useState(() => put(new CoursesController()));
-  useController(controller);
-  // Which simulated page is shown; kept through scheme switches and resizes.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesController());
   const boxRef = useRef<HTMLDivElement>(null);
   const M = useElementWidth(boxRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
 
   const c = controller;
   const rows: CourseRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -125,7 +118,7 @@ export function Courses() {
   const text = notifier.text;
   const grey = (v: string) => <TableText style={ellipsis}>{v}</TableText>;
 
-  const columns: DashboardColumn<CourseRow>[] = [
+  const columns: DataColumn<CourseRow>[] = [
     { key: 'id', width: 80, title: 'ID', render: (r) => grey(`#${r.courseId}`) },
     {
       key: 'name',
@@ -199,10 +192,10 @@ export function Courses() {
           </div>
         )}
         <div style={{ height: 15, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={boxedColumns(columns, coursesBoxWidth(w, M))}
           rows={rows}
-          header
           headerPadding={8}
           cellPadding={8}
           label="Courses"
@@ -213,8 +206,8 @@ export function Courses() {
           text2="12"
           text3="18"
           label="1 – 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

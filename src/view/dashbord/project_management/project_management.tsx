@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { ActiveProject } from './active_project';
 import { AllProjects } from './all_projects';
 import { ChatProjectsUser } from './chat_projects_user';
