@@ -48,6 +48,11 @@ export interface DataColumn<R> {
   label?: string;
   /** Fixed width in px. */
   width: number;
+  /**
+   * An empty column that fills the rest of a box beside fixed columns: up to `width`, but
+   * giving way (down to 0) where the strip is narrower, so it never makes the strip scroll.
+   */
+  rest?: boolean;
   align?: CellAlign;
   headerAlign?: CellAlign;
   /** Body cell padding (CSS); the table's `cellPadding` when not given. */
@@ -133,10 +138,15 @@ export function DataTable<R extends { id: Key }>({
   const box: TableBox =
     givenBox ?? (stretchFrom !== undefined && !(windowWidth < stretchFrom) ? 'fill' : undefined);
   const widths = columns.map((c) => c.width);
-  const natural = widths.reduce((a, b) => a + b, 0);
+  const full = widths.reduce((a, b) => a + b, 0);
+  const rest = columns.reduce((a, c) => a + (c.rest ? c.width : 0), 0);
+  const natural = full - rest;
   const tableStyle = {
-    width: tableWidthCss(natural, box),
-    '--vt-cols': columnTemplate(widths, box !== undefined),
+    width: rest > 0 ? `max(${natural}px, min(${full}px, 100%))` : tableWidthCss(natural, box),
+    '--vt-cols':
+      rest > 0
+        ? columns.map((c) => (c.rest ? `minmax(0, ${c.width}px)` : `${c.width}px`)).join(' ')
+        : columnTemplate(widths, box !== undefined),
     '--vt-line': argb(notifier.getfillborder),
     '--vt-head-bg': argb(headerColor ?? notifier.tablehader),
     '--vt-head-text': argb(notifier.text),

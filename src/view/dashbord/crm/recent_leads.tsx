@@ -139,7 +139,7 @@ function columns(
 }
 
 function withFiller(cols: DataColumn<LeadRow>[], filler: number): DataColumn<LeadRow>[] {
-  return filler > 0 ? [...cols, { key: 'filler', width: filler, render: () => null }] : cols;
+  return filler > 0 ? [...cols, { key: 'filler', width: filler, rest: true, render: () => null }] : cols;
 }
 
 /** The "Recent Leads" card: six leads with check boxes and status badges, paged two ways. */

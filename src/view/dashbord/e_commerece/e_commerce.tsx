@@ -11,7 +11,7 @@ import { AverageDailySales } from './average_daily_sales';
 import { OrderSummary } from './order_summary';
 import { Revenue } from './revenue';
 import { TotalSellingProducts } from './total_selling_products';
-import { TopSellers } from './top_sellers';
+import { TopSellers, topSellersNarrowHeight } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
@@ -42,7 +42,7 @@ const cards = {
 type BoxName = keyof typeof cards | 'totalOrders' | 'totalCustomer' | 'totalRevenue';
 
 /** The boxes in order of appearance (the same in both arrangements), with their narrow heights. */
-const order: ReadonlyArray<[BoxName, (w: number) => number]> = [
+const order: ReadonlyArray<[BoxName, (w: number, h: number) => number]> = [
   ['totalSales', () => 270],
   ['totalOrders', () => 150],
   ['totalCustomer', () => 150],
@@ -54,11 +54,11 @@ const order: ReadonlyArray<[BoxName, (w: number) => number]> = [
   ['newCustomersThisMonth', () => 200],
   ['totalSellingProducts', (w) => (w < 550 ? 530 : 480)],
   ['orderSummary', () => 400],
-  ['topSellers', () => 510],
+  ['topSellers', topSellersNarrowHeight],
   ['topSalesLocations', (w) => (w < 550 ? 550 : w < 850 ? 580 : 300)],
   ['revenue', () => 270],
-  ['recentOrder', (w) => (w < 550 ? 520 : 490)],
-  ['transactionsHistory', (w) => (w < 550 ? 520 : 490)],
+  ['recentOrder', (w) => (w < 550 ? 540 : 510)],
+  ['transactionsHistory', (w) => (w < 550 ? 535 : 490)],
 ];
 
 /** The wide arrangement: grid rows of two halves (a name twice spans both). */
@@ -71,7 +71,7 @@ const wideRows: ReadonlyArray<[number, BoxName, BoxName]> = [
   [480, 'totalSellingProducts', 'totalSellingProducts'],
   [480, 'orderSummary', 'topSellers'],
   [270, 'topSalesLocations', 'revenue'],
-  [450, 'recentOrder', 'recentOrder'],
+  [475, 'recentOrder', 'recentOrder'],
   [490, 'transactionsHistory', 'transactionsHistory'],
 ];
 
@@ -97,7 +97,7 @@ function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset
 /** The store-sales dashboard: thirteen cards and three statistic tiles, alone or in pairs. */
 export function ECommercePageView() {
   const notifier = useColorNotifier();
-  const { width: w } = useWindowSize();
+  const { width: w, height: h } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const pageWidth = useElementWidth(rootRef, homePageWidth(w));
   const wide = !(pageWidth < WIDE_FROM);
@@ -149,7 +149,7 @@ export function ECommercePageView() {
       }
     : {
         gridTemplateColumns: 'minmax(0, 1fr)',
-        gridTemplateRows: order.map(([, h]) => `${h(w)}px`).join(' '),
+        gridTemplateRows: order.map(([, height]) => `${height(w, h)}px`).join(' '),
         gridTemplateAreas: order.map(([name]) => `"${name}"`).join(' '),
       };
 

@@ -13,6 +13,7 @@ import { TableText, DataTable, ellipsis, type DataColumn } from '../../../widget
 import { useTwoPages } from '../../../widget/two_pages';
 import { useElementWidth } from '../../../toolkit/element_width';
 import { boxedColumns } from './table_box';
+import { homePageWidth } from '../dashboard_page';
 
 interface CourseRow {
   id: number;
@@ -27,6 +28,15 @@ interface CourseRow {
 }
 
 const ACCENT = 0xff0f79f3;
+
+/**
+ * Whether the chips stand under the title: below a window of 550, and wherever the card (M
+ * wide, 15 of margin each side) cannot hold the title (about 74), a gap of 10 and the five
+ * chips (422 of text and padding plus five icons H/65 wide) in one row.
+ */
+export function coursesChipsStacked(W: number, H: number, M: number): boolean {
+  return W < 550 || M < 540 + (5 * H) / 65;
+}
 
 /** The table box from a window of 1600: the card's box width M over 1.1, plus 100. */
 export function coursesBoxWidth(W: number, M: number): number | undefined {
@@ -98,10 +108,11 @@ function Chips({ controller, scroll }: { controller: CoursesController; scroll: 
 /** The "Courses" card: filter chips over six courses of the sample table and the two-page pager. */
 export function Courses() {
   const notifier = useColorNotifier();
-  const { width: w } = useWindowSize();
+  const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesController());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  // the card spans the page's width in every arrangement
+  const M = useElementWidth(boxRef, homePageWidth(w));
 
   const c = controller;
   const rows: CourseRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -154,7 +165,7 @@ export function Courses() {
     },
   ];
 
-  const narrow = w < 550;
+  const narrow = coursesChipsStacked(w, h, M);
   const title = <CardTitle>Courses</CardTitle>;
 
   return (
