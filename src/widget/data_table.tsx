@@ -51,6 +51,7 @@ export interface DataColumn<R> {
   /**
    * An empty column that fills the rest of a box beside fixed columns: up to `width`, but
    * giving way (down to 0) where the strip is narrower, so it never makes the strip scroll.
+   * It is hidden from assistive technology: it is layout, not a column.
    */
   rest?: boolean;
   align?: CellAlign;
@@ -182,6 +183,7 @@ export function DataTable<R extends { id: Key }>({
                   key={c.key}
                   role="columnheader"
                   aria-label={c.label}
+                  aria-hidden={c.rest ? true : undefined}
                   className={alignClass(c.headerAlign ?? c.align)}
                   style={c.headerPadding === undefined ? undefined : { padding: c.headerPadding }}
                 >
@@ -195,7 +197,13 @@ export function DataTable<R extends { id: Key }>({
           {rows.map((row, i) => (
             <div key={row.id} role="row" className="velzo-table-row" data-row-id={String(row.id)}>
               {columns.map((c, j) => (
-                <div key={c.key} role="cell" className={bodyClass[j]} style={bodyStyle[j]}>
+                <div
+                  key={c.key}
+                  role="cell"
+                  aria-hidden={c.rest ? true : undefined}
+                  className={bodyClass[j]}
+                  style={bodyStyle[j]}
+                >
                   {c.render(row, i)}
                 </div>
               ))}
