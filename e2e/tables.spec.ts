@@ -95,6 +95,33 @@ test('Recent Orders and Transactions History: whole rows, sideways scrolling onl
   expect(lines).toEqual(['1px', '1px', '1px', '1px', '1px', '0px']);
 });
 
+test('dashboard tables with a set number of rows show every row whole, scrollbar included', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const tables: [number, string][] = [
+    [3, "Student's Progress"],
+    [3, 'Courses'],
+    [4, 'Performance of Agents'],
+    [4, 'Recent Customer Rating'],
+  ];
+  for (const [width, height] of [
+    [1920, 1080],
+    [1300, 900],
+    [900, 800],
+    [360, 800],
+  ] as const) {
+    await openApp(page, { width, height });
+    for (const [index, label] of tables) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const s = (await strips(page)).find((t) => t.label === label)!;
+      expect(s.cutRows, `${label} at ${width}×${height}`).toEqual([]);
+    }
+  }
+});
+
 test('no table scrolls sideways over a fraction of a pixel or an empty filler column', async ({
   page,
   consoleLog,

@@ -74,9 +74,10 @@ export function helpDeskLayout(W: number, page: number): HelpDeskLayout {
     full('customerSatisfaction', 350);
     full('sLAMonitoring', 500);
     full('ticketsSolvedandCleated', 350);
-    full('performanceofAgents', 550);
+    // the two tables scroll sideways here: room for their rows and the scrollbar under them
+    full('performanceofAgents', 580);
     two('ticketsbyChannel', 'ticketsbyType', 350);
-    full('recentCustomerRating', 500);
+    full('recentCustomerRating', 515);
     return { arrangement: pairs ? 'narrow-pairs' : 'narrow', height: y - GAP, boxes };
   }
 
