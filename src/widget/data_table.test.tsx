@@ -50,3 +50,20 @@ describe('DataTable', () => {
     expect(screen.getByRole('table').style.width).toBe('150px');
   });
 });
+
+describe('DataTable filler column', () => {
+  type Row = { id: number };
+  it('is hidden from assistive technology', () => {
+    const columns: DataColumn<Row>[] = [
+      { key: 'a', title: 'A', width: 100, render: () => 'a' },
+      { key: 'rest', width: 60, rest: true, render: () => null },
+    ];
+    render(
+      <ColorNotifierProvider>
+        <DataTable columns={columns} rows={[{ id: 1 }]} />
+      </ColorNotifierProvider>,
+    );
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['A']);
+    expect(screen.getAllByRole('cell').map((c) => c.textContent)).toEqual(['a']);
+  });
+});

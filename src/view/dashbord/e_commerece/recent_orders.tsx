@@ -15,6 +15,7 @@ import { NextPageButton } from '../../../widget/next_page_button';
 import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
 import { useTwoPages } from '../../../widget/two_pages';
 import { useElementWidth } from '../../../toolkit/element_width';
+import { homePageWidth } from '../dashboard_page';
 
 const STATUSES = ['Shipped', 'Confirmed', 'Pending', 'Rejected'] as const;
 const GREY = argb(Colors.grey);
@@ -102,7 +103,8 @@ export function RecentOrder() {
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new Totalrevenuecontrollers());
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
+  // the card spans the page's width in both arrangements
+  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
 
   const c = controller;
   const rows: OrderRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
