@@ -11,7 +11,7 @@ import { AverageDailySales } from './average_daily_sales';
 import { OrderSummary } from './order_summary';
 import { Revenue } from './revenue';
 import { TotalSellingProducts } from './total_selling_products';
-import { TopSellers, topSellersNarrowHeight } from './top_sellers';
+import { TopSellers } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
@@ -42,7 +42,7 @@ const cards = {
 type BoxName = keyof typeof cards | 'totalOrders' | 'totalCustomer' | 'totalRevenue';
 
 /** The boxes in order of appearance (the same in both arrangements), with their narrow heights. */
-const order: ReadonlyArray<[BoxName, (w: number, h: number) => number]> = [
+const order: ReadonlyArray<[BoxName, (w: number) => number]> = [
   ['totalSales', () => 270],
   ['totalOrders', () => 150],
   ['totalCustomer', () => 150],
@@ -54,7 +54,7 @@ const order: ReadonlyArray<[BoxName, (w: number, h: number) => number]> = [
   ['newCustomersThisMonth', () => 200],
   ['totalSellingProducts', (w) => (w < 550 ? 530 : 480)],
   ['orderSummary', () => 400],
-  ['topSellers', topSellersNarrowHeight],
+  ['topSellers', () => 510],
   ['topSalesLocations', (w) => (w < 550 ? 550 : w < 850 ? 580 : 300)],
   ['revenue', () => 270],
   ['recentOrder', (w) => (w < 550 ? 540 : 510)],
@@ -97,7 +97,7 @@ function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset
 /** The store-sales dashboard: thirteen cards and three statistic tiles, alone or in pairs. */
 export function ECommercePageView() {
   const notifier = useColorNotifier();
-  const { width: w, height: h } = useWindowSize();
+  const { width: w } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const pageWidth = useElementWidth(rootRef, homePageWidth(w));
   const wide = !(pageWidth < WIDE_FROM);
@@ -149,7 +149,7 @@ export function ECommercePageView() {
       }
     : {
         gridTemplateColumns: 'minmax(0, 1fr)',
-        gridTemplateRows: order.map(([, height]) => `${height(w, h)}px`).join(' '),
+        gridTemplateRows: order.map(([, h]) => `${h(w)}px`).join(' '),
         gridTemplateAreas: order.map(([name]) => `"${name}"`).join(' '),
       };
 

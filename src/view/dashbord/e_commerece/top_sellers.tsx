@@ -31,11 +31,6 @@ export function topSellersStacked(w: number, h: number): boolean {
   return w < 445 + h / 23;
 }
 
-/** Height of the card's box in the one-column arrangement: room for six stacked entries too. */
-export function topSellersNarrowHeight(w: number, h: number): number {
-  return topSellersStacked(w, h) ? 510 + 6 * Math.ceil(Math.max(h / 50, 17)) : 510;
-}
-
 /** The "Top Sellers" card: six ranked sellers whose star ratings the user can change. */
 export function TopSellers() {
   const notifier = useColorNotifier();
