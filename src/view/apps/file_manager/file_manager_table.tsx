@@ -115,7 +115,14 @@ export function FileManagerTable({
             {tableTitle}
           </h3>
         )}
-        <DataTable columns={columns} rows={files.rows()} stretchFrom={1550} fillHeight label={tableTitle} />
+        <DataTable
+          columns={columns}
+          rows={files.rows()}
+          stretchFrom={1550}
+          fillHeight
+          scrollDown
+          label={tableTitle}
+        />
       </section>
     </PanelFrame>
   );
