@@ -257,3 +257,19 @@ test('table header cells without a text have an accessible name', async ({ page,
     expect(unnamed, `entry ${index}`).toEqual([]);
   }
 });
+
+test('the contacts list scrolls down to its last row when a tall window gives it too little height', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1920, height: 1080, index: 7 });
+  const strip = page.locator('[data-table-strip]').first();
+  const last = await strip.evaluate((s) => {
+    s.scrollTop = s.scrollHeight;
+    const rows = s.querySelectorAll('[role=row]');
+    const bottom = s.getBoundingClientRect().top + s.clientHeight;
+    return Math.round(rows[rows.length - 1].getBoundingClientRect().bottom - bottom);
+  });
+  expect(last).toBeLessThanOrEqual(0);
+});
