@@ -273,3 +273,21 @@ test('the contacts list scrolls down to its last row when a tall window gives it
   });
   expect(last).toBeLessThanOrEqual(0);
 });
+
+test('Courses Categories: category names and course counts show whole on phones', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 320, height: 700, index: 3 });
+  for (const width of [320, 360, 420]) {
+    await page.setViewportSize({ width, height: 800 });
+    await settle(page);
+    const texts = page.locator('[data-card=coursesCategory] [role=cell]:first-child span span');
+    expect(await texts.count(), `texts at ${width}`).toBeGreaterThanOrEqual(12);
+    const squeezed = await texts.evaluateAll((els) =>
+      els.filter((e) => e.scrollWidth > e.clientWidth || e.clientWidth === 0).map((e) => e.textContent),
+    );
+    expect(squeezed, `at ${width}`).toEqual([]);
+  }
+});

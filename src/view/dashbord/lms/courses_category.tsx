@@ -34,6 +34,9 @@ interface CategoryRow {
   enrolled: string;
 }
 
+/** Room of the category cell: 8 + picture 50 + gap 16 + about 100 of text + 8. */
+const CATEGORY_MIN_WIDTH = 182;
+
 /** The "Courses Categories" card: six categories of the sample list and the two-page pager. */
 export function CoursesCategory() {
   const notifier = useColorNotifier();
@@ -51,10 +54,13 @@ export function CoursesCategory() {
     enrolled: c.enrolledCounts[i] ?? '',
   }));
   const wide = Math.max(0, M / categoryDivisor(w));
+  // On phones M/d leaves the category no room beside its picture: the column keeps enough for
+  // the picture, the gap and the longest category ("Arts & Design"), and the strip scrolls.
+  const first = Math.max(wide, CATEGORY_MIN_WIDTH);
   const columns: DataColumn<CategoryRow>[] = [
     {
       key: 'category',
-      width: wide,
+      width: first,
       padding: 8,
       render: (r) => (
         <TableListTile
