@@ -27,7 +27,7 @@ const GREY = argb(Colors.grey);
  * the picture and the longest text ("Customer ID #76431", about 130 wide) their room next to
  * the rank (40), the 160-wide rating box and the gaps, at window width w and height h.
  */
-export function topSellersStacked(w: number, h: number): boolean {
+function topSellersStacked(w: number, h: number): boolean {
   return w < 445 + h / 23;
 }
 

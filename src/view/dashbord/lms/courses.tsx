@@ -34,7 +34,7 @@ const ACCENT = 0xff0f79f3;
  * wide, 15 of margin each side) cannot hold the title (about 74), a gap of 10 and the five
  * chips (422 of text and padding plus five icons H/65 wide) in one row.
  */
-export function coursesChipsStacked(W: number, H: number, M: number): boolean {
+function coursesChipsStacked(W: number, H: number, M: number): boolean {
   return W < 550 || M < 540 + (5 * H) / 65;
 }
 
