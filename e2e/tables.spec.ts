@@ -57,6 +57,7 @@ test('Recent Orders and Transactions History: whole rows, sideways scrolling onl
     [1920, 1080],
     [1300, 900],
     [900, 800],
+    [700, 800],
     [360, 800],
     [320, 700],
   ];
