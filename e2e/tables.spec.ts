@@ -102,6 +102,7 @@ test('dashboard tables with a set number of rows show every row whole, scrollbar
 }) => {
   void consoleLog;
   const tables: [number, string][] = [
+    [2, 'Team Members'],
     [3, "Student's Progress"],
     [3, 'Courses'],
     [4, 'Performance of Agents'],
@@ -109,8 +110,10 @@ test('dashboard tables with a set number of rows show every row whole, scrollbar
   ];
   for (const [width, height] of [
     [1920, 1080],
+    [1920, 1400],
     [1300, 900],
     [900, 800],
+    [700, 1300],
     [360, 800],
   ] as const) {
     await openApp(page, { width, height });

@@ -120,11 +120,11 @@ function makeState(): HelpDeskState {
 /** The help-desk dashboard: four status tiles and ten cards, arranged by the page's width. */
 export function HelpDeskView() {
   const notifier = useColorNotifier();
-  const { width: W } = useWindowSize();
+  const { width: W, height: H } = useWindowSize();
   const [state] = useState(makeState);
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));
-  const layout = helpDeskLayout(W, page);
+  const layout = helpDeskLayout(W, page, H);
 
   const fills = tiles.map((t) => notifier[t.fill]).join(',');
   const tileNodes = useMemo(() => {

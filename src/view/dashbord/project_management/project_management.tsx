@@ -34,10 +34,10 @@ const cards: Record<PmCard, React.ComponentType> = {
 /** The project-management dashboard: ten cards in one of three arrangements by window width. */
 export function ProjectManagementView() {
   useColorNotifier();
-  const { width: W } = useWindowSize();
+  const { width: W, height: H } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));
-  const layout = pmLayout(W, page);
+  const layout = pmLayout(W, page, H);
 
   return (
     <DashboardBoxes
