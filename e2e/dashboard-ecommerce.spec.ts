@@ -46,7 +46,7 @@ test('the cards stand in pairs from a page width of 840', async ({ page, console
   await expect(root).toHaveAttribute('data-arrangement', 'wide');
   expect(
     await boxHeights(page, ['totalSales', 'totalOrders', 'totalCustomer', 'totalRevenue', 'recentOrder']),
-  ).toEqual({ totalSales: 350, totalOrders: 165, totalCustomer: 165, totalRevenue: 160, recentOrder: 450 });
+  ).toEqual({ totalSales: 350, totalOrders: 165, totalCustomer: 165, totalRevenue: 160, recentOrder: 475 });
 });
 
 test('narrow heights follow the window width bands', async ({ page, consoleLog }) => {
@@ -55,10 +55,10 @@ test('narrow heights follow the window width bands', async ({ page, consoleLog }
   const names = ['totalSellingProducts', 'topSalesLocations', 'recentOrder', 'transactionsHistory'];
   const locations = page.locator('[data-card=topSalesLocations] [data-arrangement]');
   for (const [w, heights, map] of [
-    [549, [530, 550, 520, 520], 'narrow'],
-    [550, [480, 580, 490, 490], 'narrow'],
-    [849, [480, 580, 490, 490], 'narrow'],
-    [850, [480, 300, 490, 490], 'wide'],
+    [549, [530, 550, 540, 535], 'narrow'],
+    [550, [480, 580, 510, 490], 'narrow'],
+    [849, [480, 580, 510, 490], 'narrow'],
+    [850, [480, 300, 510, 490], 'wide'],
   ] as const) {
     await resize(page, w);
     await expect(page.locator(PAGE)).toHaveAttribute('data-arrangement', 'narrow');

@@ -163,7 +163,7 @@ test('chips mark their choice only; chips, ratings and page flags survive scheme
   await expect(chip('Free')).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('the chips scroll under the title below 550 and stand beside it from 550', async ({
+test('the chips scroll under the title below 550 and stand beside it once the title row holds them', async ({
   page,
   consoleLog,
 }) => {
@@ -174,7 +174,10 @@ test('the chips scroll under the title below 550 and stand beside it from 550', 
   expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   await resize(page, 549);
   await expect(strip).toHaveAttribute('data-chips', 'scroll');
-  await resize(page, 550);
+  // from 550 the chips stand beside the title only where the card holds the whole row
+  await resize(page, 600);
+  await expect(strip).toHaveAttribute('data-chips', 'scroll');
+  await resize(page, 700);
   await expect(strip).toHaveAttribute('data-chips', 'fixed');
   // No table cuts columns off: the courses table scrolls sideways inside its card.
   const table = page.locator('[data-card=courses] [data-table-strip]');

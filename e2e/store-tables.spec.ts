@@ -306,7 +306,15 @@ test('customers, categories, reviews and refunds: card heights and search widths
     await page.setViewportSize({ width: c.width, height: 900 });
     await settle(page);
     const card = page.locator('.velzo-table-card');
-    expect((await card.boundingBox())!.height, `${c.index} at ${c.width}`).toBe(c.card);
+    const height = (await card.boundingBox())!.height;
+    if (height !== c.card) {
+      // a card grows only as far as its ten rows need
+      expect(height, `${c.index} at ${c.width}`).toBeGreaterThan(c.card);
+      const slack = await card
+        .locator('[data-table-strip]')
+        .evaluate((s) => s.clientHeight - s.querySelector('[role=table]')!.getBoundingClientRect().height);
+      expect(Math.abs(slack), `${c.index} at ${c.width}: grown card`).toBeLessThan(1);
+    }
     const search = (await card.locator('[data-search-box]').boundingBox())!;
     expect(search.width, `${c.index} search at ${c.width}`).toBeCloseTo(c.search, 0);
   }

@@ -38,7 +38,7 @@ describe('DataTable', () => {
     expect(strip.dataset.stretched).toBe(expected);
   });
 
-  it('draws lines between rows only, and keys rows by id', () => {
+  it('keys rows by id and keeps the natural width without a box', () => {
     render(
       <ColorNotifierProvider>
         <DataTable columns={columns} rows={rows} />
@@ -46,8 +46,24 @@ describe('DataTable', () => {
     );
     const all = screen.getAllByRole('row');
     expect(all).toHaveLength(3);
-    expect(all.map((r) => r.style.borderBottom !== '')).toEqual([true, true, false]);
     expect(all.slice(1).map((r) => r.dataset.rowId)).toEqual(['1', '2']);
-    expect(screen.getByRole('table').style.minWidth).toBe('150px');
+    expect(screen.getByRole('table').style.width).toBe('150px');
+  });
+});
+
+describe('DataTable filler column', () => {
+  type Row = { id: number };
+  it('is hidden from assistive technology', () => {
+    const columns: DataColumn<Row>[] = [
+      { key: 'a', title: 'A', width: 100, render: () => 'a' },
+      { key: 'rest', width: 60, rest: true, render: () => null },
+    ];
+    render(
+      <ColorNotifierProvider>
+        <DataTable columns={columns} rows={[{ id: 1 }]} />
+      </ColorNotifierProvider>,
+    );
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['A']);
+    expect(screen.getAllByRole('cell').map((c) => c.textContent)).toEqual(['a']);
   });
 });

@@ -1,77 +1,100 @@
 /**
- * DataTable: a table of fixed-width columns inside a strip that scrolls sideways.
+ * DataTable: the app's one table, fixed-width columns inside a strip that scrolls sideways.
  *
  *   <DataTable
  *     columns={[{ key: 'id', title: 'Order ID', width: 130, render: (row) => <TableText>{row.no}</TableText> }]}
  *     rows={rows}            // each row has a stable `id` (rows are keyed by it, never by text)
- *     stretchFrom={1550}     // window width from which the table fills the width it is given
- *     fillHeight             // the strip takes the height its parent leaves and scrolls down too
+ *     box={cardWidth / 1.2}  // width of the table box; 'fill' for the strip's width; natural when absent
+ *     stretchFrom={1550}     // or: window width from which the box is 'fill'
+ *     fillHeight             // the strip takes the height its parent (a flex column) leaves
  *   />
  *
- * Width rule. Below `stretchFrom` (strict `<` on the window width) the table has its natural
- * width, the sum S of the column widths, and the strip scrolls sideways when it is narrower.
- * From `stretchFrom` the table is as wide as the strip: the extra width over S is shared out
- * equally among all columns; a strip narrower than S keeps every column at its fixed width and
- * scrolls sideways (no column is ever cut off). Without `stretchFrom` the table never stretches;
- * `stretchFrom={0}` always stretches.
+ * Width rule. Without `box` the table has its natural width, the sum S of the column widths,
+ * and the strip scrolls sideways when it is narrower. With `box` the table is that wide, but
+ * never narrower than S and never wider than the strip unless S itself is: the extra width over S
+ * is shared out equally among all columns. So the strip scrolls only when the columns do not
+ * fit, and a box a fraction of a pixel wider than its card makes no scrollbar appear.
  *
- * Looks. Header band in `tablehader`, titles weight 700 in `text`, size `headerSize` (15; null
- * for the body size 14), 8 of padding on every side. One 1 px line in `getfillborder` between
- * every two rows (the header band counts as a row); no outer border, no vertical lines. Body
- * cells are vertically centred with 8 of padding unless a column gives its own.
+ * Looks. Header band (unless `header` is false) in `tablehader` (or `headerColor`), titles weight
+ * 700 in `text`, size `headerSize` (15; null for the body size 14), `headerPadding` (8). One 1 px
+ * line in `getfillborder` between every two rows (the header band counts as a row); no outer
+ * border, no vertical lines. Body cells are vertically centred with `cellPadding` (8) unless a
+ * column gives its own. The strip scrolls vertically only with `scrollDown`; otherwise rows that
+ * do not fit are cut off.
  *
- * Column: `{ key, title, width, align?, headerAlign?, padding?, headerPadding?, render(row, i) }`.
- * `align` places the cell's content ('left' by default); `headerAlign` defaults to `align`.
+ * Column: `{ key, title?, label?, width, align?, headerAlign?, padding?, headerPadding?, render(row, i) }`.
+ * `align` places the cell's content ('left' by default); `headerAlign` defaults to `align`;
+ * `label` names a header cell whose title is not a text (a check box or an empty title).
  *
- * Cell helpers: `TableText` (grey, weight 300, letter spacing 1, size 15 or given) and
- * `TableListTile` (leading picture + title/subtitle, no inner padding).
+ * Rows are plain elements styled by the static rules of data_table.css; only a column with its
+ * own padding adds an inline style, one object shared by the column's cells.
  *
- * The strip can be dragged sideways with the mouse.
+ * The strip can be dragged sideways with the mouse and takes keyboard focus (arrow keys scroll).
  */
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useColorNotifier } from '../theme/provider';
-import { useWindowSize } from '../toolkit/window_size';
 import { useDragScroll } from '../toolkit/drag_scroll';
+import { useWindowSize } from '../toolkit/window_size';
 import { argb, Colors } from '../toolkit/color';
+import './data_table.css';
 
 export type CellAlign = 'left' | 'center' | 'right';
 
 export interface DataColumn<R> {
   /** Stable key of the column. */
   key: string;
-  /** Header content: usually a text; may be a control (the header check box). */
-  title: ReactNode;
+  /** Header content: usually a text; may be a control (the header check box) or nothing. */
+  title?: ReactNode;
+  /** Accessible name of the header cell when its title is not a text. */
+  label?: string;
   /** Fixed width in px. */
   width: number;
+  /**
+   * An empty column that fills the rest of a box beside fixed columns: up to `width`, but
+   * giving way (down to 0) where the strip is narrower, so it never makes the strip scroll.
+   * It is hidden from assistive technology: it is layout, not a column.
+   */
+  rest?: boolean;
   align?: CellAlign;
   headerAlign?: CellAlign;
-  /** Body cell padding (CSS), 8 when not given. */
+  /** Body cell padding (CSS); the table's `cellPadding` when not given. */
   padding?: CSSProperties['padding'];
-  /** Header cell padding (CSS), 8 when not given. */
+  /** Header cell padding (CSS); the table's `headerPadding` when not given. */
   headerPadding?: CSSProperties['padding'];
   render(row: R, index: number): ReactNode;
 }
 
+/** Width of the table box: a width in px, 'fill' for the strip's width, or natural (absent). */
+export type TableBox = number | 'fill' | undefined;
+
 export interface DataTableProps<R extends { id: Key }> {
   columns: readonly DataColumn<R>[];
   rows: readonly R[];
-  /** Window width from which the table fills the width it is given; never when absent. */
+  box?: TableBox;
+  /**
+   * Window width from which the table fills the strip (`box` 'fill'; strict `<` below it);
+   * `stretchFrom={0}` always fills. Ignored when `box` is given.
+   */
   stretchFrom?: number;
+  /** Show the header band (true). */
+  header?: boolean;
   /** Header title size; 15 when not given, null for the body text size. */
   headerSize?: number | null;
-  /** Let the strip fill the height left by its parent (a flex column) and scroll vertically. */
+  /** Padding of body cells whose column gives none (CSS); 8 when not given. */
+  cellPadding?: CSSProperties['padding'];
+  /** Padding of header cells whose column gives none (CSS); 8 when not given. */
+  headerPadding?: CSSProperties['padding'];
+  /** 0xAARRGGBB background of the header band; the scheme's `tablehader` when not given. */
+  headerColor?: number;
+  /** Let the strip fill the height left by its parent (a flex column). */
   fillHeight?: boolean;
+  /** Let the strip scroll down too when its rows need more height than it has (apps' lists). */
+  scrollDown?: boolean;
   /** Accessible name of the table. */
   label?: string;
   className?: string;
   style?: CSSProperties;
 }
-
-const justify: Record<CellAlign, CSSProperties['justifyContent']> = {
-  left: 'flex-start',
-  center: 'center',
-  right: 'flex-end',
-};
 
 /** Column template: fixed widths, or fixed widths plus an equal share of the extra width. */
 export function columnTemplate(widths: readonly number[], stretched: boolean): string {
@@ -81,12 +104,33 @@ export function columnTemplate(widths: readonly number[], stretched: boolean): s
   return widths.map((w) => `calc(${w}px + (100% - ${sum}px) / ${n})`).join(' ');
 }
 
+/** CSS width of the table for its box: never below the natural width, never above the strip's. */
+export function tableWidthCss(natural: number, box: TableBox): string {
+  if (box === undefined) return `${natural}px`;
+  if (box === 'fill') return `max(${natural}px, 100%)`;
+  return `max(${natural}px, min(${box}px, 100%))`;
+}
+
+const px = (v: CSSProperties['padding']): string => (typeof v === 'number' ? `${v}px` : String(v ?? 0));
+const alignClass = (a: CellAlign | undefined): string =>
+  a === 'center'
+    ? 'velzo-table-cell vt-center'
+    : a === 'right'
+      ? 'velzo-table-cell vt-right'
+      : 'velzo-table-cell';
+
 export function DataTable<R extends { id: Key }>({
   columns,
   rows,
+  box: givenBox,
   stretchFrom,
+  header = true,
   headerSize = 15,
+  cellPadding = 8,
+  headerPadding = 8,
+  headerColor,
   fillHeight = false,
+  scrollDown = false,
   label,
   className,
   style,
@@ -96,84 +140,74 @@ export function DataTable<R extends { id: Key }>({
   const stripRef = useRef<HTMLDivElement>(null);
   useDragScroll(stripRef, 'x');
 
+  const box: TableBox =
+    givenBox ?? (stretchFrom !== undefined && !(windowWidth < stretchFrom) ? 'fill' : undefined);
   const widths = columns.map((c) => c.width);
-  const natural = widths.reduce((a, b) => a + b, 0);
-  const stretched = stretchFrom !== undefined && !(windowWidth < stretchFrom);
-  const template = columnTemplate(widths, stretched);
-  const line = `1px solid ${argb(notifier.getfillborder)}`;
-  const text = argb(notifier.text);
-
-  const rowStyle: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: template,
-    width: '100%',
-  };
-  const cell = (align: CellAlign | undefined, padding: CSSProperties['padding']): CSSProperties => ({
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: justify[align ?? 'left'],
-    textAlign: align ?? 'left',
-    padding: padding ?? 8,
-    minWidth: 0,
-  });
+  const full = widths.reduce((a, b) => a + b, 0);
+  const rest = columns.reduce((a, c) => a + (c.rest ? c.width : 0), 0);
+  const natural = full - rest;
+  const tableStyle = {
+    width: rest > 0 ? `max(${natural}px, min(${full}px, 100%))` : tableWidthCss(natural, box),
+    '--vt-cols':
+      rest > 0
+        ? columns.map((c) => (c.rest ? `minmax(0, ${c.width}px)` : `${c.width}px`)).join(' ')
+        : columnTemplate(widths, box !== undefined),
+    '--vt-line': argb(notifier.getfillborder),
+    '--vt-head-bg': argb(headerColor ?? notifier.tablehader),
+    '--vt-head-text': argb(notifier.text),
+    '--vt-head-size': `${headerSize ?? 14}px`,
+    '--vt-pad': px(cellPadding),
+    '--vt-head-pad': px(headerPadding),
+  } as CSSProperties;
+  const bodyClass = columns.map((c) => alignClass(c.align));
+  const bodyStyle = columns.map((c) => (c.padding === undefined ? undefined : { padding: c.padding }));
 
   return (
     <div
       ref={stripRef}
-      className={className}
+      className={`velzo-table-strip${fillHeight ? ' velzo-table-fill' : ''}${scrollDown ? ' velzo-table-down' : ''}${className ? ` ${className}` : ''}`}
       data-table-strip=""
+      data-stretched={box === undefined ? 'false' : 'true'}
       tabIndex={0}
-      data-stretched={stretched ? 'true' : 'false'}
-      style={{
-        overflowX: 'auto',
-        overflowY: fillHeight ? 'auto' : 'hidden',
-        flex: fillHeight ? '1 1 0' : undefined,
-        minHeight: fillHeight ? 0 : undefined,
-        maxWidth: '100%',
-        ...style,
-      }}
+      style={style}
     >
       <div
         role="table"
         aria-label={label}
+        className="velzo-table"
         data-natural-width={natural}
-        style={{ width: stretched ? '100%' : natural, minWidth: natural }}
+        data-empty={rows.length === 0 ? '' : undefined}
+        style={tableStyle}
       >
-        <div role="rowgroup">
-          <div
-            role="row"
-            style={{
-              ...rowStyle,
-              background: argb(notifier.tablehader),
-              borderBottom: rows.length > 0 ? line : undefined,
-            }}
-          >
-            {columns.map((c) => (
-              <div
-                key={c.key}
-                role="columnheader"
-                style={{
-                  ...cell(c.headerAlign ?? c.align, c.headerPadding),
-                  fontWeight: 700,
-                  color: text,
-                  fontSize: headerSize ?? 14,
-                }}
-              >
-                {c.title}
-              </div>
-            ))}
-          </div>
-        </div>
-        <div role="rowgroup">
-          {rows.map((row, i) => (
-            <div
-              key={row.id}
-              role="row"
-              data-row-id={String(row.id)}
-              style={{ ...rowStyle, borderBottom: i < rows.length - 1 ? line : undefined }}
-            >
+        {header && (
+          <div role="rowgroup">
+            <div role="row" className="velzo-table-row velzo-table-head">
               {columns.map((c) => (
-                <div key={c.key} role="cell" style={cell(c.align, c.padding)}>
+                <div
+                  key={c.key}
+                  role="columnheader"
+                  aria-label={c.label}
+                  aria-hidden={c.rest ? true : undefined}
+                  className={alignClass(c.headerAlign ?? c.align)}
+                  style={c.headerPadding === undefined ? undefined : { padding: c.headerPadding }}
+                >
+                  {c.title}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+        <div role="rowgroup" className="velzo-table-body">
+          {rows.map((row, i) => (
+            <div key={row.id} role="row" className="velzo-table-row" data-row-id={String(row.id)}>
+              {columns.map((c, j) => (
+                <div
+                  key={c.key}
+                  role="cell"
+                  aria-hidden={c.rest ? true : undefined}
+                  className={bodyClass[j]}
+                  style={bodyStyle[j]}
+                >
                   {c.render(row, i)}
                 </div>
               ))}
@@ -184,6 +218,14 @@ export function DataTable<R extends { id: Key }>({
     </div>
   );
 }
+
+/** One line of text that ends with an ellipsis when too long. */
+export const ellipsis: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
 
 /** Plain text of a table cell: grey, weight 300, letter spacing 1, size 15 unless given (null: 14). */
 export function TableText({

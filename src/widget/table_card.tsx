@@ -17,8 +17,9 @@
  *
  * Card: card colour, corner radius 10, `paddingY` (15) above and below, none at the sides.
  * Inside, spread over the height: the tool row (15 of margin at the sides), `toolGap` (15), the
- * table strip taking all the height left (it scrolls down as well when tall rows need more room,
- * so the pager always stays inside the card), the pager (15 of padding at the sides).
+ * table strip taking all the height left, the pager (15 of padding at the sides). When tall rows
+ * need more room than the height gives, the card grows to hold them (the table only ever
+ * scrolls sideways).
  *
  * Check boxes: one select-all flag lives in the card. The header box shows it; changing it sets
  * the flag and rebuilds the whole card. Each row box is its own small component that shows the
@@ -333,6 +334,9 @@ export interface TableCardProps<R extends { id: Key }> {
   label?: string;
 }
 
+/** The strip takes the height left in the card and grows the card when its rows need more. */
+const growingStrip: CSSProperties = { flex: '1 0 auto' };
+
 export function TableCard<R extends { id: Key }>({
   height,
   searchWidth,
@@ -433,8 +437,10 @@ export function TableCard<R extends { id: Key }>({
       </div>
     ));
 
+  // The card keeps its given height unless ten tall rows (pictures follow the window height)
+  // need more: then it grows, so no row is cut off and the table never scrolls down.
   const card: CSSProperties = {
-    height,
+    minHeight: height,
     background: argb(notifier.cardColor),
     borderRadius: 10,
     padding: `${paddingY}px 0`,
@@ -452,7 +458,7 @@ export function TableCard<R extends { id: Key }>({
         rows={shown}
         stretchFrom={stretchFrom}
         headerSize={headerSize}
-        fillHeight
+        style={growingStrip}
         label={label}
       />
       {pager && (

@@ -200,7 +200,7 @@ export function ContactsListScreenView() {
           <Popupbutton label="All" entries={['All', 'Active', 'Deactive']} />
         </div>
         <div style={{ height: w < 750 ? h / 60 : h / 50, flexShrink: 0 }} />
-        <DataTable columns={columns} rows={rows} stretchFrom={1850} fillHeight label="Contacts" />
+        <DataTable columns={columns} rows={rows} stretchFrom={1850} fillHeight scrollDown label="Contacts" />
         <div style={{ flexShrink: 0 }}>
           <NextPageButton
             text1="10"

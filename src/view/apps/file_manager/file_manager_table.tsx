@@ -52,6 +52,8 @@ export function FileManagerTable({
       width: widths[0],
       padding: showCheckboxes ? 8 : 0,
       headerPadding: showCheckboxes ? 8 : 0,
+      // without check boxes the column stays as an empty lead-in: name it for screen readers
+      label: showCheckboxes ? undefined : 'Selection',
       title: showCheckboxes ? (
         <StoreCheckBox
           checked={files.selectAll}

@@ -252,6 +252,7 @@ function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDrive
         rows={controller.rows()}
         stretchFrom={recentFilesStretched(w) ? 0 : undefined}
         fillHeight
+        scrollDown
         label="Recent Files"
       />
     </section>

@@ -6,7 +6,7 @@ import { CHART_FONT } from '../../../toolkit/chart/builders';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { PERIODS } from './most_leads';
 
 const GREY = argb(Colors.grey);

@@ -1,6 +1,6 @@
 import { memo, useRef, type ComponentType } from 'react';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { ToDoList } from '../project_management/to_do_list';
 import { ClientPaymentStatus } from './client_payment_status';
 import { CountryStats } from './country_stats';

@@ -7,7 +7,7 @@ import { EChart } from '../../../toolkit/chart/echart';
 import { CHART_FONT } from '../../../toolkit/chart/builders';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { MOST_LEADS_PALETTE, mostLeadsOption } from './crm_charts';
 
 export const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;

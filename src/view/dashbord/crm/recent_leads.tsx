@@ -4,7 +4,6 @@ import type { ColorNotifier } from '../../../theme/color_notifier';
 import { argb, Colors } from '../../../toolkit/color';
 import { AssetImage } from '../../../toolkit/images';
 import { CHART_FONT } from '../../../toolkit/chart/builders';
-import { put, useController } from '../../../toolkit/registry';
 import { useWindowSize } from '../../../toolkit/window_size';
 import {
   RecentLeadsController,
@@ -15,7 +14,9 @@ import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboa
 import { NextPageButton } from '../../../widget/next_page_button';
 import { Popupbutton } from '../../../widget/popup_button';
 import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '../../../widget/table_card';
-import { DashboardTable, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { DataTable, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { PERIODS } from './most_leads';
 
 const GREY = argb(Colors.grey);
@@ -51,7 +52,7 @@ function columns(
   notifier: ColorNotifier,
   flag: SelectAllFlag,
   redrawCard: () => void,
-): DashboardColumn<LeadRow>[] {
+): DataColumn<LeadRow>[] {
   const text = argb(notifier.text);
   return [
     {
@@ -137,27 +138,19 @@ function columns(
   ];
 }
 
-function withFiller(cols: DashboardColumn<LeadRow>[], filler: number): DashboardColumn<LeadRow>[] {
-  return filler > 0 ? [...cols, { key: 'filler', width: filler, render: () => null }] : cols;
+function withFiller(cols: DataColumn<LeadRow>[], filler: number): DataColumn<LeadRow>[] {
+  return filler > 0 ? [...cols, { key: 'filler', width: filler, rest: true, render: () => null }] : cols;
 }
 
 /** The "Recent Leads" card: six leads with check boxes and status badges, paged two ways. */
 export function RecentLeads() {
   const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
-  const [controller] = useState(() => put(new RecentLeadsController()));
-  useController(controller);
-  // The card's own flags: which simulated page is shown, and the select-all flag.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new RecentLeadsController());
   const [flag] = useState(() => new SelectAllFlag());
   const [, redrawCard] = useReducer((n: number) => n + 1, 0);
   const cardRef = useRef<HTMLDivElement>(null);
   const cardWidth = useElementWidth(cardRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
 
   const c = controller;
   const rows: LeadRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -183,11 +176,11 @@ export function RecentLeads() {
           <Popupbutton entries={PERIODS} label="This Month" />
         </CardHeaderRow>
         <div style={{ height: H / 50, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={withFiller(columns(notifier, flag, redrawCard), leadsTableFiller(cardWidth, W))}
           rows={rows}
           cellPadding={8}
-          header
           label="Recent Leads"
         />
         <div style={{ padding: '0 15px', flexShrink: 0 }}>
@@ -196,8 +189,8 @@ export function RecentLeads() {
             text2="10"
             text3="20"
             label={'1 \u2013 5 of 10'}
-            onPrevious={() => turn('previous')}
-            onNext={() => turn('next')}
+            onPrevious={onPrevious}
+            onNext={onNext}
           />
         </div>
       </DashboardCard>

@@ -7,7 +7,7 @@ import { EChart } from '../../../toolkit/chart/echart';
 import { CHART_FONT } from '../../../toolkit/chart/builders';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { DashboardCard } from '../../../widget/dashboard_card';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { sparklineOption, tileColumnsOption } from './crm_charts';
 
 const GREEN = 0xff4caf50;

@@ -15,7 +15,7 @@ import { useWindowSize } from '../../../toolkit/window_size';
 import { TopCustomersController } from '../../../Controllers/dashbord_controllers/crm_controllers/top_customers_controller';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { PERIODS } from './most_leads';
 
 const GREY = argb(Colors.grey);

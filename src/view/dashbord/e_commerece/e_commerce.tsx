@@ -4,7 +4,7 @@ import { useWindowSize } from '../../../toolkit/window_size';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { Mycontainers } from '../../../widget/mycontainers';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { Profit, TotalSales } from './total_sales';
 import { BestSellerOfTheMonth, NewCustomersThisMonth, SalesOverview } from './sales_overview';
 import { AverageDailySales } from './average_daily_sales';
@@ -57,8 +57,8 @@ const order: ReadonlyArray<[BoxName, (w: number) => number]> = [
   ['topSellers', () => 510],
   ['topSalesLocations', (w) => (w < 550 ? 550 : w < 850 ? 580 : 300)],
   ['revenue', () => 270],
-  ['recentOrder', (w) => (w < 550 ? 520 : 490)],
-  ['transactionsHistory', (w) => (w < 550 ? 520 : 490)],
+  ['recentOrder', (w) => (w < 550 ? 540 : 510)],
+  ['transactionsHistory', (w) => (w < 550 ? 535 : 490)],
 ];
 
 /** The wide arrangement: grid rows of two halves (a name twice spans both). */
@@ -71,7 +71,7 @@ const wideRows: ReadonlyArray<[number, BoxName, BoxName]> = [
   [480, 'totalSellingProducts', 'totalSellingProducts'],
   [480, 'orderSummary', 'topSellers'],
   [270, 'topSalesLocations', 'revenue'],
-  [450, 'recentOrder', 'recentOrder'],
+  [475, 'recentOrder', 'recentOrder'],
   [490, 'transactionsHistory', 'transactionsHistory'],
 ];
 

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController } from '../../../toolkit/registry';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import {
@@ -13,7 +12,10 @@ import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 import { Searchfield } from '../../../widget/searchfield';
 import { NextPageButton } from '../../../widget/next_page_button';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
+import { homePageWidth } from '../dashboard_page';
 
 const STATUSES = ['Shipped', 'Confirmed', 'Pending', 'Rejected'] as const;
 const GREY = argb(Colors.grey);
@@ -99,17 +101,10 @@ const text15 = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, c
 export function RecentOrder() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  const [controller] = useState(() => put(new Totalrevenuecontrollers()));
-  useController(controller);
-  // Which simulated page is shown; starts afresh whenever the card is shown again.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new Totalrevenuecontrollers());
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
+  // the card spans the page's width in both arrangements
+  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
 
   const c = controller;
   const rows: OrderRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -127,7 +122,7 @@ export function RecentOrder() {
   const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
   const trashColor = notifier.isDark ? Colors.white : 0xff475569;
 
-  const columns: DashboardColumn<OrderRow>[] = [
+  const columns: DataColumn<OrderRow>[] = [
     {
       key: 'id',
       title: 'Order ID',
@@ -197,12 +192,12 @@ export function RecentOrder() {
       <DashboardCard padding="15px 0" style={{ justifyContent: 'space-between', overflow: 'hidden' }}>
         <RecentOrderTitleBar />
         <div style={{ height: 20, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={columns}
           rows={rows}
-          boxWidth={boxWidth}
+          box={boxWidth}
           cellPadding={8}
-          header
           label="Recent Orders"
         />
         <div style={{ padding: '0 15px', flexShrink: 0 }}>
@@ -211,8 +206,8 @@ export function RecentOrder() {
             text2="10"
             text3="20"
             label="1 – 5 of 10"
-            onPrevious={() => turn('previous')}
-            onNext={() => turn('next')}
+            onPrevious={onPrevious}
+            onNext={onNext}
           />
         </div>
       </DashboardCard>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recentOrdersBoxWidth } from './recent_orders';
 import { transactionsBoxWidth } from './transactions_history';
-import { tableWidth } from '../dashboard_table';
+import { tableWidthCss } from '../../../widget/data_table';
 
 describe('table box widths by window width', () => {
   it.each([
@@ -20,12 +20,13 @@ describe('table box widths by window width', () => {
   });
 
   it.each([
-    // a box narrower than the columns keeps them whole (the strip scrolls); a wider one stretches them
-    [[130, 200, 150, 100, 120, 150, 100], 871, 950],
-    [[250, 100], 300, 350],
-    [[250, 100], 500, 500],
-    [[50, 200, 200, 200], undefined, 650],
-  ])('columns %j in a box of %s → %s', (widths, box, expected) => {
-    expect(tableWidth(widths, box)).toBe(expected);
+    // a box narrower than the columns keeps them whole (the strip scrolls); a wider one stretches
+    // them, up to the strip's width
+    [950, 871, 'max(950px, min(871px, 100%))'],
+    [350, 500, 'max(350px, min(500px, 100%))'],
+    [650, undefined, '650px'],
+    [650, 'fill', 'max(650px, 100%)'],
+  ] as const)('columns of %s in a box of %s → %s', (natural, box, expected) => {
+    expect(tableWidthCss(natural, box)).toBe(expected);
   });
 });

@@ -7,7 +7,7 @@ import { StarRating } from '../../../toolkit/star_rating';
 import { sampleSurnames } from '../../../Controllers/dashbord_controllers/sample_people';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 
@@ -22,10 +22,20 @@ const sellers = [
 
 const GREY = argb(Colors.grey);
 
+/**
+ * Whether the rating stands under the seller rather than beside it: when the row cannot give
+ * the picture and the longest text ("Customer ID #76431", about 130 wide) their room next to
+ * the rank (40), the 160-wide rating box and the gaps, at window width w and height h.
+ */
+function topSellersStacked(w: number, h: number): boolean {
+  return w < 445 + h / 23;
+}
+
 /** The "Top Sellers" card: six ranked sellers whose star ratings the user can change. */
 export function TopSellers() {
   const notifier = useColorNotifier();
-  const { height: h } = useWindowSize();
+  const { width: w, height: h } = useWindowSize();
+  const stacked = topSellersStacked(w, h);
   // The ratings the user set; they start afresh whenever the card is shown again.
   const [ratings, setRatings] = useState<number[]>(() => sellers.map((s) => s.rating));
   const text = argb(notifier.text);
@@ -47,7 +57,15 @@ export function TopSellers() {
                 <div style={{ flex: 1, borderTop: `1px dashed ${line}` }} />
               </div>
             )}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56 }}>
+            <div
+              style={{
+                display: 'flex',
+                flexWrap: stacked ? 'wrap' : undefined,
+                alignItems: 'center',
+                columnGap: 16,
+                minHeight: 56,
+              }}
+            >
               <span
                 style={{
                   color: GREY,
@@ -76,8 +94,10 @@ export function TopSellers() {
                 </div>
               </div>
               <div
+                data-rating-box=""
                 style={{
-                  width: 160,
+                  // stacked: a line of its own under the seller, the rating still at its end
+                  width: stacked ? '100%' : 160,
                   flexShrink: 0,
                   display: 'flex',
                   justifyContent: 'flex-end',

@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController } from '../../../toolkit/registry';
 import { NetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { InvoiceController } from '../../../Controllers/dashbord_controllers/e_commerece_controllers/invoicecontroller';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 import { NextPageButton } from '../../../widget/next_page_button';
-import { TableListTile, TableText } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableListTile, TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
+import { homePageWidth } from '../dashboard_page';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 
@@ -27,17 +28,10 @@ interface ProductRow {
 export function TotalSellingProducts() {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const [controller] = useState(() => put(new InvoiceController()));
-  useController(controller);
-  // Which simulated page is shown; starts afresh whenever the card is shown again.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new InvoiceController());
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
+  // the card spans the page's width in both arrangements
+  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
 
   const c = controller;
   const rows: ProductRow[] = Array.from({ length: c.pageSize }, (_, k) => {
@@ -55,7 +49,7 @@ export function TotalSellingProducts() {
   const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
   const grey = argb(Colors.grey);
 
-  const columns: DashboardColumn<ProductRow>[] = [
+  const columns: DataColumn<ProductRow>[] = [
     { key: 'number', width: 50, render: (r) => <TableText>{`${r.number}.`}</TableText> },
     {
       key: 'product',
@@ -88,10 +82,13 @@ export function TotalSellingProducts() {
           <Popupbutton entries={PERIODS} label="This Week" />
         </CardHeaderRow>
         <div style={{ height: 15, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
+          header={false}
+          cellPadding={0}
           columns={columns}
           rows={rows}
-          boxWidth={w < 700 ? undefined : cardWidth - 30}
+          box={w < 700 ? undefined : cardWidth - 30}
           label="Total Selling Products"
         />
         <NextPageButton
@@ -99,8 +96,8 @@ export function TotalSellingProducts() {
           text2="10"
           text3="20"
           label="1 - 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController } from '../../../toolkit/registry';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { TransactionsController } from '../../../Controllers/dashbord_controllers/e_commerece_controllers/transactionscontroller';
@@ -9,8 +8,10 @@ import type { SchemeColorName } from '../../../theme/color_notifier';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 import { NextPageButton } from '../../../widget/next_page_button';
-import { TableListTile } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableListTile, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
+import { homePageWidth } from '../dashboard_page';
 
 const PERIODS = ['Last Day', 'Last Week', 'Last Month', 'Last Year'] as const;
 const GREY = argb(Colors.grey);
@@ -36,17 +37,10 @@ export function transactionsBoxWidth(cardWidth: number, w: number): number {
 export function TransactionsHistory() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  const [controller] = useState(() => put(new TransactionsController()));
-  useController(controller);
-  // Which simulated page is shown; starts afresh whenever the card is shown again.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new TransactionsController());
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
+  // the card spans the page's width in both arrangements
+  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
 
   const c = controller;
   const rows: TransactionRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -62,7 +56,7 @@ export function TransactionsHistory() {
   const titleColor = argb(notifier.isDark ? Colors.white : 0xff475569);
   const circle = h / 20;
 
-  const columns: DashboardColumn<TransactionRow>[] = [
+  const columns: DataColumn<TransactionRow>[] = [
     {
       key: 'transaction',
       width: 250,
@@ -123,10 +117,13 @@ export function TransactionsHistory() {
           <CardTitle>Transactions History</CardTitle>
           <Popupbutton entries={PERIODS} label="Last Month" />
         </CardHeaderRow>
-        <DashboardTable
+        <DataTable
+          fillHeight
+          header={false}
+          cellPadding={0}
           columns={columns}
           rows={rows}
-          boxWidth={transactionsBoxWidth(cardWidth, w)}
+          box={transactionsBoxWidth(cardWidth, w)}
           label="Transactions History"
         />
         <NextPageButton
@@ -134,8 +131,8 @@ export function TransactionsHistory() {
           text2="12"
           text3="18"
           label="1 – 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

@@ -4,7 +4,7 @@ import type { SchemeColorName } from '../../../theme/color_notifier';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { EChart } from '../../../toolkit/chart/echart';
 import { Colors } from '../../../toolkit/color';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { AveResolutionTime } from './ave_resolution_time';
 import { CustomerSatisfaction } from './customer_satisfaction';
 import { FirstResponseTime } from './first_response_time';
@@ -120,11 +120,11 @@ function makeState(): HelpDeskState {
 /** The help-desk dashboard: four status tiles and ten cards, arranged by the page's width. */
 export function HelpDeskView() {
   const notifier = useColorNotifier();
-  const { width: W } = useWindowSize();
+  const { width: W, height: H } = useWindowSize();
   const [state] = useState(makeState);
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));
-  const layout = helpDeskLayout(W, page);
+  const layout = helpDeskLayout(W, page, H);
 
   const fills = tiles.map((t) => notifier[t.fill]).join(',');
   const tileNodes = useMemo(() => {

@@ -41,7 +41,10 @@ export const HELP_DESK_PAIRS_FROM = 770;
  * Where each card stands on a page `page` wide in a window `W` wide. The arrangement follows
  * the page's width; the pairs of the narrow arrangement and the SLA box follow the window's.
  */
-export function helpDeskLayout(W: number, page: number): HelpDeskLayout {
+export function helpDeskLayout(W: number, page: number, H = 0): HelpDeskLayout {
+  // Performance of Agents: six rows whose avatars are H/25 high, so from some window height
+  // the box grows with them (and, where the table scrolls sideways, holds the scrollbar too).
+  const agents = (base: number, least: number) => Math.max(least, Math.ceil(base + (6 * H) / 25));
   const boxes = {} as Record<HelpDeskBox, Box>;
   let y = 0;
   const half = (page - GAP) / 2;
@@ -74,9 +77,10 @@ export function helpDeskLayout(W: number, page: number): HelpDeskLayout {
     full('customerSatisfaction', 350);
     full('sLAMonitoring', 500);
     full('ticketsSolvedandCleated', 350);
-    full('performanceofAgents', 550);
+    // the two tables scroll sideways here: room for their rows and the scrollbar under them
+    full('performanceofAgents', agents(390, 580));
     two('ticketsbyChannel', 'ticketsbyType', 350);
-    full('recentCustomerRating', 500);
+    full('recentCustomerRating', 515);
     return { arrangement: pairs ? 'narrow-pairs' : 'narrow', height: y - GAP, boxes };
   }
 
@@ -92,7 +96,7 @@ export function helpDeskLayout(W: number, page: number): HelpDeskLayout {
   place('sLAMonitoring', 0, sla, 330);
   place('ticketsSolvedandCleated', sla + GAP, Math.max(0, page - sla - GAP), 330);
   y += 330 + GAP;
-  full('performanceofAgents', 550);
+  full('performanceofAgents', agents(265, 550));
   pair('ticketsbyChannel', 'ticketsbyType', 350);
   full('recentCustomerRating', 500);
   // The wide arrangement ends with one more gap below its last row.

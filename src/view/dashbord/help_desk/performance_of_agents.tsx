@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { AssetImage } from '../../../toolkit/images';
-import { put } from '../../../toolkit/registry';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { PerformanceOfAgentsController } from '../../../Controllers/dashbord_controllers/help_desk_controllers/performance_of_agents_controller';
 import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the twelve. */
@@ -36,16 +37,9 @@ interface Agent {
 export function PerformanceofAgents() {
   const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
-  const [c] = useState(() => put(new PerformanceOfAgentsController()));
-  // Which simulated page is shown; the row order itself lives in the controller.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller: c, onNext, onPrevious } = useTwoPages(() => new PerformanceOfAgentsController());
   const areaRef = useRef<HTMLDivElement>(null);
   const areaWidth = useElementWidth(areaRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = c.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
 
   const rows: Agent[] = Array.from({ length: SHOWN }, (_, i) => ({
     id: c.rowIds[i],
@@ -62,7 +56,7 @@ export function PerformanceofAgents() {
   }));
   const text = argb(notifier.text);
   const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, color: GREY } as const;
-  const plain = (key: keyof Agent, width: number, title: string): DashboardColumn<Agent> => ({
+  const plain = (key: keyof Agent, width: number, title: string): DataColumn<Agent> => ({
     key,
     width,
     title,
@@ -70,7 +64,7 @@ export function PerformanceofAgents() {
   });
   const avatar = H / 25;
 
-  const columns: DashboardColumn<Agent>[] = [
+  const columns: DataColumn<Agent>[] = [
     { key: 'number', width: 90, title: 'Agent ID', render: (r) => <span style={light}>#{r.number}</span> },
     {
       key: 'agent',
@@ -150,11 +144,11 @@ export function PerformanceofAgents() {
       <CardTitle style={{ padding: 8, flexShrink: 0 }}>Performance of Agents</CardTitle>
       <div style={{ height: 15, flexShrink: 0 }} />
       <div ref={areaRef} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={columns}
           rows={rows}
-          boxWidth={agentsTableBox(areaWidth, W)}
-          header
+          box={agentsTableBox(areaWidth, W)}
           cellPadding={8}
           label="Performance of Agents"
         />
@@ -165,8 +159,8 @@ export function PerformanceofAgents() {
           text2="12"
           text3="18"
           label="1 – 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </div>
     </DashboardCard>

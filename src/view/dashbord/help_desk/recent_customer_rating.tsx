@@ -7,7 +7,8 @@ import { StarRating } from '../../../toolkit/star_rating';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { RecentCustomerRatingController } from '../../../Controllers/dashbord_controllers/help_desk_controllers/recent_customer_rating_controller';
 import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the eight. */
@@ -47,7 +48,7 @@ export function RecentCustomerRating() {
   const text = argb(notifier.text);
   const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, color: GREY } as const;
 
-  const columns: DashboardColumn<RatingRow>[] = [
+  const columns: DataColumn<RatingRow>[] = [
     { key: 'number', width: 80, title: '# ID', render: (r) => <span style={light}>#{r.number}</span> },
     {
       key: 'customer',
@@ -97,11 +98,11 @@ export function RecentCustomerRating() {
         style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         <style>{'.velzo-hd-unlined [role=row]{border-bottom:0 !important}'}</style>
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={columns}
           rows={rows}
-          boxWidth={ratingTableBox(areaWidth, W)}
-          header
+          box={ratingTableBox(areaWidth, W)}
           cellPadding={8}
           label="Recent Customer Rating"
         />

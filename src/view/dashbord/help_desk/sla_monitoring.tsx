@@ -6,7 +6,7 @@ import { put } from '../../../toolkit/registry';
 import { SlaMonitoringController } from '../../../Controllers/dashbord_controllers/help_desk_controllers/sla_monitoring_controller';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { DashboardTable, ellipsis, type DashboardColumn } from '../dashboard_table';
+import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
 
 const GREY = argb(Colors.grey);
 /** Height of the box that holds the table inside the card's table area. */
@@ -37,7 +37,7 @@ export function SLAMonitoring() {
     remaining: c.remaining[i] ?? '',
   }));
   const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, color: GREY } as const;
-  const columns: DashboardColumn<Ticket>[] = [
+  const columns: DataColumn<Ticket>[] = [
     { key: 'number', width: 100, title: 'Ticket ID', render: (r) => <span style={light}>#{r.number}</span> },
     {
       key: 'subject',
@@ -84,7 +84,7 @@ export function SLAMonitoring() {
         }}
       >
         <div style={{ height: TABLE_BOX, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-          <DashboardTable columns={columns} rows={rows} header cellPadding={8} label="SLA Monitoring" />
+          <DataTable fillHeight columns={columns} rows={rows} cellPadding={8} label="SLA Monitoring" />
         </div>
       </div>
     </DashboardCard>

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../toolkit/images';
 import { CHART_FONT, hiddenAxisStyle } from '../../../toolkit/chart/builders';
 import type { ChartOption } from '../../../toolkit/chart/types';
 import { DashboardCard } from '../../../widget/dashboard_card';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 
 const GREY = argb(Colors.grey);
 

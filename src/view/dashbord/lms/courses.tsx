@@ -1,17 +1,19 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController, useRx } from '../../../toolkit/registry';
+import { useRx } from '../../../toolkit/registry';
 import { useDragScroll } from '../../../toolkit/drag_scroll';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { CoursesController } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_controller';
 import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
-import { TableText } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { boxedColumns } from './table_box';
+import { homePageWidth } from '../dashboard_page';
 
 interface CourseRow {
   id: number;
@@ -26,6 +28,15 @@ interface CourseRow {
 }
 
 const ACCENT = 0xff0f79f3;
+
+/**
+ * Whether the chips stand under the title: below a window of 550, and wherever the card (M
+ * wide, 15 of margin each side) cannot hold the title (about 74), a gap of 10 and the five
+ * chips (422 of text and padding plus five icons H/65 wide) in one row.
+ */
+function coursesChipsStacked(W: number, H: number, M: number): boolean {
+  return W < 550 || M < 540 + (5 * H) / 65;
+}
 
 /** The table box from a window of 1600: the card's box width M over 1.1, plus 100. */
 export function coursesBoxWidth(W: number, M: number): number | undefined {
@@ -97,18 +108,11 @@ function Chips({ controller, scroll }: { controller: CoursesController; scroll: 
 /** The "Courses" card: filter chips over six courses of the sample table and the two-page pager. */
 export function Courses() {
   const notifier = useColorNotifier();
-  const { width: w } = useWindowSize();
-  const [controller] = useState(() => put(new CoursesController()));
-  useController(controller);
-  // Which simulated page is shown; kept through scheme switches and resizes.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { width: w, height: h } = useWindowSize();
+  const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesController());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
+  // the card spans the page's width in every arrangement
+  const M = useElementWidth(boxRef, homePageWidth(w));
 
   const c = controller;
   const rows: CourseRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -125,7 +129,7 @@ export function Courses() {
   const text = notifier.text;
   const grey = (v: string) => <TableText style={ellipsis}>{v}</TableText>;
 
-  const columns: DashboardColumn<CourseRow>[] = [
+  const columns: DataColumn<CourseRow>[] = [
     { key: 'id', width: 80, title: 'ID', render: (r) => grey(`#${r.courseId}`) },
     {
       key: 'name',
@@ -161,7 +165,7 @@ export function Courses() {
     },
   ];
 
-  const narrow = w < 550;
+  const narrow = coursesChipsStacked(w, h, M);
   const title = <CardTitle>Courses</CardTitle>;
 
   return (
@@ -199,10 +203,10 @@ export function Courses() {
           </div>
         )}
         <div style={{ height: 15, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={boxedColumns(columns, coursesBoxWidth(w, M))}
           rows={rows}
-          header
           headerPadding={8}
           cellPadding={8}
           label="Courses"
@@ -213,8 +217,8 @@ export function Courses() {
           text2="12"
           text3="18"
           label="1 – 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

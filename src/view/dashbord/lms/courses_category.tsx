@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController } from '../../../toolkit/registry';
 import { NetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { CoursesCategoriesControllers } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_categories_controllers';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
 import { Popupbutton } from '../../../widget/popup_button';
-import { TableListTile } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableListTile, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 const GREY = argb(Colors.grey);
@@ -34,21 +34,16 @@ interface CategoryRow {
   enrolled: string;
 }
 
+/** Room of the category cell: 8 + picture 50 + gap 16 + about 100 of text + 8. */
+const CATEGORY_MIN_WIDTH = 182;
+
 /** The "Courses Categories" card: six categories of the sample list and the two-page pager. */
 export function CoursesCategory() {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const [controller] = useState(() => put(new CoursesCategoriesControllers()));
-  useController(controller);
-  // Which simulated page is shown; kept through scheme switches and resizes.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesCategoriesControllers());
   const boxRef = useRef<HTMLDivElement>(null);
   const M = useElementWidth(boxRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
 
   const c = controller;
   const rows: CategoryRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -59,10 +54,13 @@ export function CoursesCategory() {
     enrolled: c.enrolledCounts[i] ?? '',
   }));
   const wide = Math.max(0, M / categoryDivisor(w));
-  const columns: DashboardColumn<CategoryRow>[] = [
+  // On phones M/d leaves the category no room beside its picture: the column keeps enough for
+  // the picture, the gap and the longest category ("Arts & Design"), and the strip scrolls.
+  const first = Math.max(wide, CATEGORY_MIN_WIDTH);
+  const columns: DataColumn<CategoryRow>[] = [
     {
       key: 'category',
-      width: wide,
+      width: first,
       padding: 8,
       render: (r) => (
         <TableListTile
@@ -112,14 +110,21 @@ export function CoursesCategory() {
           <CardTitle>Courses Categories</CardTitle>
           <Popupbutton entries={PERIODS} label="This Month" />
         </CardHeaderRow>
-        <DashboardTable columns={columns} rows={rows} label="Courses Categories" />
+        <DataTable
+          fillHeight
+          header={false}
+          cellPadding={0}
+          columns={columns}
+          rows={rows}
+          label="Courses Categories"
+        />
         <NextPageButton
           text1="6"
           text2="12"
           text3="18"
           label="1 – 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

@@ -84,8 +84,9 @@ export function lmsLayout(W: number, page: number): LmsLayout {
       totalCoursesSales: 250,
       videoCourses: 230,
       totalInstructors: 230,
-      studentProgress: 500,
-      courses: 530,
+      // room for every row and a sideways scrollbar under the table
+      studentProgress: 530,
+      courses: 620,
       timeSpending: 300,
       todayCourse: 300,
       averageEnrollmentRate: 250,
@@ -99,8 +100,8 @@ export function lmsLayout(W: number, page: number): LmsLayout {
     row(550, 'topInstructors');
     row(300, 'totalCoursesSales');
     row(300, 'videoCourses', 'totalInstructors');
-    row(470, 'studentProgress');
-    row(540, 'courses');
+    row(480, 'studentProgress');
+    row(580, 'courses');
     row(300, 'timeSpending', 'todayCourse');
     row(300, 'averageEnrollmentRate');
   } else {
@@ -117,8 +118,8 @@ export function lmsLayout(W: number, page: number): LmsLayout {
     place('totalCoursesSales', column.left, top, column.width, part);
     place('videoCourses', column.left, top + part + GAP, half, part);
     place('totalInstructors', column.left + half + GAP, top + part + GAP, half, part);
-    row(470, 'studentProgress');
-    row(530, 'courses');
+    row(480, 'studentProgress');
+    row(580, 'courses');
     row(300, 'timeSpending', 'todayCourse');
     row(300, 'averageEnrollmentRate');
   }

@@ -2,7 +2,7 @@ import { memo, useRef, type ComponentType, type ReactNode } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { argb } from '../../../toolkit/color';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { lmsBoxes, lmsLayout, type LmsBox } from './layout';
 import { aecContainer, WelcomeBack } from './welcome_back';
 import { ActiveStudents } from './active_students';

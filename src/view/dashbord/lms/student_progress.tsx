@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController } from '../../../toolkit/registry';
 import { argb } from '../../../toolkit/color';
 import { StudentProgressController } from '../../../Controllers/dashbord_controllers/lms_controllers/student_progress_controller';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
 import { Popupbutton } from '../../../widget/popup_button';
-import { TableText } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { boxedColumns } from './table_box';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
@@ -58,17 +58,9 @@ function ProgressBar({ value, color, label }: { value: number; color: number; la
 export function StudentProgress() {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const [controller] = useState(() => put(new StudentProgressController()));
-  useController(controller);
-  // Which simulated page is shown; kept through scheme switches and resizes.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new StudentProgressController());
   const boxRef = useRef<HTMLDivElement>(null);
   const M = useElementWidth(boxRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
 
   const c = controller;
   const rows: StudentRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -81,7 +73,7 @@ export function StudentProgress() {
     value: c.barValues[i] ?? 0,
   }));
   const [nameWidth, courseWidth] = progressColumnWidths(w);
-  const columns: DashboardColumn<StudentRow>[] = [
+  const columns: DataColumn<StudentRow>[] = [
     {
       key: 'id',
       width: 70,
@@ -139,10 +131,10 @@ export function StudentProgress() {
           <Popupbutton entries={PERIODS} label="This Month" />
         </CardHeaderRow>
         <div style={{ height: 15, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={boxedColumns(columns, progressBoxWidth(w, M))}
           rows={rows}
-          header
           cellPadding={8}
           label="Student's Progress"
         />
@@ -151,8 +143,8 @@ export function StudentProgress() {
           text2="10"
           text3="15"
           label="1 – 5 of 10"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

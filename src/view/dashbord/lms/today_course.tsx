@@ -6,7 +6,7 @@ import { NetImage } from '../../../toolkit/images';
 import { sampleUrl } from '../../../toolkit/assets';
 import { argb, Colors } from '../../../toolkit/color';
 import { CardTitle } from '../../../widget/dashboard_card';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 
 /** How long each course stays on screen before the carousel turns by itself. */
 export const COURSE_TURN_MS = 4000;

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { put, useController } from '../../../toolkit/registry';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { StarRating } from '../../../toolkit/star_rating';
@@ -12,8 +11,9 @@ import {
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
 import { Popupbutton } from '../../../widget/popup_button';
-import { TableListTile } from '../../../widget/data_table';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { TableListTile, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { boxedColumns } from './table_box';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
@@ -32,17 +32,9 @@ interface InstructorRow {
 export function TopInstructors() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  const [controller] = useState(() => put(new InstructorsController()));
-  useController(controller);
-  // Which simulated page is shown; kept through scheme switches and resizes.
-  const [pageFlag, setPageFlag] = useState(false);
+  const { controller, onNext, onPrevious } = useTwoPages(() => new InstructorsController());
   const boxRef = useRef<HTMLDivElement>(null);
   const M = useElementWidth(boxRef);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
 
   const c = controller;
   const rows: InstructorRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -54,7 +46,7 @@ export function TopInstructors() {
     rating: c.ratings[i] ?? 0,
   }));
   const half = Math.max(0, M / 2.2);
-  const columns: DashboardColumn<InstructorRow>[] = [
+  const columns: DataColumn<InstructorRow>[] = [
     {
       key: 'instructor',
       width: half,
@@ -106,7 +98,10 @@ export function TopInstructors() {
           <CardTitle>Top Instructors</CardTitle>
           <Popupbutton entries={PERIODS} label="This Month" />
         </CardHeaderRow>
-        <DashboardTable
+        <DataTable
+          fillHeight
+          header={false}
+          cellPadding={0}
           columns={boxedColumns(columns, w < 1600 ? undefined : M / 1.2 + 100)}
           rows={rows}
           label="Top Instructors"
@@ -116,8 +111,8 @@ export function TopInstructors() {
           text2="12"
           text3="18"
           label="1 – 6 of 12"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </DashboardCard>
     </div>

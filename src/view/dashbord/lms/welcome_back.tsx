@@ -3,7 +3,7 @@ import { useWindowSize } from '../../../toolkit/window_size';
 import { AssetImage } from '../../../toolkit/images';
 import { argb, Colors } from '../../../toolkit/color';
 import { CircularSlider } from '../../../toolkit/circular_slider';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { TrendBadge } from './trend_badge';
 
 const WHITE = argb(Colors.white);

@@ -14,7 +14,7 @@ import {
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 import { TrackingIdContainer, TrackingIdName } from '../../pages/e-commerce/Orders/Order_Details/tracking_id';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { FONT } from './picker_theme';
 
 const GREY = argb(Colors.grey);

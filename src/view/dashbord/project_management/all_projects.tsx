@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { AssetImage } from '../../../toolkit/images';
-import { put } from '../../../toolkit/registry';
 import type { SchemeColorName } from '../../../theme/color_notifier';
 import { AllProjectController } from '../../../Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { NextPageButton } from '../../../widget/next_page_button';
 import { Popupbutton } from '../../../widget/popup_button';
-import { DashboardTable, ellipsis, type DashboardColumn } from '../dashboard_table';
+import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useTwoPages } from '../../../widget/two_pages';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the ten (the range text says otherwise, as it always has). */
@@ -32,14 +31,7 @@ const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, co
 /** The "All Projects" card: six of the ten sample projects and the two-page pager. */
 export function AllProjects() {
   const notifier = useColorNotifier();
-  const [controller] = useState(() => put(new AllProjectController()));
-  // Which simulated page is shown; the row order itself lives in the controller.
-  const [pageFlag, setPageFlag] = useState(false);
-
-  const turn = (direction: 'next' | 'previous') => {
-    const next = controller.turnPage(pageFlag, direction);
-    if (next !== null) setPageFlag(next);
-  };
+  const { controller, onNext, onPrevious } = useTwoPages(() => new AllProjectController());
 
   const c = controller;
   const rows: ProjectRow[] = Array.from({ length: SHOWN }, (_, i) => ({
@@ -56,7 +48,7 @@ export function AllProjects() {
   }));
   const ink = notifier.isDark ? Colors.white : 0xff475569;
 
-  const columns: DashboardColumn<ProjectRow>[] = [
+  const columns: DataColumn<ProjectRow>[] = [
     { key: 'id', width: 80, title: 'ID', render: (r) => <span style={light}>#{r.projectId}</span> },
     {
       key: 'name',
@@ -121,15 +113,15 @@ export function AllProjects() {
         <Popupbutton entries={['This Day', 'This Week', 'This Month', 'This Year']} label="This Month" />
       </CardHeaderRow>
       <div style={{ height: 20, flexShrink: 0 }} />
-      <DashboardTable columns={columns} rows={rows} cellPadding={8} header label="All Projects" />
+      <DataTable fillHeight columns={columns} rows={rows} cellPadding={8} label="All Projects" />
       <div style={{ padding: '0 15px', flexShrink: 0 }}>
         <NextPageButton
           text1="5"
           text2="10"
           text3="20"
           label="1 – 5 of 10"
-          onPrevious={() => turn('previous')}
-          onNext={() => turn('next')}
+          onPrevious={onPrevious}
+          onNext={onNext}
         />
       </div>
     </DashboardCard>

@@ -6,7 +6,7 @@ import { argb, Colors } from '../../../toolkit/color';
 import { useDragScroll } from '../../../toolkit/drag_scroll';
 import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../dashboard_table';
+import { ellipsis } from '../../../widget/data_table';
 import { FONT } from './picker_theme';
 
 export interface ChatMessage {

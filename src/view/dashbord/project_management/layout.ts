@@ -45,7 +45,10 @@ export function scheduleWidth(W: number): number {
  * Where each card stands for a window W wide on a page `page` wide. Boxes "W/2 wide" take half
  * the window width even when the page is narrower than the window.
  */
-export function pmLayout(W: number, page: number): PmLayout {
+export function pmLayout(W: number, page: number, H = 0): PmLayout {
+  // Team Members' five rows grow with the window height (pictures H/20): from a window of
+  // about 1000 high its box grows with them, so no row is cut off.
+  const tallRows = (slack: number) => Math.max(0, Math.ceil((5 * H) / 20 - slack));
   const boxes = {} as Record<PmCard, Box>;
   let y = 0;
   const place = (name: PmCard, left: number, top: number, width: number, height: number) => {
@@ -63,7 +66,7 @@ export function pmLayout(W: number, page: number): PmLayout {
       chatProjectsUser: 500,
       toDoList: 550,
       activeProject: 450,
-      teamMembers: 450,
+      teamMembers: 450 + tallRows(265),
     };
     for (const name of pmCards) {
       place(name, 0, y, page, heights[name]);
@@ -105,6 +108,6 @@ export function pmLayout(W: number, page: number): PmLayout {
     place('toDoList', x, y + 350 + GAP, rest, block - 350 - GAP);
     y += block + GAP;
   }
-  pair('activeProject', 'teamMembers', 430);
+  pair('activeProject', 'teamMembers', 430 + tallRows(245));
   return { arrangement: split ? 'wide-split' : 'wide', height: y - GAP, boxes };
 }

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { useWindowSize } from '../../../toolkit/window_size';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { ActiveProject } from './active_project';
 import { AllProjects } from './all_projects';
 import { ChatProjectsUser } from './chat_projects_user';
@@ -34,10 +34,10 @@ const cards: Record<PmCard, React.ComponentType> = {
 /** The project-management dashboard: ten cards in one of three arrangements by window width. */
 export function ProjectManagementView() {
   useColorNotifier();
-  const { width: W } = useWindowSize();
+  const { width: W, height: H } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));
-  const layout = pmLayout(W, page);
+  const layout = pmLayout(W, page, H);
 
   return (
     <DashboardBoxes

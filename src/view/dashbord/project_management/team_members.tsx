@@ -4,7 +4,8 @@ import { argb, Colors } from '../../../toolkit/color';
 import { AssetImage } from '../../../toolkit/images';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { DashboardTable, ellipsis, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import { FONT } from './picker_theme';
 
 const GREY = argb(Colors.grey);
@@ -62,7 +63,7 @@ export function TeamMembers() {
   const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
   const track = argb(notifier.isDark ? 0xff293543 : 0xfff5f5f5);
 
-  const columns: DashboardColumn<Member>[] = [
+  const columns: DataColumn<Member>[] = [
     {
       key: 'member',
       width: member,
@@ -130,11 +131,12 @@ export function TeamMembers() {
           <span style={{ ...grey15, flexShrink: 0 }}>View All</span>
         </CardHeaderRow>
         <div style={{ height: 10, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
+          cellPadding={0}
           columns={columns}
           rows={members()}
-          boxWidth={teamTableBox(cardWidth, W)}
-          header
+          box={teamTableBox(cardWidth, W)}
           label="Team Members"
         />
       </DashboardCard>

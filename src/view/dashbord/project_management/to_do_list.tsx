@@ -29,7 +29,8 @@ import { MyTextFormField } from '../../../widget/my_text_form_field';
 import { Searchfield } from '../../../widget/searchfield';
 import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '../../../widget/table_card';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { DashboardTable, useElementWidth, type DashboardColumn } from '../dashboard_table';
+import { DataTable, type DataColumn } from '../../../widget/data_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import {
   DashboardDialog,
   DialogButton,
@@ -125,7 +126,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
   const rowText = { fontSize: 15, fontWeight: 300, letterSpacing: 1 } as const;
   const greyText = { ...rowText, color: GREY };
 
-  const columns: DashboardColumn<TaskRow>[] = [
+  const columns: DataColumn<TaskRow>[] = [
     {
       key: 'check',
       width: 80,
@@ -227,13 +228,13 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           </div>
         )}
         <div style={{ height: 20, flexShrink: 0 }} />
-        <DashboardTable
+        <DataTable
+          fillHeight
           columns={columns}
           rows={rows}
-          boxWidth={toDoTableBox(cardWidth, w)}
+          box={toDoTableBox(cardWidth, w)}
           cellPadding={8}
           headerColor={notifier.getHoverColor}
-          header
           label="To Do List"
         />
         {titleshow && (

@@ -17,7 +17,7 @@ import { argb, Colors } from '../../../toolkit/color';
 import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { MyTextFormField } from '../../../widget/my_text_form_field';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { useElementWidth } from '../dashboard_table';
+import { useElementWidth } from '../../../toolkit/element_width';
 import {
   DashboardDialog,
   DialogButton,
