@@ -1,10 +1,34 @@
-import type { ReactNode, RefObject } from 'react';
+import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
 export function homePageWidth(w: number): number {
   if (w < 950) return w - 20;
   if (w < 1200) return w - 30;
   return w - w / 6 - 30;
+}
+
+/** How far below the top of the window the first commit of a dashboard builds its cards. */
+const FIRST_COMMIT_MARGIN = 100;
+
+/**
+ * The lowest box top (in page pixels) whose card is built in a dashboard's first commit. Cards
+ * further down (most of them) are built right after the first paint, in one low-priority
+ * commit: their boxes have fixed sizes, so the page keeps its height and nothing moves, and
+ * they are off-screen until then.
+ */
+export function useFirstCommitLimit(): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => startTransition(() => setAll(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, []);
+  return all ? Infinity : window.innerHeight + FIRST_COMMIT_MARGIN;
 }
 
 /** Where one card box stands inside its dashboard page. */
@@ -36,6 +60,7 @@ export function DashboardBoxes<N extends string>({
   boxes: Record<N, DashboardBox>;
   render: (name: N) => ReactNode;
 }) {
+  const limit = useFirstCommitLimit();
   return (
     <div
       ref={rootRef}
@@ -58,7 +83,7 @@ export function DashboardBoxes<N extends string>({
               minWidth: 0,
             }}
           >
-            {render(name)}
+            {b.top < limit && render(name)}
           </div>
         );
       })}
