@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useAfterFirstPaint } from '../../toolkit/after_paint';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
 export function homePageWidth(w: number): number {
@@ -18,16 +19,10 @@ const FIRST_COMMIT_MARGIN = 100;
  */
 export function useFirstCommitLimit(): number {
   const [all, setAll] = useState(false);
+  const painted = useAfterFirstPaint();
   useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => startTransition(() => setAll(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, []);
+    if (painted) startTransition(() => setAll(true));
+  }, [painted]);
   return all ? Infinity : window.innerHeight + FIRST_COMMIT_MARGIN;
 }
 
