@@ -15,7 +15,7 @@ const FIRST_COMMIT_MARGIN = 100;
  * The lowest box top (in page pixels) whose card is built in a dashboard's first commit. Cards
  * further down (most of them) are built right after the first paint, in one low-priority
  * commit: their boxes have fixed sizes, so the page keeps its height and nothing moves, and
- * they are off-screen until then.
+ * they are off-screen until then. Until that commit the page root carries `data-deferred`.
  */
 export function useFirstCommitLimit(): number {
   const [all, setAll] = useState(false);
@@ -61,6 +61,7 @@ export function DashboardBoxes<N extends string>({
       ref={rootRef}
       className={className}
       data-arrangement={arrangement}
+      data-deferred={limit < Infinity ? '' : undefined}
       style={{ position: 'relative', width: '100%', height }}
     >
       {order.map((name) => {

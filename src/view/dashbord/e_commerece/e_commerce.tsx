@@ -179,6 +179,7 @@ export function ECommercePageView() {
       ref={rootRef}
       className="velzo-ecommerce-page"
       data-arrangement={wide ? 'wide' : 'narrow'}
+      data-deferred={limit < Infinity ? '' : undefined}
       style={{ display: 'grid', gap: GAP, width: '100%', ...grid }}
     >
       {order.map(([name]) => {
