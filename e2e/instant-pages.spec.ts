@@ -105,3 +105,39 @@ test('the description area grows with its text from one line to its limit, then 
   await area.fill('');
   expect((await size()).h).toBe(23);
 });
+
+test('the chat tabs: the bar stands under the selected tab and slides to the next; keys move the focus', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 8 });
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const barUnder = (name: string) =>
+    tab(name).evaluate((t) => {
+      const bars = [
+        ...t.closest('[role=tablist]')!.parentElement!.querySelectorAll<HTMLElement>('span[aria-hidden]'),
+      ]
+        .filter((s) => getComputedStyle(s).visibility !== 'hidden' && s.getBoundingClientRect().width > 0)
+        .map((s) => s.getBoundingClientRect());
+      const r = t.getBoundingClientRect();
+      return bars.map((b) => [b.left - r.left, b.width - r.width, r.bottom - b.bottom, b.height]);
+    });
+  expect(await barUnder('All Message')).toEqual([[0, 0, 0, 2]]);
+  await tab('Contacts').click();
+  await expect(tab('Contacts')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => barUnder('Contacts')).toEqual([[0, 0, 0, 2]]);
+
+  await tab('Contacts').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('All Message')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(tab('Contacts')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab('Group Chat')).toBeFocused();
+  await expect(tab('Contacts')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(tab('Group Chat')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Group Chat')).toHaveAttribute('tabindex', '0');
+  await expect(tab('Contacts')).toHaveAttribute('tabindex', '-1');
+});
