@@ -31,7 +31,7 @@ async function snap() {
   }
   return { used, agg, s };
 }
-await cycle();
+for (let k = 0; k < Number(process.env.PRE ?? 1); k++) await cycle();
 const A = await snap();
 for (let k = 0; k < Number(process.env.CYC ?? 5); k++) await cycle();
 const B = await snap();
