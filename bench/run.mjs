@@ -341,6 +341,9 @@ async function measureMemory(browser) {
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Runtime.enable');
   const heap = async () => {
+    // Let the page come to rest first: the charts of entry 0 animate for about a second, and
+    // their running animations would count.
+    await page.waitForTimeout(1500);
     // The inspector keeps up to 1000 console messages (the page-selection debug lines);
     // drop them so they do not count as the app's memory.
     await cdp.send('Runtime.discardConsoleEntries');
@@ -394,12 +397,17 @@ try {
   const memoryJit = runs('memory') ? await measureMemory(browser) : null;
   await browser.close();
   // Compiled code and type feedback grow over the first cycles while the JIT warms up and then
-  // level off; that is not the app's memory. The target figure is taken with the JIT off.
+  // level off; that is not the app's memory. The target figure is taken with the JIT off and
+  // with type-feedback storage made on a function's first call: by default the engine makes it
+  // only once a function has run often enough, so functions that run once or twice per cycle
+  // get theirs in later cycles (with the object layouts that come with it), about 0.7 MB over
+  // ten cycles, which a heap-snapshot diff shows as FeedbackVector, Map and AllocationSite
+  // entries while the app's own objects stay flat.
   let memory = null;
   if (runs('memory')) {
     const jitless = await chromium.launch({
       executablePath: exe,
-      args: ['--js-flags=--jitless', ...LAUNCH_ARGS],
+      args: ['--js-flags=--jitless --no-lazy-feedback-allocation', ...LAUNCH_ARGS],
     });
     memory = await measureMemory(jitless);
     await jitless.close();
