@@ -5,6 +5,8 @@
 //   npm run bench                 full run
 //   npm run bench -- --quick      1 round per entry (smoke run)
 //   npm run bench -- --no-build   reuse dist/
+//   npm run bench -- --only switch,scheme   run only the named sections
+//                                 (load, switch, scheme, resize, cpu, memory)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -12,9 +14,23 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, HOW_TO_GET_CHROMIUM } from '../scripts/find-chromium.mjs';
 
-const args = new Set(process.argv.slice(2));
+const argv = process.argv.slice(2);
+const args = new Set(argv);
+const onlyAt = argv.indexOf('--only');
+const ONLY = onlyAt >= 0 ? new Set((argv[onlyAt + 1] ?? '').split(',').filter(Boolean)) : null;
+const SECTIONS = ['load', 'switch', 'scheme', 'resize', 'cpu', 'memory'];
+if (ONLY) {
+  const unknown = [...ONLY].filter((s) => !SECTIONS.includes(s));
+  if (unknown.length) {
+    console.error(`unknown section(s) ${unknown.join(', ')}; known: ${SECTIONS.join(', ')}`);
+    process.exit(1);
+  }
+}
+const runs = (section) => !ONLY || ONLY.has(section);
 const ROUNDS = args.has('--quick') ? 1 : 5;
 const PORT = Number(process.env.BENCH_PORT ?? 4299);
+// Another build to measure (e.g. a copy of an earlier one), served instead of dist/.
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const BASE = `http://127.0.0.1:${PORT}`;
 const ENTRIES = 60;
 const DASHBOARDS = [0, 1, 2, 3, 4];
@@ -33,14 +49,14 @@ if (!exe) {
   process.exit(1);
 }
 
-if (!args.has('--no-build')) {
+if (!args.has('--no-build') && !process.env.BENCH_DIST) {
   const r = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 // ---------- static figures from the build ----------
 function splashBytes() {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+  const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'));
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const files = new Set();
   const seen = new Set();
@@ -56,7 +72,7 @@ function splashBytes() {
     css = 0,
     cssGz = 0;
   for (const f of files) {
-    const buf = readFileSync(join('dist', f));
+    const buf = readFileSync(join(DIST, f));
     const gz = gzipSync(buf, { level: 9 }).length;
     if (f.endsWith('.css')) {
       css += buf.length;
@@ -89,7 +105,18 @@ function stopServer(server) {
 async function startServer() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      DIST,
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore', detached: true },
   );
   for (let i = 0; i < 100; i++) {
@@ -198,9 +225,13 @@ async function measureSwitches(browser, width, height) {
   const ctx = await browser.newContext();
   const page = await ctx.newPage();
   await openApp(page, width, height, 50);
-  const perEntry = Array.from({ length: ENTRIES }, () => ({ paint: [], charts: [] }));
-  // warm-up round
-  for (let i = 0; i < ENTRIES; i++) await measureSwitch(page, (i + 1) % ENTRIES);
+  const perEntry = Array.from({ length: ENTRIES }, () => ({ paint: [], charts: [], first: NaN }));
+  // warm-up round: the first visit of every page (entry 0 is shown on arrival)
+  for (let i = 0; i < ENTRIES; i++) {
+    const next = (i + 1) % ENTRIES;
+    const m = await measureSwitch(page, next);
+    if (next !== 0) perEntry[next].first = m.paint;
+  }
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < ENTRIES; i++) {
       // come from a neighbour so every switch mounts a fresh page
@@ -211,7 +242,34 @@ async function measureSwitches(browser, width, height) {
     }
   }
   await ctx.close();
-  return perEntry.map((e, i) => ({ index: i, paint: stats(e.paint), charts: stats(e.charts) }));
+  return perEntry.map((e, i) => ({
+    index: i,
+    paint: stats(e.paint),
+    charts: stats(e.charts),
+    first: e.first,
+  }));
+}
+
+// ---------- page switches with the CPU slowed down 4× ----------
+async function measureThrottled(browser, entries) {
+  const ctx = await browser.newContext();
+  const page = await ctx.newPage();
+  await openApp(page, 1440, 900, 50);
+  const cdp = await ctx.newCDPSession(page);
+  for (const i of entries) await measureSwitch(page, i); // first visits
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const out = {};
+  for (const i of entries) {
+    const times = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await measureSwitch(page, i === 0 ? 59 : i - 1);
+      times.push((await measureSwitch(page, i)).paint);
+    }
+    out[i] = stats(times);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await ctx.close();
+  return out;
 }
 
 // ---------- scheme switch ----------
@@ -283,6 +341,9 @@ async function measureMemory(browser) {
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Runtime.enable');
   const heap = async () => {
+    // Let the page come to rest first: the charts of entry 0 animate for about a second, and
+    // their running animations would count.
+    await page.waitForTimeout(1500);
     // The inspector keeps up to 1000 console messages (the page-selection debug lines);
     // drop them so they do not count as the app's memory.
     await cdp.send('Runtime.discardConsoleEntries');
@@ -312,46 +373,70 @@ try {
     args: LAUNCH_ARGS,
   });
   const bytes = splashBytes();
-  const load = await measureLoad(browser);
-  const wide = await measureSwitches(browser, 1440, 900);
-  const narrow = await measureSwitches(browser, 390, 844);
-  const wideP95 = wide.map((e) => e.paint.p95);
-  const heaviest = wide.reduce((a, b) => (b.paint.p50 > a.paint.p50 ? b : a)).index;
-  const scheme = await measureScheme(browser, [...new Set([...DASHBOARDS, heaviest])]);
-  const resize = await measureResize(browser);
-  const memoryJit = await measureMemory(browser);
+  const load = runs('load') ? await measureLoad(browser) : null;
+  const wide = runs('switch') ? await measureSwitches(browser, 1440, 900) : null;
+  const narrow = runs('switch') ? await measureSwitches(browser, 390, 844) : null;
+  // Without a page-switch run the heaviest and slowest entries come from the baseline.
+  const base = existsSync('bench/baseline.json')
+    ? JSON.parse(readFileSync('bench/baseline.json', 'utf8'))
+    : null;
+  const wideRef = wide ?? base?.switch?.wide ?? null;
+  const heaviest = wideRef ? wideRef.reduce((a, b) => (b.paint.p50 > a.paint.p50 ? b : a)).index : 0;
+  const slowest = wideRef
+    ? [...wideRef]
+        .filter((e) => !DASHBOARDS.includes(e.index))
+        .sort((a, b) => b.paint.p95 - a.paint.p95)
+        .slice(0, 10)
+        .map((e) => e.index)
+    : [];
+  const scheme = runs('scheme')
+    ? await measureScheme(browser, [...new Set([...DASHBOARDS, heaviest])])
+    : null;
+  const resize = runs('resize') ? await measureResize(browser) : null;
+  const cpu4 = runs('cpu') ? await measureThrottled(browser, [...DASHBOARDS, ...slowest]) : null;
+  const memoryJit = runs('memory') ? await measureMemory(browser) : null;
   await browser.close();
   // Compiled code and type feedback grow over the first cycles while the JIT warms up and then
-  // level off; that is not the app's memory. The target figure is taken with the JIT off.
-  const jitless = await chromium.launch({
-    executablePath: exe,
-    args: ['--js-flags=--jitless', ...LAUNCH_ARGS],
-  });
-  const memory = await measureMemory(jitless);
-  await jitless.close();
+  // level off; that is not the app's memory. The target figure is taken with the JIT off and
+  // with type-feedback storage made on a function's first call: by default the engine makes it
+  // only once a function has run often enough, so functions that run once or twice per cycle
+  // get theirs in later cycles (with the object layouts that come with it), about 0.7 MB over
+  // ten cycles, which a heap-snapshot diff shows as FeedbackVector, Map and AllocationSite
+  // entries while the app's own objects stay flat.
+  let memory = null;
+  if (runs('memory')) {
+    const jitless = await chromium.launch({
+      executablePath: exe,
+      args: ['--js-flags=--jitless --no-lazy-feedback-allocation', ...LAUNCH_ARGS],
+    });
+    memory = await measureMemory(jitless);
+    await jitless.close();
+  }
+  const overall = (rows) =>
+    rows && {
+      paint: stats(rows.flatMap((e) => [e.paint.p50, e.paint.p95])),
+      charts: stats(rows.map((e) => e.charts.p95)),
+      median: pct(
+        rows.map((e) => e.paint.p50),
+        50,
+      ),
+    };
   results = {
     date: new Date().toISOString(),
     rounds: ROUNDS,
+    only: ONLY ? [...ONLY] : null,
     chromium: exe,
     load: { ...bytes, ...load },
     switch: { wide, narrow },
-    overall: {
-      wide: {
-        paint: stats(wide.flatMap((e) => [e.paint.p50, e.paint.p95])),
-        charts: stats(wide.map((e) => e.charts.p95)),
-      },
-      narrow: {
-        paint: stats(narrow.flatMap((e) => [e.paint.p50, e.paint.p95])),
-        charts: stats(narrow.map((e) => e.charts.p95)),
-      },
-    },
+    overall: { wide: overall(wide), narrow: overall(narrow) },
     heaviest,
+    slowest,
     scheme,
     resize,
+    cpu4,
     memory,
     memoryJit,
   };
-  void wideP95;
 } finally {
   stopServer(server);
 }
@@ -363,59 +448,113 @@ console.log('\nLoad');
 console.log(
   `  splash JS   ${kb(L.js)} raw, ${kb(L.jsGz)} gzip; CSS ${kb(L.css)} raw, ${kb(L.cssGz)} gzip (${L.files} files)`,
 );
-console.log(
-  `  splash FCP  ${r1(L.fcp)} ms; home interactive ${r1(L.interactive)} ms after the splash; page chunks still loading: ${L.pendingChunks}`,
-);
+if (L.fcp !== undefined)
+  console.log(
+    `  splash FCP  ${r1(L.fcp)} ms; home interactive ${r1(L.interactive)} ms after the splash; page chunks still loading: ${L.pendingChunks}`,
+  );
 for (const [name, rows] of Object.entries(results.switch)) {
-  console.log(`\nPage switch (${name}) — ms, p50 / p95 / max over ${ROUNDS} rounds`);
-  console.log('  idx  paint p50   p95    max   | charts p50   p95    max');
+  if (!rows) continue;
+  console.log(`\nPage switch (${name}) — ms, p50 / p95 / max over ${ROUNDS} rounds; first visit`);
+  console.log('  idx  paint p50   p95    max   | charts p50   p95    max | first');
   for (const e of rows) {
     console.log(
-      `  ${String(e.index).padStart(3)}  ${[e.paint.p50, e.paint.p95, e.paint.max].map((v) => r1(v).toFixed(1).padStart(6)).join(' ')} | ${[e.charts.p50, e.charts.p95, e.charts.max].map((v) => r1(v).toFixed(1).padStart(7)).join(' ')}`,
+      `  ${String(e.index).padStart(3)}  ${[e.paint.p50, e.paint.p95, e.paint.max].map((v) => r1(v).toFixed(1).padStart(6)).join(' ')} | ${[e.charts.p50, e.charts.p95, e.charts.max].map((v) => r1(v).toFixed(1).padStart(7)).join(' ')} | ${r1(e.first).toFixed(1).padStart(6)}`,
     );
   }
 }
-console.log('\nScheme switch (wide) — ms p50 / p95 / max');
-for (const [i, s] of Object.entries(results.scheme))
-  console.log(`  entry ${i}: ${r1(s.p50)} / ${r1(s.p95)} / ${r1(s.max)}`);
-console.log('\nResize across a layout boundary on entry 0 — ms p50 / p95 / max');
-for (const [w, s] of Object.entries(results.resize))
-  console.log(`  ${w}: ${r1(s.p50)} / ${r1(s.p95)} / ${r1(s.max)}`);
+if (results.scheme) {
+  console.log('\nScheme switch (wide) — ms p50 / p95 / max');
+  for (const [i, s] of Object.entries(results.scheme))
+    console.log(`  entry ${i}: ${r1(s.p50)} / ${r1(s.p95)} / ${r1(s.max)}`);
+}
+if (results.resize) {
+  console.log('\nResize across a layout boundary on entry 0 — ms p50 / p95 / max');
+  for (const [w, s] of Object.entries(results.resize))
+    console.log(`  ${w}: ${r1(s.p50)} / ${r1(s.p95)} / ${r1(s.max)}`);
+}
+if (results.cpu4) {
+  console.log('\nPage switch with the CPU 4× slower (wide) — paint ms p50 / p95 / max');
+  for (const [i, s] of Object.entries(results.cpu4))
+    console.log(`  entry ${i}: ${r1(s.p50)} / ${r1(s.p95)} / ${r1(s.max)}`);
+}
 const M = results.memory;
-console.log(
-  `\nMemory: heap after 1 cycle ${kb(M.after1)}, after 10 ${kb(M.after10)}, ratio ${M.ratio.toFixed(3)}`,
-);
+if (M) {
+  console.log(
+    `\nMemory (JIT off): heap after 1 cycle ${kb(M.after1)}, after 10 ${kb(M.after10)}, ratio ${M.ratio.toFixed(3)}`,
+  );
+  const J = results.memoryJit;
+  console.log(
+    `Memory (JIT on): after 1 ${kb(J.after1)}, after 10 ${kb(J.after10)}, ratio ${J.ratio.toFixed(3)}`,
+  );
+}
 
-// targets
-const wideRows = results.switch.wide;
-const narrowRows = results.switch.narrow;
-const all = [...wideRows, ...narrowRows];
-const under16 = all.filter((e) => e.paint.p95 <= 16.7).length / all.length;
-const targets = [
-  ['page switch p95 ≤ 16.7 ms on ≥ 80 % of entries', under16 >= 0.8, `${(under16 * 100).toFixed(0)} %`],
-  [
-    'page switch p95 ≤ 50 ms on every entry',
-    all.every((e) => e.paint.p95 <= 50),
-    `worst ${r1(Math.max(...all.map((e) => e.paint.p95)))} ms`,
-  ],
-  [
-    'charts drawn ≤ 100 ms on every dashboard',
-    all.filter((e) => DASHBOARDS.includes(e.index)).every((e) => e.charts.p95 <= 100),
-    `worst ${r1(Math.max(...all.filter((e) => DASHBOARDS.includes(e.index)).map((e) => e.charts.p95)))} ms`,
-  ],
-  ['splash JavaScript ≤ 120 KB gzip', L.jsGz <= 120 * 1024, kb(L.jsGz)],
-  [
-    'home interactive within one frame after the splash',
-    L.interactive <= 34 && L.pendingChunks === 0,
-    `${r1(L.interactive)} ms, ${L.pendingChunks} chunks pending`,
-  ],
-  [
-    'scheme switch ≤ 33 ms on every dashboard',
-    DASHBOARDS.every((i) => results.scheme[i].p95 <= 33),
-    `worst ${r1(Math.max(...DASHBOARDS.map((i) => results.scheme[i].p95)))} ms`,
-  ],
-  ['heap ratio after 10 cycles ≤ 1.05', M.ratio <= 1.05, M.ratio.toFixed(3)],
-];
+// targets (a section that did not run is skipped)
+const worst = (vals) => r1(Math.max(...vals));
+const targets = [];
+const W = results.switch.wide;
+const N = results.switch.narrow;
+if (W && N) {
+  const all = [...W, ...N];
+  targets.push([
+    'page switch p95 ≤ 30 ms on every entry (1440×900 and 390×844)',
+    all.every((e) => e.paint.p95 <= 30),
+    `worst ${worst(all.map((e) => e.paint.p95))} ms`,
+  ]);
+  const med = pct(
+    all.map((e) => e.paint.p50),
+    50,
+  );
+  targets.push(['page switch median over all entries ≤ 16.7 ms', med <= 16.7, `${r1(med)} ms`]);
+  const dash = all.filter((e) => DASHBOARDS.includes(e.index));
+  targets.push([
+    'dashboards painted p50 ≤ 20 ms',
+    dash.every((e) => e.paint.p50 <= 20),
+    `worst ${worst(dash.map((e) => e.paint.p50))} ms`,
+  ]);
+  targets.push([
+    'dashboards visible charts drawn p95 ≤ 80 ms',
+    dash.every((e) => e.charts.p95 <= 80),
+    `worst ${worst(dash.map((e) => e.charts.p95))} ms`,
+  ]);
+  const firsts = all.filter((e) => Number.isFinite(e.first));
+  const ratio = (e) => e.first / e.paint.p50;
+  const worstFirst = firsts.reduce((a, b) => (ratio(b) > ratio(a) ? b : a));
+  targets.push([
+    'first visit ≤ 1.3× repeat visit (p50) on every entry',
+    firsts.every((e) => ratio(e) <= 1.3),
+    `worst entry ${worstFirst.index}: ${r1(worstFirst.first)} against ${r1(worstFirst.paint.p50)} ms`,
+  ]);
+}
+if (results.scheme) {
+  const s = Object.entries(results.scheme);
+  targets.push([
+    `scheme switch p50 ≤ 16.7 ms on entries 0–4 and ${results.heaviest}`,
+    s.every(([, v]) => v.p50 <= 16.7),
+    `worst ${worst(s.map(([, v]) => v.p50))} ms`,
+  ]);
+}
+if (results.resize) {
+  const s = Object.values(results.resize);
+  targets.push([
+    'resize across 950 and 1200 p50 ≤ 20 ms',
+    s.every((v) => v.p50 <= 20),
+    `worst ${worst(s.map((v) => v.p50))} ms`,
+  ]);
+}
+if (results.cpu4) {
+  const s = Object.values(results.cpu4);
+  targets.push([
+    'page switch at CPU 4× p95 ≤ 120 ms (dashboards and the ten slowest entries)',
+    s.every((v) => v.p95 <= 120),
+    `worst ${worst(s.map((v) => v.p95))} ms`,
+  ]);
+}
+if (M) targets.push(['heap after 10 cycles / after 1 (JIT off) ≤ 1.05', M.ratio <= 1.05, M.ratio.toFixed(3)]);
+targets.push([
+  'splash JavaScript ≤ 120 KB gzip, no page chunk pending after the splash',
+  L.jsGz <= 120 * 1024 && (L.pendingChunks ?? 0) === 0,
+  `${kb(L.jsGz)}, ${L.pendingChunks ?? 'n/a'} chunks pending`,
+]);
 results.targets = targets.map(([name, pass, value]) => ({ name, pass, value }));
 console.log('\nTargets');
 for (const [name, pass, value] of targets) console.log(`  ${pass ? 'PASS' : 'FAIL'}  ${name}  (${value})`);
@@ -423,20 +562,20 @@ for (const [name, pass, value] of targets) console.log(`  ${pass ? 'PASS' : 'FAI
 // baseline comparison
 if (existsSync('bench/baseline.json')) {
   const base = JSON.parse(readFileSync('bench/baseline.json', 'utf8'));
-  const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
+  const ratio = (a, b) => (a != null && b ? (a / b).toFixed(2) : 'n/a');
   console.log('\nCompared with bench/baseline.json (ratio now / baseline; below 1 is faster)');
   console.log(`  splash JS gzip           ${ratio(L.jsGz, base.load?.jsGz)}`);
   console.log(`  home interactive         ${ratio(L.interactive, base.load?.interactive)}`);
   for (const w of ['wide', 'narrow']) {
     console.log(
-      `  switch ${w} paint p95    ${ratio(results.overall[w].paint.p95, base.overall?.[w]?.paint?.p95)}`,
+      `  switch ${w} paint p95    ${ratio(results.overall[w]?.paint.p95, base.overall?.[w]?.paint?.p95)}`,
     );
     console.log(
-      `  switch ${w} charts p95   ${ratio(results.overall[w].charts.p95, base.overall?.[w]?.charts?.p95)}`,
+      `  switch ${w} charts p95   ${ratio(results.overall[w]?.charts.p95, base.overall?.[w]?.charts?.p95)}`,
     );
   }
-  console.log(`  scheme switch entry 0    ${ratio(results.scheme[0]?.p95, base.scheme?.[0]?.p95)}`);
-  console.log(`  heap after 10 cycles     ${ratio(M.after10, base.memory?.after10)}`);
+  console.log(`  scheme switch entry 0    ${ratio(results.scheme?.[0]?.p50, base.scheme?.[0]?.p50)}`);
+  console.log(`  heap after 10 cycles     ${ratio(M?.after10, base.memory?.after10)}`);
 } else {
   console.log('\nNo bench/baseline.json yet: copy bench/results.json there to set one.');
 }

@@ -93,8 +93,12 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await settle(page);
 }
 
-/** Waits two animation frames, so the last change has been laid out and painted. */
+/**
+ * Waits until no page holds cards back for after its first paint (`data-deferred`), then two
+ * animation frames, so the last change has been laid out and painted.
+ */
 export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-deferred]'));
   await page.evaluate(
     () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
   );

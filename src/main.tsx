@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import '@fontsource-variable/outfit';
 import './index.css';
-import { ColorNotifierProvider, useColorNotifier } from './theme/provider';
+import { ColorNotifierProvider } from './theme/provider';
 import { appTheme } from './theme/app_theme';
 import { NavigatorHost, navigator } from './toolkit/navigator';
 import { SplashScreen } from './view/splash_screen';
@@ -23,9 +23,11 @@ export function MyApp() {
 
 let rootSet = false;
 
-/** Builds the application: theme, safe area and the navigator with the splash as first route. */
+/**
+ * Builds the application: theme, safe area and the navigator with the splash as first route.
+ * The theme is the same in both schemes: a scheme switch re-renders only the views that listen.
+ */
 export function MyWidget() {
-  const notifier = useColorNotifier();
   if (!rootSet) {
     rootSet = true;
     navigator.setRoot(() => <SplashScreen />);
@@ -34,7 +36,7 @@ export function MyWidget() {
     document.title = 'Velzo';
   }, []);
   return (
-    <ThemeProvider theme={appTheme(notifier.text)}>
+    <ThemeProvider theme={appTheme()}>
       <div className="velzo-safe-area">
         <div className="velzo-safe-area-inner" id="velzo-app">
           <NavigatorHost />

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { useDragScroll } from '../toolkit/drag_scroll';
-import { useColorNotifier } from '../theme/provider';
+import { cssVar } from '../theme/scheme_vars';
 import { useWindowSize } from '../toolkit/window_size';
 import { put, useController } from '../toolkit/registry';
 import { MainDrawerController } from '../Controllers/controllers';
@@ -128,7 +128,6 @@ function Group({ group, hover }: { group: MenuGroup; hover: boolean[] }) {
 
 /** The side menu: the logo row and the five sections listing every page. */
 export function MyDrawer() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
   useController(drawer);
@@ -150,7 +149,7 @@ export function MyDrawer() {
       className="velzo-drawer"
       aria-label="Main menu"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         width: '100%',
         height: '100%',
         overflowY: 'auto',
@@ -172,7 +171,7 @@ export function MyDrawer() {
             ...ellipsis,
             fontSize: H / 30,
             fontWeight: 600,
-            color: argb(notifier.text),
+            color: cssVar('text'),
           }}
         >
           Velzo

@@ -1,5 +1,5 @@
 import { useReducer, useState, type PointerEvent } from 'react';
-import { useColorNotifier } from '../theme/provider';
+import { cssVar } from '../theme/scheme_vars';
 import { useWindowSize } from '../toolkit/window_size';
 import { put, useController } from '../toolkit/registry';
 import { MainDrawerController } from '../Controllers/controllers';
@@ -27,7 +27,6 @@ export function DrawerItem({
   hoverFlags,
   firstIndex,
 }: DrawerItemProps) {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
   useController(drawer);
@@ -39,7 +38,7 @@ export function DrawerItem({
     <ul className="velzo-drawer-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {entryTitles.map((title, i) => {
         const lit = firstIndex + i === drawer.selectedIndex || hoverFlags[i] === true;
-        const color = lit ? HIGHLIGHT : notifier.text;
+        const color = lit ? argb(HIGHLIGHT) : cssVar('text');
         return (
           <li key={i}>
             <button
@@ -65,8 +64,14 @@ export function DrawerItem({
               }}
               style={{ ...resetButton, minHeight: 48, padding: '0 10px', gap: 16 }}
             >
-              <AssetImage src={entryIcons[i]} width={iconSize} height={iconSize} color={color} />
-              <span style={{ ...ellipsis, flex: 1, fontSize: 15, color: argb(color) }}>{title}</span>
+              <AssetImage
+                src={entryIcons[i]}
+                width={iconSize}
+                height={iconSize}
+                color={HIGHLIGHT}
+                style={{ backgroundColor: color }}
+              />
+              <span style={{ ...ellipsis, flex: 1, fontSize: 15, color }}>{title}</span>
             </button>
           </li>
         );

@@ -1,7 +1,7 @@
 import { useReducer, useState, type CSSProperties, type PointerEvent } from 'react';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../theme/provider';
+import { cssVar } from '../theme/scheme_vars';
 import { useWindowSize } from '../toolkit/window_size';
 import { put, useController } from '../toolkit/registry';
 import { MainDrawerController } from '../Controllers/controllers';
@@ -60,7 +60,6 @@ export function DrawerItemExpentiontile({
   firstIndex,
   lastIndex,
 }: DrawerItemExpentiontileProps) {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
   useController(drawer);
@@ -73,8 +72,8 @@ export function DrawerItemExpentiontile({
   // Decided once, when the tile is first built; afterwards only the header toggles it.
   const [expanded, setExpanded] = useState(inRange);
 
-  const plain = notifier.text;
-  const headerColor = inRange || headerHover ? HIGHLIGHT : plain;
+  const plain = cssVar('text');
+  const headerColor = inRange || headerHover ? argb(HIGHLIGHT) : plain;
   const iconSize = H / 45;
   const groupId = `drawer-group-${firstIndex}`;
 
@@ -95,11 +94,12 @@ export function DrawerItemExpentiontile({
           src={groupIcon}
           width={iconSize}
           height={iconSize}
-          color={headerColor}
+          color={HIGHLIGHT}
+          style={{ backgroundColor: headerColor }}
           className={showSvg ? 'velzo-vector-icon' : undefined}
         />
-        <span style={{ ...ellipsis, flex: 1, fontSize: 15, color: argb(headerColor) }}>{groupTitle}</span>
-        <KeyboardArrowDownIcon style={{ color: argb(plain), flexShrink: 0 }} />
+        <span style={{ ...ellipsis, flex: 1, fontSize: 15, color: headerColor }}>{groupTitle}</span>
+        <KeyboardArrowDownIcon style={{ color: plain, flexShrink: 0 }} />
       </button>
       <Collapse in={expanded} id={groupId}>
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 15px' }}>
@@ -131,7 +131,7 @@ export function DrawerItemExpentiontile({
                     ...resetButton,
                     padding: '10px 15px',
                     borderRadius: 5,
-                    background: lit ? argb(notifier.getHoverColor) : 'transparent',
+                    background: lit ? cssVar('getHoverColor') : 'transparent',
                   }}
                 >
                   <span
@@ -150,7 +150,7 @@ export function DrawerItemExpentiontile({
                       ...ellipsis,
                       width: '50cqw',
                       fontSize: 15,
-                      color: argb(lit ? HIGHLIGHT : plain),
+                      color: lit ? argb(HIGHLIGHT) : plain,
                     }}
                   >
                     {title}

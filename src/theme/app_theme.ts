@@ -1,31 +1,27 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { argb } from '../toolkit/color';
+import { cssVar } from './scheme_vars';
 
-const cache = new Map<number, Theme>();
+let theme: Theme | null = null;
 
 /**
- * The toolkit theme: the same in both schemes (the dark look comes from the ColorNotifier alone);
- * only the icon colour of top bars follows the scheme's `text` colour.
+ * The toolkit theme: one object for both schemes (the dark look comes from the ColorNotifier
+ * alone), so a scheme switch does not restyle every toolkit control. The icon colour of top
+ * bars follows the scheme's `text` colour through its CSS variable.
  */
-export function appTheme(textColor: number): Theme {
-  let theme = cache.get(textColor);
-  if (!theme) {
-    theme = createTheme({
-      palette: { mode: 'light', primary: { main: '#0F79F3' } },
-      typography: {
-        fontFamily: "'Outfit Variable', 'Outfit', sans-serif",
-        button: { textTransform: 'none' },
+export function appTheme(): Theme {
+  return (theme ??= createTheme({
+    palette: { mode: 'light', primary: { main: '#0F79F3' } },
+    typography: {
+      fontFamily: "'Outfit Variable', 'Outfit', sans-serif",
+      button: { textTransform: 'none' },
+    },
+    components: {
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { color: cssVar('text'), boxShadow: 'none' } },
       },
-      components: {
-        MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
-        MuiAppBar: {
-          defaultProps: { elevation: 0 },
-          styleOverrides: { root: { color: argb(textColor), boxShadow: 'none' } },
-        },
-        MuiCssBaseline: {},
-      },
-    });
-    cache.set(textColor, theme);
-  }
-  return theme;
+      MuiCssBaseline: {},
+    },
+  }));
 }

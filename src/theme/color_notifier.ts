@@ -2,7 +2,7 @@ import { argb } from '../toolkit/color';
 
 type Pair = readonly [light: number, dark: number];
 
-const palette = {
+export const palette = {
   text: [0xff475569, 0xffffffff],
   getHoverColor: [0xffe7effc, 0xff2c343e],
   getfillborder: [0xffe1e1e1, 0xff414141],

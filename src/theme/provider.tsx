@@ -1,5 +1,13 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ColorNotifier } from './color_notifier';
+import { bindSchemeVariables } from './scheme_vars';
 
 const ColorNotifierContext = createContext<ColorNotifier | null>(null);
 
@@ -10,7 +18,10 @@ export function appColorNotifier(): ColorNotifier {
   return (appNotifier ??= new ColorNotifier());
 }
 
-/** Provides the one ColorNotifier to the whole view tree; created on first use. */
+/**
+ * Provides the one ColorNotifier to the whole view tree; created on first use. Its scheme also
+ * drives the CSS colour variables (`cssVar`), so colour-only components need not listen.
+ */
 export function ColorNotifierProvider({
   children,
   notifier,
@@ -19,6 +30,7 @@ export function ColorNotifierProvider({
   notifier?: ColorNotifier;
 }) {
   const [value] = useState(() => notifier ?? appColorNotifier());
+  useLayoutEffect(() => bindSchemeVariables(value), [value]);
   return <ColorNotifierContext.Provider value={value}>{children}</ColorNotifierContext.Provider>;
 }
 

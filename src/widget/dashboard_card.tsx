@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColorNotifier } from '../theme/provider';
+import { cssVar } from '../theme/scheme_vars';
 import { argb } from '../toolkit/color';
 
 export interface DashboardCardProps {
@@ -25,7 +25,6 @@ export function DashboardCard({
   className,
   'data-card': dataCard,
 }: DashboardCardProps) {
-  const notifier = useColorNotifier();
   return (
     <div
       data-card={dataCard}
@@ -35,7 +34,7 @@ export function DashboardCard({
         width: '100%',
         height: '100%',
         minWidth: 0,
-        background: argb(color ?? notifier.cardColor),
+        background: color === undefined ? cssVar('cardColor') : argb(color),
         borderRadius: 10,
         padding,
         ...(column ? { display: 'flex', flexDirection: 'column' } : null),
@@ -68,7 +67,6 @@ export function CardTitle({
   letterSpacing,
   style,
 }: CardTitleProps) {
-  const notifier = useColorNotifier();
   return (
     <h2
       style={{
@@ -78,7 +76,7 @@ export function CardTitle({
         fontWeight: weight,
         lineHeight: 1.25,
         letterSpacing,
-        color: argb(color ?? notifier.text),
+        color: color === undefined ? cssVar('text') : argb(color),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useColorNotifier } from '../theme/provider';
+import { cssVar } from '../theme/scheme_vars';
 import { useWindowSize } from '../toolkit/window_size';
 import { argb, Colors } from '../toolkit/color';
 import { AssetImage } from '../toolkit/images';
@@ -83,13 +83,12 @@ export function PageHeader({
   trailSize = 15,
   homeIndex = 0,
 }: PageHeaderProps) {
-  const notifier = useColorNotifier();
   const window = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
   const compared = width ?? window.width;
   const stacked = compared < threshold;
   const target = typeof homeIndex === 'function' ? homeIndex(stacked) : homeIndex;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   const home = (
     <button

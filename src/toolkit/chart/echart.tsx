@@ -22,8 +22,9 @@
  * Behaviour
  *   - The box fills its parent (width and height 100%) unless `style` says otherwise; the chart
  *     follows the box through a ResizeObserver.
- *   - The instance is created only when the box comes within 200 px of the visible part of its
- *     scroll area, and at most one chart is created per frame (./scheduler.ts). The library is
+ *   - The instance is created right after the next paint when the box is within 200 px of the
+ *     viewport (the charts within reach together, within a frame budget: ./scheduler.ts), else
+ *     once it comes within 200 px of the visible part of its scroll area. The library is
  *     its own chunk (./load.ts); `warmUpCharts()` (./warmup.ts) loads it during the splash.
  *   - Disposed on unmount. `window.__velzoChartCount` is the number of live instances.
  *   - Texts default to the body font (`CHART_FONT`). Scheme colours are the caller's: build the
@@ -53,7 +54,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { CHART_FONT } from './builders';
 import { chartLibSync, countChart, loadChartLib } from './load';
-import { scheduleChartInit, scheduleChartUpdate } from './scheduler';
+import { NEAR_MARGIN, scheduleChartInit, scheduleChartUpdate } from './scheduler';
 import type { ChartInstance, ChartOption, ChartSize } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -121,7 +122,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
     };
 
-    const create = () => {
+    const create = (size: ChartSize) => {
       withdraw = null;
       const lib = chartLibSync();
       if (!lib) {
@@ -130,11 +131,12 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
         });
         return;
       }
-      if (el.clientWidth === 0 || el.clientHeight === 0) {
+      if (size.width === 0 || size.height === 0) {
         started = false; // the ResizeObserver starts it again once the box has a size
         return;
       }
-      const c = lib.init(el, null, { renderer: 'canvas' });
+      // The size is passed in, so the library does not read the layout again.
+      const c = lib.init(el, null, { renderer: 'canvas', width: size.width, height: size.height });
       chart = c;
       chartRef.current = c;
       // Browser tests read the chart's layout (legend and plot rectangles) off its box.
@@ -158,10 +160,35 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       initCleanup = props.current.onInit?.(c);
     };
 
-    const start = () => {
+    // A chart out of reach of the viewport waits until it comes within NEAR_MARGIN of the
+    // visible part of its scroll area.
+    const watch = () => {
+      withdraw = null;
+      started = false;
+      if (disposed) return;
+      if (typeof IntersectionObserver === 'undefined') {
+        start(true);
+        return;
+      }
+      io = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) {
+            io?.disconnect();
+            io = null;
+            start(true);
+          }
+        },
+        { root: scrollParent(el), rootMargin: `${NEAR_MARGIN}px` },
+      );
+      io.observe(el);
+    };
+
+    // Queued at once; a chart found out of reach then waits for the IntersectionObserver, and
+    // one that the observer reports near is started wherever it stands.
+    const start = (reported = false) => {
       if (started || disposed) return;
       started = true;
-      withdraw = scheduleChartInit(el, create);
+      withdraw = scheduleChartInit(el, create, reported ? undefined : watch);
     };
 
     const ro =
@@ -176,27 +203,13 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
             frame = requestAnimationFrame(() => {
               frame = 0;
               if (!chart || disposed) return;
-              chart.resize();
+              chart.resize(boxSize(el));
               if (typeof props.current.option === 'function') apply(chart, props.current.notMerge);
             });
           });
     ro?.observe(el);
 
-    if (typeof IntersectionObserver === 'undefined') {
-      start();
-    } else {
-      io = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((e) => e.isIntersecting)) {
-            io?.disconnect();
-            io = null;
-            start();
-          }
-        },
-        { root: scrollParent(el), rootMargin: '200px' },
-      );
-      io.observe(el);
-    }
+    start();
 
     return () => {
       disposed = true;

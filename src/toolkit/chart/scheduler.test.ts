@@ -3,17 +3,21 @@ import { scheduleChartInit } from './scheduler';
 
 describe('chart start-up queue', () => {
   let frames: FrameRequestCallback[] = [];
+  let clock = 0;
   const runFrame = () => {
     const due = frames;
     frames = [];
-    due.forEach((f) => f(performance.now()));
+    due.forEach((f) => f(clock));
     vi.runAllTimers();
   };
   beforeEach(() => {
+    clock = 0;
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     vi.useRealTimers();
     frames = [];
@@ -24,19 +28,49 @@ describe('chart start-up queue', () => {
     el.getBoundingClientRect = () => ({ top, bottom: top + 100, left: 0, right: 100 }) as DOMRect;
     return el;
   };
+  /** A start-up that takes `ms` of the frame. */
+  const costs = (ran: string[], name: string, ms: number) => () => {
+    ran.push(name);
+    clock += ms;
+  };
 
-  it('starts one chart per frame, those in the viewport first, and drops withdrawn ones', () => {
+  it('starts the charts within reach together, those beyond reach one per frame afterwards', () => {
     const ran: string[] = [];
-    scheduleChartInit(box(5000), () => ran.push('below'));
-    const withdraw = scheduleChartInit(box(10), () => ran.push('withdrawn'));
-    scheduleChartInit(box(20), () => ran.push('visible'));
+    scheduleChartInit(box(5000), costs(ran, 'below', 1));
+    const withdraw = scheduleChartInit(box(10), costs(ran, 'withdrawn', 1));
+    scheduleChartInit(box(20), costs(ran, 'a', 1));
+    scheduleChartInit(box(window.innerHeight + 150), costs(ran, 'just below', 1));
     withdraw();
     expect(ran).toEqual([]);
     runFrame();
-    expect(ran).toEqual(['visible']);
+    expect(ran).toEqual(['a', 'just below']);
     runFrame();
-    expect(ran).toEqual(['visible', 'below']);
+    expect(ran).toEqual(['a', 'just below', 'below']);
     runFrame();
-    expect(ran).toEqual(['visible', 'below']);
+    expect(ran).toEqual(['a', 'just below', 'below']);
+  });
+
+  it('keeps to the frame budget and carries the rest to the next frame', () => {
+    const ran: string[] = [];
+    for (const name of ['a', 'b', 'c', 'd']) scheduleChartInit(box(10), costs(ran, name, 7));
+    runFrame();
+    expect(ran).toEqual(['a', 'b']);
+    runFrame();
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('hands a chart out of reach back to its owner and passes the box size read before the batch', () => {
+    const far = vi.fn();
+    const run = vi.fn();
+    const el = box(10);
+    Object.defineProperty(el, 'clientWidth', { value: 240 });
+    Object.defineProperty(el, 'clientHeight', { value: 160 });
+    scheduleChartInit(box(5000), () => {}, far);
+    scheduleChartInit(el, run);
+    runFrame();
+    expect(far).toHaveBeenCalledTimes(1);
+    expect(run).toHaveBeenCalledWith({ width: 240, height: 160 });
+    runFrame();
+    expect(far).toHaveBeenCalledTimes(1);
   });
 });

@@ -336,7 +336,7 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
       accessibility={{ announcements }}
       sensors={sensors}
       collisionDetection={collision}
-      measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
+      measuring={{ droppable: { strategy: MeasuringStrategy.WhileDragging } }}
       onDragStart={onDragStart}
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}

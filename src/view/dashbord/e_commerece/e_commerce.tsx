@@ -15,7 +15,7 @@ import { TopSellers } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
-import { homePageWidth } from '../dashboard_page';
+import { homePageWidth, useFirstCommitLimit } from '../dashboard_page';
 
 /** Page width from which the cards stand in pairs. */
 const WIDE_FROM = 840;
@@ -75,6 +75,25 @@ const wideRows: ReadonlyArray<[number, BoxName, BoxName]> = [
   [490, 'transactionsHistory', 'transactionsHistory'],
 ];
 
+/** The top of every box in page pixels, in the wide or the narrow arrangement. */
+function boxTops(wide: boolean, w: number): Map<BoxName, number> {
+  const tops = new Map<BoxName, number>();
+  let y = 0;
+  if (wide) {
+    for (const [h, a, b] of wideRows) {
+      if (!tops.has(a)) tops.set(a, y);
+      if (!tops.has(b)) tops.set(b, y);
+      y += h + GAP;
+    }
+  } else {
+    for (const [name, h] of order) {
+      tops.set(name, y);
+      y += h(w) + GAP;
+    }
+  }
+  return tops;
+}
+
 function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset?: number }) {
   return (
     <span
@@ -101,6 +120,8 @@ export function ECommercePageView() {
   const rootRef = useRef<HTMLDivElement>(null);
   const pageWidth = useElementWidth(rootRef, homePageWidth(w));
   const wide = !(pageWidth < WIDE_FROM);
+  const limit = useFirstCommitLimit();
+  const tops = boxTops(wide, w);
 
   const tiles: Record<'totalOrders' | 'totalCustomer' | 'totalRevenue', ReactNode> = {
     totalOrders: (
@@ -158,13 +179,14 @@ export function ECommercePageView() {
       ref={rootRef}
       className="velzo-ecommerce-page"
       data-arrangement={wide ? 'wide' : 'narrow'}
+      data-deferred={limit < Infinity ? '' : undefined}
       style={{ display: 'grid', gap: GAP, width: '100%', ...grid }}
     >
       {order.map(([name]) => {
         const Card = name in cards ? cards[name as keyof typeof cards] : null;
         return (
           <div key={name} data-box={name} style={{ gridArea: name, minWidth: 0, minHeight: 0 }}>
-            {Card ? <Card /> : tiles[name as keyof typeof tiles]}
+            {tops.get(name)! < limit && (Card ? <Card /> : tiles[name as keyof typeof tiles])}
           </div>
         );
       })}

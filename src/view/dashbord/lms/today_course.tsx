@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import { useColorNotifier } from '../../../theme/provider';
 import { NetImage } from '../../../toolkit/images';
 import { sampleUrl } from '../../../toolkit/assets';
+import { useAfterFirstPaint } from '../../../toolkit/after_paint';
 import { argb, Colors } from '../../../toolkit/color';
 import { CardTitle } from '../../../widget/dashboard_card';
 import { ellipsis } from '../../../widget/data_table';
@@ -78,9 +79,12 @@ function Slide({ index, shown }: { index: number; shown: boolean }) {
  */
 export function TodayCourse() {
   useColorNotifier();
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'start', containScroll: false }, [
-    Autoplay({ delay: COURSE_TURN_MS, jump: true, stopOnInteraction: false, stopOnFocusIn: false }),
-  ]);
+  // Measured right after the first paint: the slides already stand where the carousel puts them.
+  const measured = useAfterFirstPaint();
+  const [viewportRef, api] = useEmblaCarousel(
+    { active: measured, loop: true, align: 'start', containScroll: false },
+    [Autoplay({ delay: COURSE_TURN_MS, jump: true, stopOnInteraction: false, stopOnFocusIn: false })],
+  );
   const [index, setIndex] = useState(0);
 
   useEffect(() => {

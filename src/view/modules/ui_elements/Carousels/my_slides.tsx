@@ -6,6 +6,7 @@ import { argb, Colors } from '../../../../toolkit/color';
 import { AssetImage } from '../../../../toolkit/images';
 import { useHover } from '../../../../toolkit/hover';
 import { useWindowSize } from '../../../../toolkit/window_size';
+import { useAfterFirstPaint } from '../../../../toolkit/after_paint';
 import { GalleryCard } from '../gallery_frame';
 import { carouselHeight } from './carousel_layout';
 
@@ -62,7 +63,10 @@ export function MySlides({
 }) {
   const notifier = useColorNotifier();
   const { width } = useWindowSize();
+  // Measured right after the first paint: the slides already stand where the carousel puts them.
+  const measured = useAfterFirstPaint();
   const [viewportRef, embla] = useEmblaCarousel({
+    active: measured,
     loop: true,
     align: 'start',
     axis: 'x',

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, settle } from './fixtures';
+
+interface BoxState {
+  name: string;
+  top: number;
+  height: number;
+  built: boolean;
+}
+
+/** Selects `index` and reads every dashboard box right after the first frame has been painted. */
+async function boxesAtFirstPaint(page: Page, index: number): Promise<{ first: BoxState[]; vh: number }> {
+  return page.evaluate(async (i) => {
+    const read = () =>
+      [...document.querySelectorAll<HTMLElement>('.velzo-page [data-box]')].map((b) => {
+        const r = b.getBoundingClientRect();
+        return { name: b.dataset.box!, top: r.top, height: r.height, built: b.childElementCount > 0 };
+      });
+    window.__velzo!.select(i);
+    await new Promise<void>((r) =>
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => r();
+        ch.port2.postMessage(0);
+      }),
+    );
+    return { first: read(), vh: innerHeight };
+  }, index);
+}
+
+const readBoxes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.velzo-page [data-box]')].map((b) => {
+      const r = b.getBoundingClientRect();
+      return { name: b.dataset.box!, top: r.top, height: r.height, built: b.childElementCount > 0 };
+    }),
+  );
+
+for (const [w, h] of [
+  [1440, 900],
+  [390, 844],
+] as const) {
+  test(`dashboards at ${w}: the first paint builds the cards in view, the rest follow in place`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: w, height: h, index: 5 });
+    for (const index of [0, 1, 2, 3, 4]) {
+      const { first, vh } = await boxesAtFirstPaint(page, index);
+      expect(first.length, `entry ${index}`).toBeGreaterThan(4);
+      // Every box in view is built at once; most of the page below the fold waits.
+      for (const b of first) if (b.top < vh) expect(b.built, `entry ${index} ${b.name}`).toBe(true);
+      expect(first.filter((b) => !b.built).length, `entry ${index}: cards held back`).toBeGreaterThan(0);
+      await settle(page);
+      const after = await readBoxes(page);
+      // The held-back cards arrive in the boxes that already had their final place and size.
+      expect(after.map(({ name, top, height }) => ({ name, top, height }))).toEqual(
+        first.map(({ name, top, height }) => ({ name, top, height })),
+      );
+      expect(after.every((b) => b.built)).toBe(true);
+      await page.evaluate(() => window.__velzo!.select(5));
+      await settle(page);
+    }
+  });
+}
+
+test('a dashboard scrolled to its end and the keyboard reach the cards built after the first paint', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 0 });
+  const area = page.locator('.velzo-page-area');
+  await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await settle(page);
+  const last = page.locator('[data-box=transactionsHistory]');
+  await expect(last).toBeInViewport();
+  await expect(last.locator('[role=row]').first()).toBeVisible();
+  // Tabbing from the last control of the page lands past it, not on a missing card.
+  const focusable = last.locator('button:not([disabled])').last();
+  await focusable.focus();
+  await expect(focusable).toBeFocused();
+});
+
+test('the description area grows with its text from one line to its limit, then scrolls', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 23 });
+  const area = page.getByRole('textbox', { name: 'Write here...' }).first();
+  await expect(area).toBeVisible();
+  const size = () =>
+    area.evaluate((el) => ({
+      h: el.getBoundingClientRect().height,
+      scroll: el.scrollHeight > el.clientHeight,
+    }));
+  expect(await size()).toEqual({ h: 23, scroll: false });
+  await area.fill('one\ntwo');
+  expect(await size()).toEqual({ h: 46, scroll: false });
+  await area.fill('1\n2\n3\n4\n5\n6\n7');
+  const full = await size();
+  expect(full.scroll).toBe(true);
+  await area.fill('');
+  expect((await size()).h).toBe(23);
+});
+
+test('the chat tabs: the bar stands under the selected tab and slides to the next; keys move the focus', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 8 });
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const barUnder = (name: string) =>
+    tab(name).evaluate((t) => {
+      const bars = [
+        ...t.closest('[role=tablist]')!.parentElement!.querySelectorAll<HTMLElement>('span[aria-hidden]'),
+      ]
+        .filter((s) => getComputedStyle(s).visibility !== 'hidden' && s.getBoundingClientRect().width > 0)
+        .map((s) => s.getBoundingClientRect());
+      const r = t.getBoundingClientRect();
+      return bars.map((b) => [b.left - r.left, b.width - r.width, r.bottom - b.bottom, b.height]);
+    });
+  expect(await barUnder('All Message')).toEqual([[0, 0, 0, 2]]);
+  await tab('Contacts').click();
+  await expect(tab('Contacts')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => barUnder('Contacts')).toEqual([[0, 0, 0, 2]]);
+
+  await tab('Contacts').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('All Message')).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(tab('Contacts')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab('Group Chat')).toBeFocused();
+  await expect(tab('Contacts')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(tab('Group Chat')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Group Chat')).toHaveAttribute('tabindex', '0');
+  await expect(tab('Contacts')).toHaveAttribute('tabindex', '-1');
+});

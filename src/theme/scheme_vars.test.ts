@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { argb } from '../toolkit/color';
+import { ColorNotifier, palette, type SchemeColorName } from './color_notifier';
+import { bindSchemeVariables, cssVar, SCHEME_ATTRIBUTE, schemeStyleSheet } from './scheme_vars';
+
+const names = [...(Object.keys(palette) as SchemeColorName[]), 'cardColor' as const];
+
+/** The values the style sheet gives each variable under `:root` (light) or the dark selector. */
+function declared(dark: boolean): Record<string, string> {
+  const css = schemeStyleSheet();
+  const block = dark ? css.slice(css.indexOf(`[${SCHEME_ATTRIBUTE}=dark]`)) : css.slice(0, css.indexOf('}'));
+  return Object.fromEntries([...block.matchAll(/--velzo-(\w+):([^;]+);/g)].map((m) => [m[1], m[2]]));
+}
+
+describe('scheme colour variables', () => {
+  let unbind = () => {};
+  afterEach(() => unbind());
+
+  it.each([false, true])('declare every scheme colour as the notifier gives it (dark %s)', (dark) => {
+    const n = new ColorNotifier();
+    n.setIsDark(dark);
+    const vars = declared(dark);
+    expect(Object.keys(vars).sort()).toEqual([...names].sort());
+    for (const name of names) expect(vars[name], name).toBe(n.css(name));
+    expect(cssVar('mainBgColor')).toBe('var(--velzo-mainBgColor)');
+    expect(vars.cardColor).toBe(argb(dark ? 0xff1b232d : 0xffffffff));
+  });
+
+  it('switch with the flag in the same call, once the sheet is in place', () => {
+    const n = new ColorNotifier();
+    unbind = bindSchemeVariables(n);
+    const root = document.documentElement;
+    expect(root.getAttribute(SCHEME_ATTRIBUTE)).toBe('light');
+    n.setIsDark(true);
+    expect(root.getAttribute(SCHEME_ATTRIBUTE)).toBe('dark');
+    n.setIsDark(false);
+    expect(root.getAttribute(SCHEME_ATTRIBUTE)).toBe('light');
+    expect(document.querySelectorAll('style[data-velzo-scheme]')).toHaveLength(1);
+    unbind();
+    unbind = bindSchemeVariables(n);
+    expect(document.querySelectorAll('style[data-velzo-scheme]')).toHaveLength(1);
+    n.setIsDark(true);
+    unbind();
+    n.setIsDark(false);
+    expect(root.getAttribute(SCHEME_ATTRIBUTE)).toBe('dark');
+  });
+});

@@ -1,0 +1,48 @@
+import { argb } from '../toolkit/color';
+import { palette, type ColorNotifier, type SchemeColorName } from './color_notifier';
+
+/** A scheme colour that CSS can read: the fourteen named colours and the card colour. */
+export type SchemeVar = SchemeColorName | 'cardColor';
+
+/** The attribute of the document element that selects the scheme ("light" or "dark"). */
+export const SCHEME_ATTRIBUTE = 'data-velzo-scheme';
+
+const CARD: readonly [number, number] = [0xffffffff, 0xff1b232d];
+
+/**
+ * The CSS colour of a scheme colour as a custom property. An element painted with it follows
+ * the scheme without re-rendering: one attribute on the document element switches every colour.
+ */
+export function cssVar(name: SchemeVar): string {
+  return `var(--velzo-${name})`;
+}
+
+/** The style sheet that defines every scheme colour in both schemes. */
+export function schemeStyleSheet(): string {
+  const entries: Array<[SchemeVar, readonly [number, number]]> = [
+    ...(Object.entries(palette) as Array<[SchemeColorName, readonly [number, number]]>),
+    ['cardColor', CARD],
+  ];
+  const block = (dark: 0 | 1) => entries.map(([n, pair]) => `--velzo-${n}:${argb(pair[dark])};`).join('');
+  return `:root{${block(0)}}:root[${SCHEME_ATTRIBUTE}=dark]{${block(1)}}`;
+}
+
+let sheet: HTMLStyleElement | null = null;
+
+/**
+ * Defines the scheme colours once and keeps the document element's scheme attribute on the
+ * notifier's flag, switched in the same call as `setIsDark`. Returns the clean-up.
+ */
+export function bindSchemeVariables(notifier: ColorNotifier): () => void {
+  if (typeof document === 'undefined') return () => {};
+  if (!sheet || !sheet.isConnected) {
+    sheet = document.createElement('style');
+    sheet.dataset.velzoScheme = '';
+    sheet.textContent = schemeStyleSheet();
+    document.head.appendChild(sheet);
+  }
+  const root = document.documentElement;
+  const apply = () => root.setAttribute(SCHEME_ATTRIBUTE, notifier.isDark ? 'dark' : 'light');
+  apply();
+  return notifier.subscribe(apply);
+}
