@@ -228,3 +228,80 @@ export function axisAnnotations(
     data: items.map((a) => ({ name: a.text, coord: a.coord })),
   } as MarkPointComponentOption;
 }
+
+/**
+ * Line points without visible markers: the symbols stay invisible, also while highlighted, but
+ * can be hovered or tapped for a point tooltip.
+ */
+export const invisibleMarkers = {
+  showSymbol: true,
+  symbol: 'circle',
+  symbolSize: 10,
+  itemStyle: { opacity: 0 },
+  emphasis: { scale: false, itemStyle: { opacity: 0 } },
+  label: { show: false },
+} as const;
+
+/** Measures a text's width in px in the given CSS font (a canvas of its own, made once). */
+export type MeasureText = (text: string, font: string) => number;
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+export const measureCanvasText: MeasureText = (text, font) => {
+  if (measureContext === undefined) {
+    measureContext =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!measureContext) return text.length * 7;
+  measureContext.font = font;
+  return measureContext.measureText(text).width;
+};
+
+export interface LegendMetrics {
+  /** Width of an entry's icon (the chart library's default is 25). */
+  itemWidth?: number;
+  /** Height of an entry's icon (default 14). */
+  itemHeight?: number;
+  /** Room between entries, and between rows (default 10). */
+  itemGap?: number;
+  /** Room inside the legend's box on every side (default 5). */
+  padding?: number;
+  /** Size of the entries' texts (default 12). */
+  fontSize?: number;
+  measure?: MeasureText;
+}
+
+/**
+ * How a horizontal legend lays its entries out in a box `width` wide: the number of rows it
+ * wraps to and the height it takes, its padding included. Entries wrap as the chart library
+ * wraps them: a row takes entries while they fit the box less the padding.
+ */
+export function legendLayout(
+  names: readonly string[],
+  width: number,
+  {
+    itemWidth = 25,
+    itemHeight = 14,
+    itemGap = 10,
+    padding = 5,
+    fontSize = 12,
+    measure = measureCanvasText,
+  }: LegendMetrics = {},
+): { rows: number; height: number } {
+  const room = width - 2 * padding;
+  const font = `${fontSize}px ${CHART_FONT}`;
+  let rows = names.length > 0 ? 1 : 0;
+  let x = 0;
+  names.forEach((name, i) => {
+    // The icon, 5 of space, then the text.
+    const w = itemWidth + 5 + measure(name, font);
+    if (i > 0 && x + w > room) {
+      rows++;
+      x = 0;
+    }
+    x += w + itemGap;
+  });
+  const rowHeight = Math.max(itemHeight, Math.ceil(fontSize * 1.2));
+  const height = rows === 0 ? 0 : 2 * padding + rows * rowHeight + (rows - 1) * itemGap;
+  return { rows, height };
+}

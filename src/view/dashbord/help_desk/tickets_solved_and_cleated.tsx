@@ -2,7 +2,15 @@ import { useMemo } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
+import {
+  CHART_FONT,
+  chartLook,
+  defaultAxisStyle,
+  invisibleMarkers,
+  pointTooltipText,
+  tooltipFrame,
+  type TooltipPoint,
+} from '../../../toolkit/chart/builders';
 import type { ChartInstance, ChartOption } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
@@ -36,12 +44,11 @@ export function solvedOption(isDark: boolean, createdFill: number, solvedFill: n
     name,
     data: values,
     smooth: 0.5,
-    showSymbol: false,
+    ...invisibleMarkers,
     z,
     lineStyle: { color: argb(edge), width: 2 },
-    itemStyle: { color: argb(edge) },
+    itemStyle: { color: argb(edge), opacity: 0 },
     areaStyle: { color: argb(fill), opacity: 1 },
-    label: { show: false },
     animationDuration: 1500,
   });
   return {
@@ -52,9 +59,21 @@ export function solvedOption(isDark: boolean, createdFill: number, solvedFill: n
       inactiveColor: chartLook(isDark).legendInactive,
       textStyle: { color: argb(Colors.grey), fontFamily: CHART_FONT },
     },
-    tooltip: { show: true, trigger: 'axis', ...tooltipFrame(isDark) },
+    // A tapped point shows its own series only.
+    tooltip: {
+      show: true,
+      trigger: 'item',
+      ...tooltipFrame(isDark),
+      formatter: (p: unknown) => pointTooltipText(p as TooltipPoint),
+    },
     grid: { left: 10, right: 10, top: 45, bottom: 10, containLabel: true },
-    xAxis: { type: 'category', boundaryGap: true, data: data.map((d) => d.month), ...axis },
+    xAxis: {
+      type: 'category',
+      boundaryGap: true,
+      data: data.map((d) => d.month),
+      ...axis,
+      splitLine: { show: true, ...axis.splitLine },
+    },
     yAxis: { type: 'value', min: 0, max: 2500, interval: 500, ...axis },
     series: [
       area(

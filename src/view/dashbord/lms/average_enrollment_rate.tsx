@@ -2,7 +2,15 @@ import { useMemo } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
+import {
+  CHART_FONT,
+  chartLook,
+  defaultAxisStyle,
+  invisibleMarkers,
+  pointTooltipText,
+  tooltipFrame,
+  type TooltipPoint,
+} from '../../../toolkit/chart/builders';
 import type { ChartOption } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
@@ -40,8 +48,7 @@ export function averageEnrollmentRateOption(isDark: boolean): ChartOption {
     name,
     data: values,
     lineStyle: { width: 2 },
-    showSymbol: false,
-    label: { show: false },
+    ...invisibleMarkers,
     animationDuration: 1500,
   });
   return {
@@ -52,7 +59,13 @@ export function averageEnrollmentRateOption(isDark: boolean): ChartOption {
       textStyle: { color: argb(Colors.grey), fontFamily: CHART_FONT },
       inactiveColor: chartLook(isDark).legendInactive,
     },
-    tooltip: { show: true, trigger: 'axis', ...tooltipFrame(isDark) },
+    // A tapped point shows its own series only.
+    tooltip: {
+      show: true,
+      trigger: 'item',
+      ...tooltipFrame(isDark),
+      formatter: (p: unknown) => pointTooltipText(p as TooltipPoint),
+    },
     grid: { left: 10, right: 10, top: 36, bottom: 10, containLabel: true },
     xAxis: { type: 'category', data: data.map((d) => d.month), boundaryGap: true, ...axis },
     yAxis: { type: 'value', min: 0, max: 15000, interval: 5000, ...axis },
