@@ -334,12 +334,13 @@ test.describe('chart shapes, edges and feedback', () => {
     const p = await toPixel(box, ['Jun', 5900]);
     const above = { left: p.x - 2, right: p.x + 2, top: p.y - 5, bottom: p.y - 3 };
     const orders = rgbOf('#5070DD');
-    expect(await countColour(box, orders, above)).toBe(0);
+    // A highlighted marker is a little lighter than the line: a wider tolerance catches both.
+    expect(await countColour(box, orders, above, 60)).toBe(0);
     const b = (await box.boundingBox())!;
     await page.mouse.move(b.x + p.x, b.y + p.y);
     await expect(box).toContainText('Jun : 5900');
     await page.waitForTimeout(300); // the highlight's own short animation
-    expect(await countColour(box, orders, above)).toBe(0);
+    expect(await countColour(box, orders, above, 60)).toBe(0);
   });
 
   test('the Order Summary shares and legend keep every entry whole down to 320', async ({
@@ -352,8 +353,12 @@ test.describe('chart shapes, edges and feedback', () => {
     for (const width of [320, 354, 1300]) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
-      for (const row of ['[data-shares]', '[data-legend-strip]']) {
-        const cut = await card.locator(row).evaluate((strip) => {
+      const rows = {
+        shares: card.getByText('Completed 60%').locator('..'),
+        legend: card.getByText('Completed', { exact: true }).locator('../..'),
+      };
+      for (const [row, strip] of Object.entries(rows)) {
+        const cut = await strip.evaluate((strip) => {
           const s = strip.getBoundingClientRect();
           return [...strip.children].flatMap((entry) => {
             const e = entry.getBoundingClientRect();
