@@ -372,27 +372,99 @@ test.describe('chart shapes, edges and feedback', () => {
     }
   });
 
-  test('the week’s column chart starts below its legend, however many rows it takes', async ({
-    page,
-    consoleLog,
-  }) => {
-    void consoleLog;
-    await installChartProbe(page);
-    for (const [index, label, last] of [
-      [4, 'New Tickets Created chart', 'Urgent'],
-      [37, 'Revenue: $5,999.50 chart', 'Conversion Rate'],
-    ] as const) {
-      await openApp(page, { index, width: 320 });
-      const box = chartBox(page, label);
+  // A legend on top wraps in a narrow box; the plot and its top label start below its last row.
+  const topLegends = [
+    { index: 4, label: 'New Tickets Created chart', last: 'Urgent', top: ['Mon', 400], text: '400' },
+    { index: 37, label: 'Revenue: $5,999.50 chart', last: 'Conversion Rate', top: ['Mon', 400], text: '400' },
+    {
+      index: 3,
+      label: 'Average Enrollment Rate chart',
+      last: 'Regular paid course',
+      top: ['Jan', 15000],
+      text: '15,000',
+    },
+    {
+      index: 4,
+      label: 'Tickets Solved and Cleated chart',
+      last: 'Tickets Solved',
+      top: ['Jan', 2500],
+      text: '2,500',
+    },
+  ] as const;
+  for (const c of topLegends) {
+    test(`the ${c.label} starts below its legend, however many rows it takes`, async ({
+      page,
+      consoleLog,
+    }) => {
+      void consoleLog;
+      await installChartProbe(page);
+      await openApp(page, { index: c.index, width: 320 });
+      const box = chartBox(page, c.label);
       for (const width of [320, 360, 400, 440, 1300]) {
         await page.setViewportSize({ width, height: 900 });
         await settle(page);
         await readyChart(box);
         const texts = await drawnTexts(box);
-        const entry = texts.find((t) => t.text === last)!;
-        const topLabel = texts.find((t) => t.text === '400')!;
-        const plotTop = (await toPixel(box, ['Mon', 400])).y;
-        expect(entry.bottom, `${label} at ${width}`).toBeLessThanOrEqual(Math.min(topLabel.top, plotTop));
+        const entry = texts.find((t) => t.text === c.last)!;
+        const topLabel = texts.find((t) => t.text === c.text)!;
+        const plotTop = (await toPixel(box, c.top)).y;
+        expect(entry.bottom, `at ${width}`).toBeLessThanOrEqual(Math.min(topLabel.top, plotTop));
+      }
+    });
+  }
+
+  for (const [label, lowest] of [
+    ['First Response Time chart', [11, 19]],
+    ['Ave Resolution Time chart', [9, 24]],
+  ] as const) {
+    test(`the ${label} draws the dot of its lowest point whole`, async ({ page, consoleLog }) => {
+      void consoleLog;
+      await installChartProbe(page);
+      await openApp(page, { index: 4, width: 320 });
+      const box = chartBox(page, label);
+      for (const width of [320, 1300]) {
+        await page.setViewportSize({ width, height: 900 });
+        await settle(page);
+        await readyChart(box);
+        const { height } = (await box.boundingBox())!;
+        const p = await toPixel(box, lowest);
+        // The dot's radius is 3.
+        expect(p.y + 3, `at ${width}`).toBeLessThanOrEqual(height);
+        expect(p.y + 3, `at ${width}`).toBeGreaterThan(height - 3);
+      }
+    });
+  }
+
+  test('the roadmap’s stage names start inside the plot, clear of the axis labels', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await installChartProbe(page);
+    await openApp(page, { index: 2, width: 320 });
+    const box = chartBox(page, 'Projects Roadmap chart');
+    const stages = [
+      'Project Planning',
+      'Requirement',
+      'Design',
+      'Development',
+      'Testing and QA',
+      'Post-Launch',
+    ];
+    for (const width of [320, 360, 1300, 1920]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      await readyChart(box);
+      const texts = await drawnTexts(box);
+      const plotLeft = (await toPixel(box, [0, 0])).x;
+      for (const [i, name] of stages.entries()) {
+        const t = texts.find((x) => x.text === name)!;
+        const anchor = await toPixel(box, [5, i]);
+        expect(t.left, `${name} at ${width}`).toBeGreaterThanOrEqual(plotLeft);
+        // On its own bar, and centred on value 5 wherever it fits there.
+        expect(Math.abs((t.top + t.bottom) / 2 - anchor.y)).toBeLessThan(2);
+        if (anchor.x - (t.right - t.left) / 2 > plotLeft + 4)
+          expect(Math.abs((t.left + t.right) / 2 - anchor.x), `${name} at ${width}`).toBeLessThan(2);
       }
     }
   });

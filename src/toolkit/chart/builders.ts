@@ -205,6 +205,8 @@ export interface AxisAnnotation {
   text: string;
   /** Position in axis coordinates: [x value, y value] (a category axis counts from 0). */
   coord: [number | string, number | string];
+  /** Shift of the text from its point in px, [right, down]. */
+  offset?: [number, number];
 }
 
 /** Texts placed in axis coordinates over a series, centred on their points. */
@@ -225,7 +227,11 @@ export function axisAnnotations(
       fontFamily: CHART_FONT,
       formatter: (p: { name?: string }) => p.name ?? '',
     },
-    data: items.map((a) => ({ name: a.text, coord: a.coord })),
+    data: items.map((a) => ({
+      name: a.text,
+      coord: a.coord,
+      ...(a.offset ? { label: { offset: a.offset } } : {}),
+    })),
   } as MarkPointComponentOption;
 }
 
@@ -304,4 +310,26 @@ export function legendLayout(
   const rowHeight = Math.max(itemHeight, Math.ceil(fontSize * 1.2));
   const height = rows === 0 ? 0 : 2 * padding + rows * rowHeight + (rows - 1) * itemGap;
   return { rows, height };
+}
+
+/**
+ * A value range fitted to `values` that leaves `room.top` px above the highest and
+ * `room.bottom` px below the lowest value on a plot `plotHeight` px high, so that lines and dots
+ * at the extremes are drawn whole. Without room (or on a plot too small for it) the range is the
+ * values' own.
+ */
+export function paddedRange(
+  values: readonly number[],
+  plotHeight: number,
+  room: { top?: number; bottom?: number },
+): { min: number; max: number } {
+  const lo = Math.min(...values);
+  const hi = Math.max(...values);
+  const top = room.top ?? 0;
+  const bottom = room.bottom ?? 0;
+  const inner = plotHeight - top - bottom;
+  if (values.length === 0) return { min: 0, max: 0 };
+  if (inner <= plotHeight / 2) return { min: lo, max: hi };
+  const perPx = (hi - lo || 1) / inner;
+  return { min: lo - bottom * perPx, max: hi + top * perPx };
 }

@@ -28,7 +28,7 @@ describe('customer-relations charts', () => {
     expect(o.tooltip).toMatchObject({ show: false });
   });
 
-  it('starts the lead pie at twelve o\'clock, clockwise, with no legend, labels or tooltip', () => {
+  it("starts the lead pie at twelve o'clock, clockwise, with no legend, labels or tooltip", () => {
     const o = mostLeadsOption([{ label: 'Email', value: 55 }]);
     const [pie] = series<PieSeriesOption>(o);
     expect(pie).toMatchObject({ startAngle: 90, clockwise: true, radius: '80%', label: { show: false } });

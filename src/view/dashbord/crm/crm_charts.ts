@@ -4,6 +4,7 @@ import {
   CHART_FONT,
   defaultAxisStyle,
   hiddenAxisStyle,
+  paddedRange,
   plainNumber,
   radiusPie,
   tooltipFrame,
@@ -52,17 +53,16 @@ export function sparklineOption(
   size?: { height: number },
 ): ChartOption {
   const grid = typeof inset === 'number' ? { left: inset, right: inset, top: inset, bottom: inset } : inset;
-  let yRange: { min: number | 'dataMin'; max: number | 'dataMax' } = { min: 'dataMin', max: 'dataMax' };
-  const plot = size ? size.height - grid.top - grid.bottom : 0;
   // Room in px above the highest and below the lowest point: the dot, or half the line.
   const room = Math.max(DOT_RADIUS, look.width / 2) + 1;
-  if (points.length > 0 && plot > 4 * room) {
-    const lo = Math.min(...points.map((p) => p[1]));
-    const hi = Math.max(...points.map((p) => p[1]));
-    const span = hi - lo || 1;
-    const perPx = span / (plot - 2 * room);
-    yRange = { min: lo - room * perPx, max: hi + room * perPx };
-  }
+  const yRange =
+    size && points.length > 0
+      ? paddedRange(
+          points.map((p) => p[1]),
+          size.height - grid.top - grid.bottom,
+          { top: room, bottom: room },
+        )
+      : { min: 'dataMin' as const, max: 'dataMax' as const };
   const series: LineSeriesOption = {
     type: 'line',
     data: points.map(([x, y]) => [x, y]),

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
@@ -7,11 +7,12 @@ import {
   chartLook,
   defaultAxisStyle,
   invisibleMarkers,
+  legendLayout,
   pointTooltipText,
   tooltipFrame,
   type TooltipPoint,
 } from '../../../toolkit/chart/builders';
-import type { ChartInstance, ChartOption } from '../../../toolkit/chart/types';
+import type { ChartInstance, ChartOption, ChartSize } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 
@@ -35,9 +36,20 @@ function monthData(): ChartData[] {
   return rows.map(([month, created, solved]) => ({ month, created, solved }));
 }
 
-/** Two overlapping spline areas on a fixed 0–2500 scale, each with only its top edge drawn. */
-export function solvedOption(isDark: boolean, createdFill: number, solvedFill: number): ChartOption {
+const SERIES = ['Tickets Created', 'Tickets Solved'] as const;
+
+/**
+ * Two overlapping spline areas on a fixed 0–2500 scale, each with only its top edge drawn. The
+ * plot starts below the legend, which wraps to a second row in a narrow box.
+ */
+export function solvedOption(
+  isDark: boolean,
+  createdFill: number,
+  solvedFill: number,
+  size?: ChartSize,
+): ChartOption {
   const data = monthData();
+  const legendHeight = legendLayout(SERIES, size?.width ?? Infinity).height;
   const axis = defaultAxisStyle(isDark);
   const area = (name: string, values: number[], fill: number, edge: number, z: number) => ({
     type: 'line' as const,
@@ -66,7 +78,7 @@ export function solvedOption(isDark: boolean, createdFill: number, solvedFill: n
       ...tooltipFrame(isDark),
       formatter: (p: unknown) => pointTooltipText(p as TooltipPoint),
     },
-    grid: { left: 10, right: 10, top: 45, bottom: 10, containLabel: true },
+    grid: { left: 10, right: 10, top: 10 + legendHeight + 10, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
       boundaryGap: true,
@@ -77,14 +89,14 @@ export function solvedOption(isDark: boolean, createdFill: number, solvedFill: n
     yAxis: { type: 'value', min: 0, max: 2500, interval: 500, ...axis },
     series: [
       area(
-        'Tickets Created',
+        SERIES[0],
         data.map((d) => d.created),
         createdFill,
         0xff03cbe3,
         2,
       ),
       area(
-        'Tickets Solved',
+        SERIES[1],
         data.map((d) => d.solved),
         solvedFill,
         0xff796df6,
@@ -115,8 +127,8 @@ function hideTooltipLater(chart: ChartInstance) {
 export function TicketsSolvedandCleated() {
   const notifier = useColorNotifier();
   const { isDark, litealAccentColor, lipurpleColor } = notifier;
-  const option = useMemo(
-    () => solvedOption(isDark, litealAccentColor, lipurpleColor),
+  const option = useCallback(
+    (size: ChartSize) => solvedOption(isDark, litealAccentColor, lipurpleColor, size),
     [isDark, litealAccentColor, lipurpleColor],
   );
   return (
