@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserType, LaunchOptions, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** A text that a chart draws on its canvas, with its box in CSS px relative to the chart box. */
@@ -14,6 +14,8 @@ type Rgb = readonly [number, number, number];
 
 interface ChartLike {
   convertToPixel(finder: object, value: unknown): number[];
+  getModel(): { getComponent(type: string, index?: number): object | undefined };
+  getViewOfComponentModel(model: object): { group: Record<string, unknown> };
   getZr(): {
     animation: { isFinished(): boolean };
     storage: { getDisplayList(update?: boolean): Array<Record<string, unknown>> };
@@ -95,7 +97,31 @@ export async function toPixel(
   );
 }
 
-/** Every text drawn on the chart's canvas (axis labels, legend entries, titles). */
+/** The box of the chart's legend, its padding included, in CSS px relative to the chart box. */
+export async function legendBox(
+  box: Locator,
+): Promise<{ left: number; top: number; right: number; bottom: number }> {
+  return box.evaluate(async (el) => {
+    const chart = await window.__chartProbe!.of(el);
+    const legend = chart.getModel().getComponent('legend');
+    if (!legend) throw new Error('no legend');
+    const group = chart.getViewOfComponentModel(legend).group;
+    const rect = (group.getBoundingRect as () => { clone(): Record<string, unknown> }).call(group).clone();
+    if (group.transform) (rect.applyTransform as (m: unknown) => void).call(rect, group.transform);
+    const { x, y, width, height } = rect as unknown as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
+    return { left: x, top: y, right: x + width, bottom: y + height };
+  });
+}
+
+/**
+ * Every text drawn on the chart's canvas (axis labels, legend entries, titles), with its
+ * horizontal extent and its vertical middle (the library reports only a glyph-tight height).
+ */
 export async function drawnTexts(box: Locator): Promise<DrawnText[]> {
   return box.evaluate(async (el) => {
     const chart = await window.__chartProbe!.of(el);
@@ -103,8 +129,10 @@ export async function drawnTexts(box: Locator): Promise<DrawnText[]> {
     for (const item of chart.getZr().storage.getDisplayList(true)) {
       const style = item.style as { text?: unknown } | undefined;
       if (item.type !== 'tspan' || typeof style?.text !== 'string' || item.invisible) continue;
-      const rect = (item.getBoundingRect as () => { clone(): Record<string, unknown> }).call(item).clone();
-      if (item.transform) (rect.applyTransform as (m: unknown) => void).call(rect, item.transform);
+      // A line of text is drawn by a span; its text element knows the whole box (line height too).
+      const host = (item.parent as Record<string, unknown> | undefined) ?? item;
+      const rect = (host.getBoundingRect as () => { clone(): Record<string, unknown> }).call(host).clone();
+      if (host.transform) (rect.applyTransform as (m: unknown) => void).call(rect, host.transform);
       const { x, y, width, height } = rect as unknown as {
         x: number;
         y: number;
@@ -166,4 +194,28 @@ export async function pixelAt(box: Locator, x: number, y: number): Promise<strin
 export function rgbOf(hex: string): Rgb {
   const n = Number.parseInt(hex.replace('#', ''), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/**
+ * Runs `body` on a page of a browser that shows classic scrollbars (they take room from the
+ * page, as on desktop Chromium under Windows and Linux). Console errors and warnings fail it.
+ */
+export async function withScrollbars(
+  fixtures: { browserType: BrowserType; launchOptions: LaunchOptions; baseURL?: string },
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { browserType, launchOptions, baseURL } = fixtures;
+  const browser = await browserType.launch({ ...launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] });
+  try {
+    const page = await browser.newPage({ baseURL });
+    const noise: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => noise.push(`pageerror: ${e.message}`));
+    await body(page);
+    expect(noise, 'console errors or warnings').toEqual([]);
+  } finally {
+    await browser.close();
+  }
 }

@@ -5,10 +5,12 @@ import {
   countColour,
   drawnTexts,
   installChartProbe,
+  legendBox,
   pixelAt,
   readyChart,
   rgbOf,
   toPixel,
+  withScrollbars,
 } from './chart-probe';
 
 const CHARTS = [
@@ -372,44 +374,34 @@ test.describe('chart shapes, edges and feedback', () => {
     }
   });
 
-  // A legend on top wraps in a narrow box; the plot and its top label start below its last row.
+  // A legend on top wraps in a narrow box; the plot and its top value label start below it.
   const topLegends = [
-    { index: 4, label: 'New Tickets Created chart', last: 'Urgent', top: ['Mon', 400], text: '400' },
-    { index: 37, label: 'Revenue: $5,999.50 chart', last: 'Conversion Rate', top: ['Mon', 400], text: '400' },
-    {
-      index: 3,
-      label: 'Average Enrollment Rate chart',
-      last: 'Regular paid course',
-      top: ['Jan', 15000],
-      text: '15,000',
-    },
-    {
-      index: 4,
-      label: 'Tickets Solved and Cleated chart',
-      last: 'Tickets Solved',
-      top: ['Jan', 2500],
-      text: '2,500',
-    },
+    { index: 4, label: 'New Tickets Created chart', top: ['Mon', 400] },
+    { index: 37, label: 'Revenue: $5,999.50 chart', top: ['Mon', 400] },
+    { index: 3, label: 'Average Enrollment Rate chart', top: ['Jan', 15000] },
+    { index: 4, label: 'Tickets Solved and Cleated chart', top: ['Jan', 2500] },
   ] as const;
   for (const c of topLegends) {
     test(`the ${c.label} starts below its legend, however many rows it takes`, async ({
-      page,
-      consoleLog,
+      playwright,
+      launchOptions,
+      baseURL,
     }) => {
-      void consoleLog;
-      await installChartProbe(page);
-      await openApp(page, { index: c.index, width: 320 });
-      const box = chartBox(page, c.label);
-      for (const width of [320, 360, 400, 440, 1300]) {
-        await page.setViewportSize({ width, height: 900 });
-        await settle(page);
-        await readyChart(box);
-        const texts = await drawnTexts(box);
-        const entry = texts.find((t) => t.text === c.last)!;
-        const topLabel = texts.find((t) => t.text === c.text)!;
-        const plotTop = (await toPixel(box, c.top)).y;
-        expect(entry.bottom, `at ${width}`).toBeLessThanOrEqual(Math.min(topLabel.top, plotTop));
-      }
+      // With classic scrollbars the page is narrowest, and the legend wraps soonest.
+      await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, async (page) => {
+        await installChartProbe(page);
+        await openApp(page, { index: c.index, width: 320 });
+        const box = chartBox(page, c.label);
+        for (const width of [320, 360, 400, 440, 1300]) {
+          await page.setViewportSize({ width, height: 900 });
+          await settle(page);
+          await readyChart(box);
+          const legend = await legendBox(box);
+          const plotTop = (await toPixel(box, c.top)).y;
+          // The top value label stands centred on the plot's top edge, 12 px high.
+          expect(legend.bottom, `at ${width}`).toBeLessThanOrEqual(plotTop - 6);
+        }
+      });
     });
   }
 
