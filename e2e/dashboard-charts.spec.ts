@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, settle } from './fixtures';
+import {
+  chartBox,
+  countColour,
+  drawnTexts,
+  installChartProbe,
+  legendBox,
+  pixelAt,
+  readyChart,
+  rgbOf,
+  toPixel,
+  withScrollbars,
+} from './chart-probe';
 
 const CHARTS = [
   'Total Sales chart',
@@ -182,5 +194,270 @@ test.describe('store-sales dashboard charts', () => {
     await box.scrollIntoViewIfNeeded();
     await expect.poll(() => ringPixel(page, 20)).toBe('0,202,227');
     expect(await ringPixel(page, 342)).toBe('blank');
+  });
+});
+
+test.describe('chart shapes, edges and feedback', () => {
+  test('the lead pie starts at twelve o’clock with Email and runs clockwise', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await installChartProbe(page);
+    await openApp(page, { index: 1, width: 1300 });
+    const box = chartBox(page, 'Most Leads chart');
+    await readyChart(box);
+    const { width, height } = (await box.boundingBox())!;
+    // The pie fills 80 % of half the smaller side of its area (the box less 10 all round).
+    const r = (0.8 * Math.min(width - 20, height - 20)) / 2;
+    const at = (clockwiseFromTop: number) => {
+      const a = (clockwiseFromTop * Math.PI) / 180;
+      return pixelAt(box, width / 2 + 0.6 * r * Math.sin(a), height / 2 - 0.6 * r * Math.cos(a));
+    };
+    // Email 0°–198°, Social to 306°, Call to 342°, Others to 360°.
+    expect(await Promise.all([10, 190, 250, 330, 352].map(at))).toEqual([
+      '7,202,227',
+      '7,202,227',
+      '15,121,244',
+      '121,109,246',
+      '255,178,100',
+    ]);
+  });
+
+  for (const dark of [false, true]) {
+    test(`the Total Leads line and its dots stay inside the chart (${dark ? 'dark' : 'light'})`, async ({
+      page,
+      consoleLog,
+    }) => {
+      void consoleLog;
+      await installChartProbe(page);
+      await openApp(page, { index: 1, width: 1300, dark });
+      const box = chartBox(page, 'Total Leads chart');
+      await readyChart(box);
+      const line = rgbOf(dark ? '#396D79' : '#00CAE3');
+      const fill = rgbOf(dark ? '#2D5A67' : '#C7F4F9');
+      const { height } = (await box.boundingBox())!;
+      // The lowest points (8000) and the highest (8881) keep their whole dot inside the box.
+      for (const [x, y] of [
+        [1, 8000],
+        [4, 8000],
+        [18, 8881],
+      ] as const) {
+        const p = await toPixel(box, [x, y]);
+        expect(p.y - 3.5, `dot ${x}`).toBeGreaterThanOrEqual(0);
+        expect(p.y + 3.5, `dot ${x}`).toBeLessThanOrEqual(height);
+      }
+      // No part of the line touches the box's top or bottom row; the area still reaches the bottom.
+      expect(await countColour(box, line, { top: 0, bottom: 1 }), 'top row').toBe(0);
+      expect(await countColour(box, line, { top: height - 1 }), 'bottom row').toBe(0);
+      expect(await countColour(box, fill, { top: height - 1 })).toBeGreaterThan(200);
+    });
+  }
+
+  test('the Active Students value axis stands at the plot’s left edge', async ({ page, consoleLog }) => {
+    void consoleLog;
+    await installChartProbe(page);
+    await openApp(page, { index: 3, width: 1300 });
+    const box = chartBox(page, 'Active Students chart');
+    await readyChart(box);
+    const axis = rgbOf('#6E7079');
+    // Around 65 no column or curve is near January: only the axis line can be drawn there.
+    const jan = await toPixel(box, ['Jan', 65]);
+    const slot = (await toPixel(box, ['Feb', 65])).x - jan.x;
+    const left = jan.x - slot / 2;
+    const column = (x: number) =>
+      countColour(box, axis, { left: x - 2, right: x + 2, top: jan.y - 3, bottom: jan.y + 3 });
+    expect(await column(jan.x), 'through January').toBe(0);
+    expect(await column(left), 'at the left edge').toBeGreaterThan(3);
+  });
+
+  test('the Tickets Solved month axis draws its grid lines', async ({ page, consoleLog }) => {
+    void consoleLog;
+    await installChartProbe(page);
+    await openApp(page, { index: 4, width: 1300 });
+    const box = chartBox(page, 'Tickets Solved and Cleated chart');
+    await readyChart(box);
+    const grid = rgbOf('#E0E6F1');
+    const top = (await toPixel(box, ['Jan', 2250])).y;
+    const bottom = (await toPixel(box, ['Jan', 1750])).y;
+    // Between 1750 and 2250 (above both areas) a grid line runs at every boundary of two months.
+    for (const [a, b] of [
+      ['Jan', 'Feb'],
+      ['Mar', 'Apr'],
+      ['Jun', 'Jul'],
+    ]) {
+      const x = ((await toPixel(box, [a, 0])).x + (await toPixel(box, [b, 0])).x) / 2;
+      const n = await countColour(box, grid, { left: x - 1.5, right: x + 1.5, top, bottom }, 20);
+      expect(n, `${a}/${b}`).toBeGreaterThan((bottom - top) * 0.8);
+    }
+  });
+
+  const tooltips = [
+    {
+      index: 4,
+      label: 'Tickets Solved and Cleated chart',
+      point: ['Apr', 1280],
+      shows: 'Tickets Created',
+      line: 'Apr : 1280',
+      not: 'Tickets Solved',
+    },
+    {
+      index: 3,
+      label: 'Average Enrollment Rate chart',
+      point: ['Jun', 5900],
+      shows: 'On sale course',
+      line: 'Jun : 5900',
+      not: 'Regular paid course',
+    },
+  ] as const;
+  for (const c of tooltips) {
+    test(`a point of the ${c.label} shows its own series only`, async ({ page, consoleLog }) => {
+      void consoleLog;
+      await installChartProbe(page);
+      await openApp(page, { index: c.index, width: 1300 });
+      const box = chartBox(page, c.label);
+      await readyChart(box);
+      const p = await toPixel(box, c.point);
+      const b = (await box.boundingBox())!;
+      await page.mouse.move(b.x + p.x, b.y + p.y);
+      await expect(box).toContainText(c.shows);
+      await expect(box).toContainText(c.line);
+      await expect(box).not.toContainText(c.not);
+    });
+  }
+
+  test('hovering a Total Sales point shows its tooltip but no marker', async ({ page, consoleLog }) => {
+    void consoleLog;
+    await installChartProbe(page);
+    await openApp(page, { index: 0, width: 1440 });
+    const box = chartBox(page, 'Total Sales chart');
+    await readyChart(box);
+    // June's orders, 5900, is a peak: nothing of the line lies 3 to 5 px above it.
+    const p = await toPixel(box, ['Jun', 5900]);
+    const above = { left: p.x - 2, right: p.x + 2, top: p.y - 5, bottom: p.y - 3 };
+    const orders = rgbOf('#5070DD');
+    // A highlighted marker is a little lighter than the line: a wider tolerance catches both.
+    expect(await countColour(box, orders, above, 60)).toBe(0);
+    const b = (await box.boundingBox())!;
+    await page.mouse.move(b.x + p.x, b.y + p.y);
+    await expect(box).toContainText('Jun : 5900');
+    await page.waitForTimeout(300); // the highlight's own short animation
+    expect(await countColour(box, orders, above, 60)).toBe(0);
+  });
+
+  test('the Order Summary shares and legend keep every entry whole down to 320', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index: 0, width: 354 });
+    const card = page.locator('[data-card=orderSummary]');
+    for (const width of [320, 354, 1300]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      const rows = {
+        shares: card.getByText('Completed 60%').locator('..'),
+        legend: card.getByText('Completed', { exact: true }).locator('../..'),
+      };
+      for (const [row, strip] of Object.entries(rows)) {
+        const cut = await strip.evaluate((strip) => {
+          const s = strip.getBoundingClientRect();
+          return [...strip.children].flatMap((entry) => {
+            const e = entry.getBoundingClientRect();
+            const clipped = e.left < s.left - 0.5 || e.right > s.right + 0.5 || e.bottom > s.bottom + 0.5;
+            const squeezed = entry.scrollWidth > entry.clientWidth + 0.5;
+            return clipped || squeezed ? [entry.textContent] : [];
+          });
+        });
+        expect(cut, `${row} at ${width}`).toEqual([]);
+      }
+    }
+  });
+
+  // A legend on top wraps in a narrow box; the plot and its top value label start below it.
+  const topLegends = [
+    { index: 4, label: 'New Tickets Created chart', top: ['Mon', 400] },
+    { index: 37, label: 'Revenue: $5,999.50 chart', top: ['Mon', 400] },
+    { index: 3, label: 'Average Enrollment Rate chart', top: ['Jan', 15000] },
+    { index: 4, label: 'Tickets Solved and Cleated chart', top: ['Jan', 2500] },
+  ] as const;
+  for (const c of topLegends) {
+    test(`the ${c.label} starts below its legend, however many rows it takes`, async ({
+      playwright,
+      launchOptions,
+      baseURL,
+    }) => {
+      // With classic scrollbars the page is narrowest, and the legend wraps soonest.
+      await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, async (page) => {
+        await installChartProbe(page);
+        await openApp(page, { index: c.index, width: 320 });
+        const box = chartBox(page, c.label);
+        for (const width of [320, 360, 400, 440, 1300]) {
+          await page.setViewportSize({ width, height: 900 });
+          await settle(page);
+          await readyChart(box);
+          const legend = await legendBox(box);
+          const plotTop = (await toPixel(box, c.top)).y;
+          // The top value label stands centred on the plot's top edge, 12 px high.
+          expect(legend.bottom, `at ${width}`).toBeLessThanOrEqual(plotTop - 6);
+        }
+      });
+    });
+  }
+
+  for (const [label, lowest] of [
+    ['First Response Time chart', [11, 19]],
+    ['Ave Resolution Time chart', [9, 24]],
+  ] as const) {
+    test(`the ${label} draws the dot of its lowest point whole`, async ({ page, consoleLog }) => {
+      void consoleLog;
+      await installChartProbe(page);
+      await openApp(page, { index: 4, width: 320 });
+      const box = chartBox(page, label);
+      for (const width of [320, 1300]) {
+        await page.setViewportSize({ width, height: 900 });
+        await settle(page);
+        await readyChart(box);
+        const { height } = (await box.boundingBox())!;
+        const p = await toPixel(box, lowest);
+        // The dot's radius is 3.
+        expect(p.y + 3, `at ${width}`).toBeLessThanOrEqual(height);
+        expect(p.y + 3, `at ${width}`).toBeGreaterThan(height - 3);
+      }
+    });
+  }
+
+  test('the roadmap’s stage names start inside the plot, clear of the axis labels', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await installChartProbe(page);
+    await openApp(page, { index: 2, width: 320 });
+    const box = chartBox(page, 'Projects Roadmap chart');
+    const stages = [
+      'Project Planning',
+      'Requirement',
+      'Design',
+      'Development',
+      'Testing and QA',
+      'Post-Launch',
+    ];
+    for (const width of [320, 360, 1300, 1920]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      await readyChart(box);
+      const texts = await drawnTexts(box);
+      const plotLeft = (await toPixel(box, [0, 0])).x;
+      for (const [i, name] of stages.entries()) {
+        const t = texts.find((x) => x.text === name)!;
+        const anchor = await toPixel(box, [5, i]);
+        expect(t.left, `${name} at ${width}`).toBeGreaterThanOrEqual(plotLeft);
+        // On its own bar, and centred on value 5 wherever it fits there.
+        expect(Math.abs((t.top + t.bottom) / 2 - anchor.y)).toBeLessThan(2);
+        if (anchor.x - (t.right - t.left) / 2 > plotLeft + 4)
+          expect(Math.abs((t.left + t.right) / 2 - anchor.x), `${name} at ${width}`).toBeLessThan(2);
+      }
+    }
   });
 });

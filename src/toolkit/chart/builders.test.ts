@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { naturalSpline, parseRadiusText, pointTooltipText, pullOutOffset, radiusPie } from './builders';
+import {
+  legendLayout,
+  naturalSpline,
+  paddedRange,
+  parseRadiusText,
+  pointTooltipText,
+  pullOutOffset,
+  radiusPie,
+} from './builders';
 
 describe('pointTooltipText', () => {
   const dot = '<span class="dot"></span>';
@@ -109,5 +117,39 @@ describe('slice radii', () => {
 
   it('pulls a slice out by a tenth of the outer radius', () => {
     expect(pullOutOffset({ width: 400, height: 300 }, 80)).toBeCloseTo(12);
+  });
+});
+
+describe('legendLayout', () => {
+  // Every text 10 px per character: an entry is 25 + 5 + 10 × its length wide.
+  const measure = (text: string) => text.length * 10;
+  const names = ['Low', 'Medium', 'High', 'Urgent']; // entries 60, 90, 70, 90 wide, 10 apart
+  it.each([
+    ['all in one row', 500, 1, 25],
+    ['exactly one row wide (340 + padding)', 350, 1, 25],
+    ['one px short wraps the last entry', 349, 2, 50],
+    ['three rows', 170, 3, 75],
+    ['one entry a row', 80, 4, 100],
+  ])('%s', (_, width, rows, height) => {
+    expect(legendLayout(names, width, { measure })).toEqual({ rows, height });
+  });
+  it('has no height without entries', () => {
+    expect(legendLayout([], 300, { measure })).toEqual({ rows: 0, height: 0 });
+  });
+});
+
+describe('paddedRange', () => {
+  it('leaves the asked room in px at both ends', () => {
+    // 100 px plot, 10 px below and 20 above: 70 px for the span 8000..8700.
+    const { min, max } = paddedRange([8000, 8700, 8350], 100, { top: 20, bottom: 10 });
+    const perPx = (max - min) / 100;
+    expect((8000 - min) / perPx).toBeCloseTo(10);
+    expect((max - 8700) / perPx).toBeCloseTo(20);
+  });
+  it('keeps the values’ own range on a plot too small for the room, and spreads equal values', () => {
+    expect(paddedRange([1, 5], 10, { top: 4, bottom: 4 })).toEqual({ min: 1, max: 5 });
+    const flat = paddedRange([3, 3], 100, { bottom: 10 });
+    expect(flat.min).toBeLessThan(3);
+    expect(flat.max).toBe(3);
   });
 });

@@ -205,6 +205,8 @@ export interface AxisAnnotation {
   text: string;
   /** Position in axis coordinates: [x value, y value] (a category axis counts from 0). */
   coord: [number | string, number | string];
+  /** Shift of the text from its point in px, [right, down]. */
+  offset?: [number, number];
 }
 
 /** Texts placed in axis coordinates over a series, centred on their points. */
@@ -225,6 +227,109 @@ export function axisAnnotations(
       fontFamily: CHART_FONT,
       formatter: (p: { name?: string }) => p.name ?? '',
     },
-    data: items.map((a) => ({ name: a.text, coord: a.coord })),
+    data: items.map((a) => ({
+      name: a.text,
+      coord: a.coord,
+      ...(a.offset ? { label: { offset: a.offset } } : {}),
+    })),
   } as MarkPointComponentOption;
+}
+
+/**
+ * Line points without visible markers: the symbols stay invisible, also while highlighted, but
+ * can be hovered or tapped for a point tooltip.
+ */
+export const invisibleMarkers = {
+  showSymbol: true,
+  symbol: 'circle',
+  symbolSize: 10,
+  itemStyle: { opacity: 0 },
+  emphasis: { scale: false, itemStyle: { opacity: 0 } },
+  label: { show: false },
+} as const;
+
+/** Measures a text's width in px in the given CSS font (a canvas of its own, made once). */
+export type MeasureText = (text: string, font: string) => number;
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+export const measureCanvasText: MeasureText = (text, font) => {
+  if (measureContext === undefined) {
+    measureContext =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!measureContext) return text.length * 7;
+  measureContext.font = font;
+  return measureContext.measureText(text).width;
+};
+
+export interface LegendMetrics {
+  /** Width of an entry's icon (the chart library's default is 25). */
+  itemWidth?: number;
+  /** Height of an entry's icon (default 14). */
+  itemHeight?: number;
+  /** Room between entries, and between rows (default 10). */
+  itemGap?: number;
+  /** Room inside the legend's box on every side (default 5). */
+  padding?: number;
+  /** Size of the entries' texts (default 12). */
+  fontSize?: number;
+  measure?: MeasureText;
+}
+
+/**
+ * How a horizontal legend lays its entries out in a box `width` wide: the number of rows it
+ * wraps to and the height it takes, its padding included. Entries wrap as the chart library
+ * wraps them: a row takes entries while they fit the box less the padding.
+ */
+export function legendLayout(
+  names: readonly string[],
+  width: number,
+  {
+    itemWidth = 25,
+    itemHeight = 14,
+    itemGap = 10,
+    padding = 5,
+    fontSize = 12,
+    measure = measureCanvasText,
+  }: LegendMetrics = {},
+): { rows: number; height: number } {
+  const room = width - 2 * padding;
+  const font = `${fontSize}px ${CHART_FONT}`;
+  let rows = names.length > 0 ? 1 : 0;
+  let x = 0;
+  names.forEach((name, i) => {
+    // The icon, 5 of space, then the text.
+    const w = itemWidth + 5 + measure(name, font);
+    if (i > 0 && x + w > room) {
+      rows++;
+      x = 0;
+    }
+    x += w + itemGap;
+  });
+  const rowHeight = Math.max(itemHeight, Math.ceil(fontSize * 1.2));
+  const height = rows === 0 ? 0 : 2 * padding + rows * rowHeight + (rows - 1) * itemGap;
+  return { rows, height };
+}
+
+/**
+ * A value range fitted to `values` that leaves `room.top` px above the highest and
+ * `room.bottom` px below the lowest value on a plot `plotHeight` px high, so that lines and dots
+ * at the extremes are drawn whole. Without room (or on a plot too small for it) the range is the
+ * values' own.
+ */
+export function paddedRange(
+  values: readonly number[],
+  plotHeight: number,
+  room: { top?: number; bottom?: number },
+): { min: number; max: number } {
+  const lo = Math.min(...values);
+  const hi = Math.max(...values);
+  const top = room.top ?? 0;
+  const bottom = room.bottom ?? 0;
+  const inner = plotHeight - top - bottom;
+  if (values.length === 0) return { min: 0, max: 0 };
+  if (inner <= plotHeight / 2) return { min: lo, max: hi };
+  const perPx = (hi - lo || 1) / inner;
+  return { min: lo - bottom * perPx, max: hi + top * perPx };
 }

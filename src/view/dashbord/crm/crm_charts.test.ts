@@ -28,10 +28,10 @@ describe('customer-relations charts', () => {
     expect(o.tooltip).toMatchObject({ show: false });
   });
 
-  it('starts the lead pie at 0 degrees with no legend, labels or tooltip', () => {
+  it("starts the lead pie at twelve o'clock, clockwise, with no legend, labels or tooltip", () => {
     const o = mostLeadsOption([{ label: 'Email', value: 55 }]);
     const [pie] = series<PieSeriesOption>(o);
-    expect(pie).toMatchObject({ startAngle: 0, radius: '80%', label: { show: false } });
+    expect(pie).toMatchObject({ startAngle: 90, clockwise: true, radius: '80%', label: { show: false } });
     expect([o.legend, o.tooltip]).toEqual([{ show: false }, { show: false }]);
   });
 

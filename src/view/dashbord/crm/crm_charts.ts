@@ -4,6 +4,7 @@ import {
   CHART_FONT,
   defaultAxisStyle,
   hiddenAxisStyle,
+  paddedRange,
   plainNumber,
   radiusPie,
   tooltipFrame,
@@ -34,18 +35,34 @@ export interface SparklineLook {
   touch: boolean;
 }
 
+/** Radius of a sparkline's dot. */
+const DOT_RADIUS = 2.5;
+
 /**
  * A light line chart: one line through the points with the area below it filled, the default
  * dot on every point, no grid, axis titles or border, both axes fitted to the points.
- * `inset` is the room left around the plot (0 runs the line to the box's edges).
+ * `inset` is the room left around the plot (0 runs the line to the box's edges). Given the
+ * box's `size`, the vertical range widens just enough that the line and its dots at the
+ * highest and lowest points stay inside the box, while the area still reaches its bottom.
  */
 export function sparklineOption(
   points: ReadonlyArray<readonly [number, number]>,
   look: SparklineLook,
   isDark: boolean,
   inset: number | { left: number; right: number; top: number; bottom: number } = 6,
+  size?: { height: number },
 ): ChartOption {
   const grid = typeof inset === 'number' ? { left: inset, right: inset, top: inset, bottom: inset } : inset;
+  // Room in px above the highest and below the lowest point: the dot, or half the line.
+  const room = Math.max(DOT_RADIUS, look.width / 2) + 1;
+  const yRange =
+    size && points.length > 0
+      ? paddedRange(
+          points.map((p) => p[1]),
+          size.height - grid.top - grid.bottom,
+          { top: room, bottom: room },
+        )
+      : { min: 'dataMin' as const, max: 'dataMax' as const };
   const series: LineSeriesOption = {
     type: 'line',
     data: points.map(([x, y]) => [x, y]),
@@ -66,7 +83,7 @@ export function sparklineOption(
       : { show: false },
     grid,
     xAxis: { type: 'value', min: 'dataMin', max: 'dataMax', ...hiddenAxisStyle },
-    yAxis: { type: 'value', min: 'dataMin', max: 'dataMax', ...hiddenAxisStyle },
+    yAxis: { type: 'value', ...yRange, ...hiddenAxisStyle },
     series: [series],
   };
 }
@@ -97,7 +114,11 @@ export function tileColumnsOption(
 
 export const MOST_LEADS_PALETTE = [0xff07cae3, 0xff0f79f4, 0xff796df6, 0xffffb264] as const;
 
-/** The Most Leads pie: four sources from 0 degrees round to 360, 80 % of the room, no labels. */
+/**
+ * The Most Leads pie: four sources from 0 degrees round to 360, 80 % of the room, no labels.
+ * 0 degrees is twelve o'clock, as on the app's other circular charts: the first slice starts
+ * at the top and the slices run clockwise.
+ */
 export function mostLeadsOption(slices: ReadonlyArray<{ label: string; value: number }>): ChartOption {
   return {
     color: MOST_LEADS_PALETTE.map((c) => argb(c)),
@@ -112,8 +133,8 @@ export function mostLeadsOption(slices: ReadonlyArray<{ label: string; value: nu
         top: 10,
         bottom: 10,
         radius: '80%',
-        startAngle: 0,
-        endAngle: 360,
+        startAngle: 90,
+        endAngle: 'auto',
         clockwise: true,
         label: { show: false },
         labelLine: { show: false },

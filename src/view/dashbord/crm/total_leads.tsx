@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb } from '../../../toolkit/color';
 import { AssetImage } from '../../../toolkit/images';
 import { EChart } from '../../../toolkit/chart/echart';
 import { CHART_FONT } from '../../../toolkit/chart/builders';
+import type { ChartSize } from '../../../toolkit/chart/types';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { sparklineOption } from './crm_charts';
@@ -23,8 +24,8 @@ export function TotalLeads() {
   const notifier = useColorNotifier();
   const { height: H } = useWindowSize();
   const isDark = notifier.isDark;
-  const option = useMemo(
-    () =>
+  const option = useCallback(
+    (size: ChartSize) =>
       sparklineOption(
         totalLeadsPoints(),
         {
@@ -36,6 +37,7 @@ export function TotalLeads() {
         },
         isDark,
         0,
+        size,
       ),
     [isDark],
   );

@@ -94,11 +94,15 @@ export function OrderSummary() {
         </div>
       </CardHeaderRow>
       <div style={{ height: 15, flexShrink: 0 }} />
+      {/* The shares wrap to a second row in a card too narrow for them, so none is cut short. */}
       <div
+        data-shares=""
         style={{
           display: 'flex',
+          flexWrap: 'wrap',
           justifyContent: 'space-between',
-          gap: 6,
+          columnGap: 6,
+          rowGap: 2,
           flexShrink: 0,
           color: text,
           fontSize: 15,
@@ -117,12 +121,17 @@ export function OrderSummary() {
         <EChart option={option} onInit={growRing} label="Order Summary ring chart" />
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
+      {/* In a card too narrow for one row the entries wrap to a second one rather than being cut off. */}
       <div
+        data-legend-strip=""
         style={{
           height: 50,
           display: 'flex',
+          flexWrap: 'wrap',
           alignItems: 'center',
-          gap: 25,
+          alignContent: 'center',
+          columnGap: 25,
+          rowGap: 4,
           flexShrink: 0,
           overflow: 'hidden',
         }}

@@ -7,6 +7,7 @@ import {
   chartLook,
   defaultAxisStyle,
   hiddenAxisStyle,
+  invisibleMarkers,
   naturalSpline,
   pointTooltipText,
   tooltipFrame,
@@ -41,19 +42,6 @@ function salesData(): SalesData[] {
   ];
 }
 
-/**
- * Line points without visible markers: the symbols stay invisible (but can be hovered or tapped
- * for the tooltip) and show only while highlighted.
- */
-const hiddenMarkers = {
-  showSymbol: true,
-  symbol: 'circle',
-  symbolSize: 10,
-  itemStyle: { opacity: 0 },
-  emphasis: { itemStyle: { opacity: 1 } },
-  label: { show: false },
-} as const;
-
 /** The Total Sales chart: orders and sales per month, a fixed 0–15000 scale, a legend on top. */
 export function totalSalesOption(isDark: boolean, textColor: number): ChartOption {
   const data = salesData();
@@ -63,7 +51,7 @@ export function totalSalesOption(isDark: boolean, textColor: number): ChartOptio
     name,
     data: values,
     lineStyle: { width: 2 },
-    ...hiddenMarkers,
+    ...invisibleMarkers,
   });
   return {
     legend: {
@@ -173,7 +161,7 @@ function _getSplineTypesSeries(): ChartOption['series'] {
       name: 'Profit',
       data: points.map(([x, y]) => [x, y]),
       lineStyle: { width: 0, opacity: 0 },
-      ...hiddenMarkers,
+      ...invisibleMarkers,
       itemStyle: { color: argb(0xff796df6), opacity: 0 },
       z: 3,
     },

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle } from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
+import { CHART_FONT, chartLook, defaultAxisStyle, legendLayout } from '../../../toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 
@@ -39,11 +39,24 @@ const values: ReadonlyArray<(d: ProjectData) => number> = [
   (d) => d.fourth,
 ];
 
-/** The grouped column chart of the week, on a fixed 0–400 scale. */
-export function newTicketsOption(revenue: boolean, isDark: boolean, textColor: number): ChartOption {
+/** Where the legend starts, and the room between the legend and the plot. */
+const LEGEND_TOP = 10;
+const PLOT_GAP = 10;
+
+/**
+ * The grouped column chart of the week, on a fixed 0–400 scale. The plot starts below the
+ * legend, which wraps to more rows in a narrow box.
+ */
+export function newTicketsOption(
+  revenue: boolean,
+  isDark: boolean,
+  textColor: number,
+  size?: ChartSize,
+): ChartOption {
   const data = weekData();
   const names = revenue ? revenueNames : helpDeskNames;
   const axis = defaultAxisStyle(isDark);
+  const legend = legendLayout(names, size?.width ?? Infinity);
   return {
     tooltip: { show: false },
     legend: {
@@ -53,7 +66,7 @@ export function newTicketsOption(revenue: boolean, isDark: boolean, textColor: n
       inactiveColor: chartLook(isDark).legendInactive,
       textStyle: { color: argb(textColor), fontFamily: CHART_FONT },
     },
-    grid: { left: 10, right: 10, top: 45, bottom: 10, containLabel: true },
+    grid: { left: 10, right: 10, top: LEGEND_TOP + legend.height + PLOT_GAP, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
       data: data.map((d) => d.day),
@@ -88,7 +101,10 @@ export function NewTicketsCreated({ revenue, flag }: NewTicketsCreatedProps) {
   const notifier = useColorNotifier();
   const isRevenue = revenue === true || flag === true;
   const { isDark, text } = notifier;
-  const option = useMemo(() => newTicketsOption(isRevenue, isDark, text), [isRevenue, isDark, text]);
+  const option = useCallback(
+    (size: ChartSize) => newTicketsOption(isRevenue, isDark, text, size),
+    [isRevenue, isDark, text],
+  );
   const title = isRevenue ? 'Revenue: $5,999.50' : 'New Tickets Created';
   return (
     <DashboardCard data-card="newTicketsCreated" padding="10px 15px">

@@ -1,9 +1,18 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
-import type { ChartInstance, ChartOption } from '../../../toolkit/chart/types';
+import {
+  CHART_FONT,
+  chartLook,
+  defaultAxisStyle,
+  invisibleMarkers,
+  legendLayout,
+  pointTooltipText,
+  tooltipFrame,
+  type TooltipPoint,
+} from '../../../toolkit/chart/builders';
+import type { ChartInstance, ChartOption, ChartSize } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 
@@ -27,21 +36,31 @@ function monthData(): ChartData[] {
   return rows.map(([month, created, solved]) => ({ month, created, solved }));
 }
 
-/** Two overlapping spline areas on a fixed 0–2500 scale, each with only its top edge drawn. */
-export function solvedOption(isDark: boolean, createdFill: number, solvedFill: number): ChartOption {
+const SERIES = ['Tickets Created', 'Tickets Solved'] as const;
+
+/**
+ * Two overlapping spline areas on a fixed 0–2500 scale, each with only its top edge drawn. The
+ * plot starts below the legend, which wraps to a second row in a narrow box.
+ */
+export function solvedOption(
+  isDark: boolean,
+  createdFill: number,
+  solvedFill: number,
+  size?: ChartSize,
+): ChartOption {
   const data = monthData();
+  const legendHeight = legendLayout(SERIES, size?.width ?? Infinity).height;
   const axis = defaultAxisStyle(isDark);
   const area = (name: string, values: number[], fill: number, edge: number, z: number) => ({
     type: 'line' as const,
     name,
     data: values,
     smooth: 0.5,
-    showSymbol: false,
+    ...invisibleMarkers,
     z,
     lineStyle: { color: argb(edge), width: 2 },
-    itemStyle: { color: argb(edge) },
+    itemStyle: { color: argb(edge), opacity: 0 },
     areaStyle: { color: argb(fill), opacity: 1 },
-    label: { show: false },
     animationDuration: 1500,
   });
   return {
@@ -52,20 +71,32 @@ export function solvedOption(isDark: boolean, createdFill: number, solvedFill: n
       inactiveColor: chartLook(isDark).legendInactive,
       textStyle: { color: argb(Colors.grey), fontFamily: CHART_FONT },
     },
-    tooltip: { show: true, trigger: 'axis', ...tooltipFrame(isDark) },
-    grid: { left: 10, right: 10, top: 45, bottom: 10, containLabel: true },
-    xAxis: { type: 'category', boundaryGap: true, data: data.map((d) => d.month), ...axis },
+    // A tapped point shows its own series only.
+    tooltip: {
+      show: true,
+      trigger: 'item',
+      ...tooltipFrame(isDark),
+      formatter: (p: unknown) => pointTooltipText(p as TooltipPoint),
+    },
+    grid: { left: 10, right: 10, top: 10 + legendHeight + 10, bottom: 10, containLabel: true },
+    xAxis: {
+      type: 'category',
+      boundaryGap: true,
+      data: data.map((d) => d.month),
+      ...axis,
+      splitLine: { show: true, ...axis.splitLine },
+    },
     yAxis: { type: 'value', min: 0, max: 2500, interval: 500, ...axis },
     series: [
       area(
-        'Tickets Created',
+        SERIES[0],
         data.map((d) => d.created),
         createdFill,
         0xff03cbe3,
         2,
       ),
       area(
-        'Tickets Solved',
+        SERIES[1],
         data.map((d) => d.solved),
         solvedFill,
         0xff796df6,
@@ -96,8 +127,8 @@ function hideTooltipLater(chart: ChartInstance) {
 export function TicketsSolvedandCleated() {
   const notifier = useColorNotifier();
   const { isDark, litealAccentColor, lipurpleColor } = notifier;
-  const option = useMemo(
-    () => solvedOption(isDark, litealAccentColor, lipurpleColor),
+  const option = useCallback(
+    (size: ChartSize) => solvedOption(isDark, litealAccentColor, lipurpleColor, size),
     [isDark, litealAccentColor, lipurpleColor],
   );
   return (

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, hiddenAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
+import { CHART_FONT, hiddenAxisStyle, paddedRange, tooltipFrame } from '../../../toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
 import type { SchemeColorName } from '../../../theme/color_notifier';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
@@ -13,16 +13,31 @@ export function spots(ys: readonly number[]): Array<[number, number]> {
   return ys.map((y, x) => [x, y]);
 }
 
+/** Room above the plot, and below the lowest point for its whole dot (radius 3) and line. */
+const TOP = 8;
+const BOTTOM_ROOM = 4;
+
 /**
  * A light line chart: straight segments of width 2 with a dot at every point, the area below
- * filled, no grid, titles or border, the axes fitted to the points, a tooltip on touch.
+ * filled, no grid, titles or border, the axes fitted to the points, a tooltip on touch. Given
+ * the box's `size`, the vertical range reaches just far enough below the lowest point that its
+ * dot is drawn whole; the area still runs down to the box's bottom.
  */
 export function timeChartOption(
   points: ReadonlyArray<readonly [number, number]>,
   line: number,
   fill: number,
   isDark: boolean,
+  size?: ChartSize,
 ): ChartOption {
+  const yRange =
+    size && points.length > 0
+      ? paddedRange(
+          points.map((p) => p[1]),
+          size.height - TOP,
+          { bottom: BOTTOM_ROOM },
+        )
+      : { min: 'dataMin' as const, max: 'dataMax' as const };
   return {
     animationDuration: 150,
     animationDurationUpdate: 150,
@@ -38,9 +53,9 @@ export function timeChartOption(
         return Array.isArray(v) ? String(v[1]) : String(v ?? '');
       },
     },
-    grid: { left: 0, right: 0, top: 8, bottom: 0 },
+    grid: { left: 0, right: 0, top: TOP, bottom: 0 },
     xAxis: { type: 'value', min: 'dataMin', max: 'dataMax', ...hiddenAxisStyle },
-    yAxis: { type: 'value', min: 'dataMin', max: 'dataMax', ...hiddenAxisStyle },
+    yAxis: { type: 'value', ...yRange, ...hiddenAxisStyle },
     series: [
       {
         type: 'line',
@@ -73,8 +88,8 @@ export function TimeChartCard({ card, title, hours, minutes, points, line, fill 
   const notifier = useColorNotifier();
   const isDark = notifier.isDark;
   const fillColor = notifier[fill];
-  const option = useMemo(
-    () => timeChartOption(points, line, fillColor, isDark),
+  const option = useCallback(
+    (size: ChartSize) => timeChartOption(points, line, fillColor, isDark, size),
     [points, line, fillColor, isDark],
   );
   const light = { fontSize: 15, fontWeight: 300 } as const;

@@ -49,6 +49,7 @@ const GREY = argb(Colors.grey);
 export function activeStudentsOption(isDark: boolean): ChartOption {
   const data = chartData();
   const n = data.length;
+  const axis = defaultAxisStyle(isDark);
   const curve = (pick: (d: _ChartData) => number) => naturalSpline(data.map((d, i) => [i, pick(d)] as const));
   return {
     animationDuration: 1500,
@@ -63,10 +64,18 @@ export function activeStudentsOption(isDark: boolean): ChartOption {
     tooltip: { show: false },
     grid: { left: 10, right: 10, top: 10, bottom: 34, containLabel: true },
     xAxis: [
-      { type: 'category', data: data.map((d) => d.month), boundaryGap: true, ...defaultAxisStyle(isDark) },
+      { type: 'category', data: data.map((d) => d.month), boundaryGap: true, ...axis },
       { type: 'value', min: -0.5, max: n - 0.5, show: false, ...hiddenAxisStyle },
     ],
-    yAxis: { type: 'value', min: 0, max: 70, interval: 10, ...defaultAxisStyle(isDark) },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: 70,
+      interval: 10,
+      ...axis,
+      // At the plot's left edge, not where the curves' hidden axis has its zero (January's centre).
+      axisLine: { ...axis.axisLine, onZero: false },
+    },
     series: [
       {
         type: 'line',

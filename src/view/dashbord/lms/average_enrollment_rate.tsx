@@ -1,9 +1,18 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useColorNotifier } from '../../../theme/provider';
 import { argb, Colors } from '../../../toolkit/color';
 import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle, tooltipFrame } from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
+import {
+  CHART_FONT,
+  chartLook,
+  defaultAxisStyle,
+  invisibleMarkers,
+  legendLayout,
+  pointTooltipText,
+  tooltipFrame,
+  type TooltipPoint,
+} from '../../../toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
 import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
 import { Popupbutton } from '../../../widget/popup_button';
 
@@ -31,17 +40,22 @@ function salesData(): SalesData[] {
   ).map(([month, onSale, regularPaid]) => ({ month, onSale, regularPaid }));
 }
 
-/** Two lines over ten months on a fixed 0–15000 scale, the legend on top. */
-export function averageEnrollmentRateOption(isDark: boolean): ChartOption {
+const SERIES = ['On sale course', 'Regular paid course'] as const;
+
+/**
+ * Two lines over ten months on a fixed 0–15000 scale, the legend on top. The plot starts below
+ * the legend, which wraps to a second row in a narrow box.
+ */
+export function averageEnrollmentRateOption(isDark: boolean, size?: ChartSize): ChartOption {
   const data = salesData();
+  const legendHeight = legendLayout(SERIES, size?.width ?? Infinity).height;
   const axis = defaultAxisStyle(isDark);
   const line = (name: string, values: number[]) => ({
     type: 'line' as const,
     name,
     data: values,
     lineStyle: { width: 2 },
-    showSymbol: false,
-    label: { show: false },
+    ...invisibleMarkers,
     animationDuration: 1500,
   });
   return {
@@ -52,17 +66,23 @@ export function averageEnrollmentRateOption(isDark: boolean): ChartOption {
       textStyle: { color: argb(Colors.grey), fontFamily: CHART_FONT },
       inactiveColor: chartLook(isDark).legendInactive,
     },
-    tooltip: { show: true, trigger: 'axis', ...tooltipFrame(isDark) },
-    grid: { left: 10, right: 10, top: 36, bottom: 10, containLabel: true },
+    // A tapped point shows its own series only.
+    tooltip: {
+      show: true,
+      trigger: 'item',
+      ...tooltipFrame(isDark),
+      formatter: (p: unknown) => pointTooltipText(p as TooltipPoint),
+    },
+    grid: { left: 10, right: 10, top: legendHeight + 11, bottom: 10, containLabel: true },
     xAxis: { type: 'category', data: data.map((d) => d.month), boundaryGap: true, ...axis },
     yAxis: { type: 'value', min: 0, max: 15000, interval: 5000, ...axis },
     series: [
       line(
-        'On sale course',
+        SERIES[0],
         data.map((d) => d.onSale),
       ),
       line(
-        'Regular paid course',
+        SERIES[1],
         data.map((d) => d.regularPaid),
       ),
     ],
@@ -73,7 +93,7 @@ export function averageEnrollmentRateOption(isDark: boolean): ChartOption {
 export function AverageEnrollmentRate() {
   const notifier = useColorNotifier();
   const isDark = notifier.isDark;
-  const option = useMemo(() => averageEnrollmentRateOption(isDark), [isDark]);
+  const option = useCallback((size: ChartSize) => averageEnrollmentRateOption(isDark, size), [isDark]);
   return (
     <DashboardCard data-card="averageEnrollmentRate" padding="10px 15px">
       <CardHeaderRow>

@@ -5,7 +5,7 @@ import { ColorNotifier } from '../../../theme/color_notifier';
 import { AllProjectController } from '../../../Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
 import { pmCards, pmLayout, scheduleWidth } from './layout';
 import { clampDate, FIRST_PICKER_DATE, LAST_PICKER_DATE } from './picker_theme';
-import { roadmapOption } from './projects_roadmap';
+import { annotationShifts, roadmapOption } from './projects_roadmap';
 import { progressOption } from './projects_progress';
 import { sendMessage } from './chat_projects_user';
 import { ToDoList, toDoSearchWidth, toDoTableBox } from './to_do_list';
@@ -90,7 +90,7 @@ describe('chart descriptions', () => {
       series: Array<{ data: number[]; markPoint: { data: unknown[] } }>;
     };
     expect(o.series[0].data).toEqual([45, 40, 52, 63, 80, 88]);
-    expect(o.series[0].markPoint.data).toEqual([
+    expect(o.series[0].markPoint.data).toMatchObject([
       { name: 'Project Planning', coord: [5, 0] },
       { name: 'Requirement', coord: [5, 1] },
       { name: 'Design', coord: [5, 2] },
@@ -98,6 +98,16 @@ describe('chart descriptions', () => {
       { name: 'Testing and QA', coord: [5, 4] },
       { name: 'Post-Launch', coord: [5, 5] },
     ]);
+  });
+
+  it('roadmap: a name too wide to centre on value 5 moves right to start 4 px inside the plot', () => {
+    // Digits 4 px a character, letters 6: the plot runs from 10 + 4 + 8 = 22 to width − 10 − 4.
+    const measure = (t: string) => t.length * (/^\d+$/.test(t) ? 4 : 6);
+    const names = ['Project Planning', 'Design'];
+    // 1000 wide: value 5 lies at 22 + 964 / 18 ≈ 75.6; the 96 px name starts at 27.6, inside.
+    expect(annotationShifts(names, 1000, measure)).toEqual([0, 0]);
+    // 300 wide: value 5 at 22 + 264 / 18 ≈ 36.7; "Project Planning" would start at −11.3.
+    expect(annotationShifts(names, 300, measure)).toEqual([38, 8]);
   });
 
   it('progress: a tapped slice pulls out by a tenth of the outer radius', () => {
