@@ -1,8 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeEntry, entryCount, installHistory, openEntry, resetHistoryForTests } from './overlay_history';
 
-/** Resolves after the browser has finished the traversals queued so far. */
-const traversed = () => new Promise<void>((r) => setTimeout(r, 20));
+/**
+ * Resolves once the browser has finished the traversal queued so far: shortly after the next
+ * popstate, or after half a second when none comes (a busy machine delays the event).
+ */
+const traversed = () =>
+  new Promise<void>((resolve) => {
+    const none = setTimeout(resolve, 500);
+    window.addEventListener(
+      'popstate',
+      () => {
+        clearTimeout(none);
+        setTimeout(resolve, 20);
+      },
+      { once: true },
+    );
+  });
 const seq = () => (window.history.state as { velzoLayer?: number } | null)?.velzoLayer ?? 0;
 
 describe('layer history entries', () => {
