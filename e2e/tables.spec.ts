@@ -226,7 +226,7 @@ test('Courses: the chips stay under the title until the title row holds them', a
     await page.setViewportSize({ width, height });
     await settle(page);
     const state = await page.locator('[data-card=courses]').evaluate((card) => {
-      const title = [...card.querySelectorAll<HTMLElement>('span, div')].find(
+      const title = [...card.querySelectorAll<HTMLElement>('h2, span, div')].find(
         (e) => e.textContent === 'Courses',
       )!;
       const chips = [...card.querySelectorAll<HTMLElement>('[data-chip]')].map((c) =>
