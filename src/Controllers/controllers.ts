@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { GetxController } from '../toolkit/registry';
-import { debugPrint } from '../toolkit/debug';
+import { GetxController } from '@/toolkit/registry';
+import { debugPrint } from '@/toolkit/debug';
 
 /** One entry of the page table: a page view and the arguments it is constructed with. */
 export interface PageEntry {

@@ -1,5 +1,5 @@
-import { GetxController } from '../toolkit/registry';
-import { shuffleRows } from '../toolkit/shuffle';
+import { GetxController } from '@/toolkit/registry';
+import { shuffleRows } from '@/toolkit/shuffle';
 
 /**
  * Base of every controller that holds a sample table as parallel lists, one per column.

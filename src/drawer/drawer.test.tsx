@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ColorNotifierProvider } from '../theme/provider';
-import { ColorNotifier } from '../theme/color_notifier';
-import { put, resetRegistryForTests } from '../toolkit/registry';
-import { MainDrawerController } from '../Controllers/controllers';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
+import { put, resetRegistryForTests } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
 import { MyDrawer } from './drawer';
 
 function renderDrawer(selected: number) {

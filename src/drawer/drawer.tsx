@@ -1,11 +1,11 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useDragScroll } from '../toolkit/drag_scroll';
-import { cssVar } from '../theme/scheme_vars';
-import { useWindowSize } from '../toolkit/window_size';
-import { put, useController } from '../toolkit/registry';
-import { MainDrawerController } from '../Controllers/controllers';
-import { argb, Colors } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { cssVar } from '@/theme/scheme_vars';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put, useController } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { DrawerItemExpentiontile, ellipsis, resetButton } from './drawer_item_expentiontile';
 import { DrawerItem } from './drawer_item';
 import { selectFromDrawer, useDrawerScope } from './drawer_scope';

@@ -1,10 +1,10 @@
 import { useReducer, useState, type PointerEvent } from 'react';
-import { cssVar } from '../theme/scheme_vars';
-import { useWindowSize } from '../toolkit/window_size';
-import { put, useController } from '../toolkit/registry';
-import { MainDrawerController } from '../Controllers/controllers';
-import { argb } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
+import { cssVar } from '@/theme/scheme_vars';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put, useController } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { selectFromDrawer, useDrawerScope } from './drawer_scope';
 import { HIGHLIGHT, ellipsis, resetButton } from './drawer_item_expentiontile';
 

@@ -1,12 +1,12 @@
 import { useReducer, useState, type CSSProperties, type PointerEvent } from 'react';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { cssVar } from '../theme/scheme_vars';
-import { useWindowSize } from '../toolkit/window_size';
-import { put, useController } from '../toolkit/registry';
-import { MainDrawerController } from '../Controllers/controllers';
-import { argb, Colors } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
+import { cssVar } from '@/theme/scheme_vars';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put, useController } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { selectFromDrawer, useDrawerScope } from './drawer_scope';
 
 export interface DrawerItemExpentiontileProps {

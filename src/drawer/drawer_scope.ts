@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { MainDrawerController } from '../Controllers/controllers';
-import { scrollController } from '../toolkit/scroll_controller';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { scrollController } from '@/toolkit/scroll_controller';
 
 /**
  * What the home page's screen frame offers to the views inside it: opening and closing the

@@ -1,4 +1,4 @@
-import { argb } from '../toolkit/color';
+import { argb } from '@/toolkit/color';
 
 type Pair = readonly [light: number, dark: number];
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { argb } from '../toolkit/color';
+import { argb } from '@/toolkit/color';
 import { ColorNotifier, palette, type SchemeColorName } from './color_notifier';
 import { bindSchemeVariables, cssVar, SCHEME_ATTRIBUTE, schemeStyleSheet } from './scheme_vars';
 

@@ -1,4 +1,4 @@
-import { argb } from '../toolkit/color';
+import { argb } from '@/toolkit/color';
 import { palette, type ColorNotifier, type SchemeColorName } from './color_notifier';
 
 /** A scheme colour that CSS can read: the fourteen named colours and the card colour. */

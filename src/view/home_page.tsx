@@ -1,18 +1,18 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { useColorNotifier } from '../theme/provider';
-import { put, useController } from '../toolkit/registry';
-import { MainDrawerController } from '../Controllers/controllers';
-import { scrollController } from '../toolkit/scroll_controller';
-import { argb } from '../toolkit/color';
-import { useWindowSize } from '../toolkit/window_size';
-import { navigator } from '../toolkit/navigator';
-import { MyDrawer } from '../drawer/drawer';
-import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '../drawer/drawer_scope';
-import { useEdgeSwipe } from '../drawer/edge_swipe';
-import { useDragScroll } from '../toolkit/drag_scroll';
+import { useColorNotifier } from '@/theme/provider';
+import { put, useController } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { scrollController } from '@/toolkit/scroll_controller';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { navigator } from '@/toolkit/navigator';
+import { MyDrawer } from '@/drawer/drawer';
+import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '@/drawer/drawer_scope';
+import { useEdgeSwipe } from '@/drawer/edge_swipe';
+import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
-import { keepPicturesOffline } from '../toolkit/offline';
+import { keepPicturesOffline } from '@/toolkit/offline';
 
 export type HomeLayout = 'narrow' | 'medium' | 'wide';
 

@@ -1,5 +1,5 @@
-import { lazyView, type LazyView } from '../toolkit/lazy_view';
-import type { ViewName } from '../Controllers/controllers';
+import { lazyView, type LazyView } from '@/toolkit/lazy_view';
+import type { ViewName } from '@/Controllers/controllers';
 
 /** Every page view class of the page table, each its own chunk. */
 export const views: Readonly<Record<ViewName, LazyView>> = {

@@ -1,5 +1,5 @@
-import { useColorNotifier } from '../theme/provider';
-import { argb } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 
 /** A page whose content has not been laid out yet: its title on a card. */
 export function PlaceholderPage({ title }: { title: string }) {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useColorNotifier } from '../theme/provider';
-import { argb } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
-import { ThreeBounce } from '../toolkit/three_dots';
-import { navigator } from '../toolkit/navigator';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { ThreeBounce } from '@/toolkit/three_dots';
+import { navigator } from '@/toolkit/navigator';
 import { preloadAllViews } from './page_views';
-import { lazyView } from '../toolkit/lazy_view';
+import { lazyView } from '@/toolkit/lazy_view';
 
 // The home page is its own chunk, fetched while the splash shows.
 const Home = lazyView('MyHomePage', () => import('./home_page'));
@@ -28,7 +28,7 @@ export function SplashScreen() {
     void Home.preload();
     void preloadAllViews();
     const warm = window.setTimeout(() => {
-      void import('../toolkit/chart/warmup').then((m) => m.warmUpCharts());
+      void import('@/toolkit/chart/warmup').then((m) => m.warmUpCharts());
     }, 50);
     const delay = window.__velzoSplashMs ?? SPLASH_MS;
     const timer = window.setTimeout(() => navigator.pushReplacement(() => <Home.Component />), delay);

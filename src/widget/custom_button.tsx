@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb } from '../toolkit/color';
+import { argb } from '@/toolkit/color';
 
 export interface CustomButtonProps {
   /** The button's text. */

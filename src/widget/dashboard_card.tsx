@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssVar } from '../theme/scheme_vars';
-import { argb } from '../toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { argb } from '@/toolkit/color';
 
 export interface DashboardCardProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ColorNotifierProvider } from '../theme/provider';
+import { ColorNotifierProvider } from '@/theme/provider';
 import { columnTemplate, DataTable, type DataColumn } from './data_table';
 
 describe('columnTemplate', () => {

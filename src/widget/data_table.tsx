@@ -32,10 +32,10 @@
  * The strip can be dragged sideways with the mouse and takes keyboard focus (arrow keys scroll).
  */
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { useColorNotifier } from '../theme/provider';
-import { useDragScroll } from '../toolkit/drag_scroll';
-import { useWindowSize } from '../toolkit/window_size';
-import { argb, Colors } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
 import './data_table.css';
 
 export type CellAlign = 'left' | 'center' | 'right';

@@ -16,9 +16,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DateField } from '@mui/x-date-pickers/DateField';
 import { enUS } from 'date-fns/locale/en-US';
 import { format, isValid, startOfDay } from 'date-fns';
-import { useColorNotifier } from '../theme/provider';
-import type { ColorNotifier } from '../theme/color_notifier';
-import { argb } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb } from '@/toolkit/color';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 export const FIRST_DATE = new Date(2000, 0, 1);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorNotifierProvider } from '../theme/provider';
-import { ColorNotifier } from '../theme/color_notifier';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
 import { extensionOf, FilePickerView } from './file_picker_view';
 
 const EQUALS = '='.repeat(41);

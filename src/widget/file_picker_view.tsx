@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties, type DragEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../theme/provider';
-import type { ColorNotifier } from '../theme/color_notifier';
-import { argb, Colors } from '../toolkit/color';
-import { debugPrint } from '../toolkit/debug';
-import { useHover } from '../toolkit/hover';
-import { AssetImage } from '../toolkit/images';
-import { useWindowSize } from '../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { debugPrint } from '@/toolkit/debug';
+import { useHover } from '@/toolkit/hover';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
 
 /** Extensions shown with the picture icon (exact, lower-case comparison). */
 const imageExtensions = new Set([

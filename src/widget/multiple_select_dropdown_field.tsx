@@ -2,10 +2,10 @@ import { useId, useReducer, useRef, useState } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
-import { useDragScroll } from '../toolkit/drag_scroll';
-import { useHover } from '../toolkit/hover';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { useHover } from '@/toolkit/hover';
 import { FieldCaption, fieldBoxStyle } from './my_text_form_field';
 
 export interface MultipleselectDropdawonFieldProps {

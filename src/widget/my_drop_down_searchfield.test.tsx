@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ColorNotifierProvider } from '../theme/provider';
-import { ColorNotifier } from '../theme/color_notifier';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
 import { matchingOptions, MyDropDownSearchfield } from './my_drop_down_searchfield';
 import { TextEditingController } from './text_editing_controller';
 

@@ -2,9 +2,9 @@ import { useId, useReducer, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '../theme/provider';
-import type { ColorNotifier } from '../theme/color_notifier';
-import { argb, Colors } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
 import { fieldBoxStyle, textFieldSx } from './my_text_form_field';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 

@@ -2,8 +2,8 @@ import { useId, useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
 import { FieldCaption, fieldBoxStyle, textFieldSx } from './my_text_form_field';
 
 export interface MyDropdownFormFieldProps {

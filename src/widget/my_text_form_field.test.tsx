@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ColorNotifierProvider } from '../theme/provider';
-import { ColorNotifier } from '../theme/color_notifier';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
 import { MyDropdownFormField } from './my_dropdown_form_field';
 import { MyTextFormField } from './my_text_form_field';
 import { TextEditingController } from './text_editing_controller';

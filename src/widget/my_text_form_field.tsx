@@ -3,9 +3,9 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
-import { useColorNotifier } from '../theme/provider';
-import type { ColorNotifier } from '../theme/color_notifier';
-import { argb, Colors } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 
 /**

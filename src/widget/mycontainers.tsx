@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
-import { useWindowSize } from '../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
 
 export interface MycontainersProps {
   /** Background of the trend badge. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorNotifierProvider } from '../theme/provider';
-import { ColorNotifier } from '../theme/color_notifier';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
 import { NextPageButton } from './next_page_button';
 
 function setWidth(width: number) {

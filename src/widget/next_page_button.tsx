@@ -5,9 +5,9 @@ import MenuItem from '@mui/material/MenuItem';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
-import { useWindowSize } from '../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
 
 export interface NextPageButtonProps {
   /** First page size; also the text on the menu button. */

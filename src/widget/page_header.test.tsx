@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { ColorNotifierProvider } from '../theme/provider';
+import { ColorNotifierProvider } from '@/theme/provider';
 import { PageHeader, type PageHeaderProps } from './page_header';
 
 function setWidth(width: number) {

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { cssVar } from '../theme/scheme_vars';
-import { useWindowSize } from '../toolkit/window_size';
-import { argb, Colors } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
-import { put } from '../toolkit/registry';
-import { MainDrawerController } from '../Controllers/controllers';
+import { cssVar } from '@/theme/scheme_vars';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { put } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
 
 /**
  * The page header of every store, apps and gallery page: the title and a breadcrumb trail

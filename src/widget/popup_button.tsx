@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../theme/provider';
-import { argb } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 
 export interface PopupbuttonProps {
   /** The menu's texts, in order. */

@@ -13,8 +13,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { getEmbedUrlFromYoutubeUrl, isValidYoutubeUrl } from '@tiptap/extension-youtube';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
 import { isSafeImageSource, safeVideoSource } from './sanitize_html';
 
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";

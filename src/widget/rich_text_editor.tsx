@@ -47,8 +47,8 @@ import EditNote from '@mui/icons-material/EditNote';
 import HorizontalRule from '@mui/icons-material/HorizontalRule';
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
 import { sanitizeHtml } from './sanitize_html';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
 import {

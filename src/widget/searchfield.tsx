@@ -1,7 +1,7 @@
 import InputBase from '@mui/material/InputBase';
-import { useColorNotifier } from '../theme/provider';
-import { argb, Colors } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import {
   type TextEditingController,
   useControllerText,

@@ -35,15 +35,15 @@
  */
 import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import { useColorNotifier } from '../theme/provider';
-import { useWindowSize } from '../toolkit/window_size';
-import { argb, Colors } from '../toolkit/color';
-import { AssetImage } from '../toolkit/images';
-import { useHover } from '../toolkit/hover';
-import { putIfAbsent } from '../toolkit/registry';
-import { twoPageStep } from '../toolkit/shuffle';
-import { MainDrawerController } from '../Controllers/controllers';
-import type { StoreTableController } from '../Controllers/pages_controllers/e-commerce_controllers/store_table_controller';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useHover } from '@/toolkit/hover';
+import { putIfAbsent } from '@/toolkit/registry';
+import { twoPageStep } from '@/toolkit/shuffle';
+import { MainDrawerController } from '@/Controllers/controllers';
+import type { StoreTableController } from '@/Controllers/pages_controllers/e-commerce_controllers/store_table_controller';
 import { DataTable, type DataColumn } from './data_table';
 import { Searchfield } from './searchfield';
 import { NextPageButton } from './next_page_button';

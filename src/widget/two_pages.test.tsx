@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { TwoPageTableController } from '../Controllers/dashbord_controllers/two_page_table';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 import { useTwoPages } from './two_pages';
 
 class Sample extends TwoPageTableController {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { put, useController } from '../toolkit/registry';
-import type { TwoPageTableController } from '../Controllers/dashbord_controllers/two_page_table';
+import { put, useController } from '@/toolkit/registry';
+import type { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 export interface TwoPages<C> {
   /** The registered controller (the first instance ever registered for its class). */

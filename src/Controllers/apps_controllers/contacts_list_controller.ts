@@ -1,5 +1,8 @@
-import { StoreTableController } from '../pages_controllers/e-commerce_controllers/store_table_controller';
-import { sampleAvatars, sampleNames } from '../pages_controllers/e-commerce_controllers/sample_names';
+import { StoreTableController } from '@/Controllers/pages_controllers/e-commerce_controllers/store_table_controller';
+import {
+  sampleAvatars,
+  sampleNames,
+} from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 /** The six contact avatars, in the order the sample rows number them. */
 export const contactAvatars = sampleAvatars;

@@ -1,5 +1,5 @@
-import { twoPageStep } from '../../toolkit/shuffle';
-import { RowTableController } from '../row_table';
+import { twoPageStep } from '@/toolkit/shuffle';
+import { RowTableController } from '@/Controllers/row_table';
 
 /**
  * A sample table simulated as two pages: next acts only on the first page, previous only on

@@ -1,6 +1,6 @@
 // Small pure helpers that chart cards use to describe their charts. No chart library code runs
 // here, so cards can import this freely (the library itself stays in its own chunk).
-import { argb } from '../color';
+import { argb } from '@/toolkit/color';
 import type {
   LegendComponentOption,
   MarkPointComponentOption,

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useColorNotifier } from '../../theme/provider';
-import { useWindowSize } from '../../toolkit/window_size';
-import { argb } from '../../toolkit/color';
-import { AssetImage } from '../../toolkit/images';
-import { useDrawerScope } from '../../drawer/drawer_scope';
-import { Searchfield } from '../../widget/searchfield';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useDrawerScope } from '@/drawer/drawer_scope';
+import { Searchfield } from '@/widget/searchfield';
 import { Language } from './language';
 import { Messages } from './messages';
 import { NotificationView } from './notification';
 import { Profilepopup } from './profilepopup';
 import { topBarButton } from './top_bar_menu';
-import { useDragScroll } from '../../toolkit/drag_scroll';
+import { useDragScroll } from '@/toolkit/drag_scroll';
 
 /** The six buttons of the top bar, in order. */
 function ButtonRow() {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../../theme/provider';
-import { useWindowSize } from '../../toolkit/window_size';
-import { argb } from '../../toolkit/color';
-import { AssetImage } from '../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { RoundPicture, TopBarPanel, oneLine } from './top_bar_menu';
 
 /** The language menu of the top bar: it only displays the languages. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../theme/provider';
-import { argb, Colors } from '../../toolkit/color';
-import { AssetImage } from '../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { GREY, RoundPicture, TopBarPanel, oneLine } from './top_bar_menu';
 
 /** The recent-messages menu of the top bar: it only displays the messages. */

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { useColorNotifier } from '../../theme/provider';
-import { argb, Colors } from '../../toolkit/color';
-import { AssetImage } from '../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { GREY, TopBarPanel } from './top_bar_menu';
 
 /** Values of the notifications panel (nothing reads them). */

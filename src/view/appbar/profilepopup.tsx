@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '../../theme/provider';
-import { useWindowSize } from '../../toolkit/window_size';
-import { argb, Colors } from '../../toolkit/color';
-import { AssetImage } from '../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import { DashedDivider, GREY, TopBarMenu, oneLine } from './top_bar_menu';
 
 /** Values of the profile panel (nothing reads them). */

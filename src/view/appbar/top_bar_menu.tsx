@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
-import { useColorNotifier } from '../../theme/provider';
-import { argb, Colors } from '../../toolkit/color';
-import { AssetImage } from '../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 
 /** A dashed divider line in the scheme's `getfillborder` colour. */
 export function DashedDivider({ margin = 8 }: { margin?: number }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ColorNotifierProvider } from '../../theme/provider';
-import { put } from '../../toolkit/registry';
-import { MainDrawerController } from '../../Controllers/controllers';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { put } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
 import { AppsPageHeader, appsHeaderGap, appsHeaderValues } from './apps_page_header';
 
 function setWidth(width: number) {

@@ -1,4 +1,4 @@
-import { PageHeader } from '../../widget/page_header';
+import { PageHeader } from '@/widget/page_header';
 
 /** What the header of one Apps page shows and how it is laid out. */
 export interface AppsHeaderValues {

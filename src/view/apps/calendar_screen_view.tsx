@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../theme/provider';
-import { argb } from '../../toolkit/color';
-import { putIfAbsent } from '../../toolkit/registry';
-import { useWindowSize } from '../../toolkit/window_size';
-import { MainDrawerController } from '../../Controllers/controllers';
-import { WorkingSchedule } from '../dashbord/project_management/working_schedule';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { putIfAbsent } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { WorkingSchedule } from '@/widget/working_schedule';
 import { AppsPageHeader, appsHeaderGap } from './apps_page_header';
 import { MonthCalendar } from './calendar/month_calendar';
 

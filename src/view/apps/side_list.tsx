@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../theme/provider';
-import { argb, Colors } from '../../toolkit/color';
-import { useHover } from '../../toolkit/hover';
-import { AssetImage } from '../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useHover } from '@/toolkit/hover';
+import { AssetImage } from '@/toolkit/images';
 
 const ACCENT = 0xff0f79f3;
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

@@ -1,8 +1,8 @@
-import { useColorNotifier } from '../../theme/provider';
-import { putIfAbsent } from '../../toolkit/registry';
-import { useWindowSize } from '../../toolkit/window_size';
-import { MainDrawerController } from '../../Controllers/controllers';
-import { ToDoList } from '../dashbord/project_management/to_do_list';
+import { useColorNotifier } from '@/theme/provider';
+import { putIfAbsent } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { ToDoList } from '@/widget/to_do_list';
 import { AppsPageHeader, appsHeaderGap } from './apps_page_header';
 
 const INDEX = 5;

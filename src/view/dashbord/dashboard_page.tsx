@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { useAfterFirstPaint } from '../../toolkit/after_paint';
+import { useAfterFirstPaint } from '@/toolkit/after_paint';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
 export function homePageWidth(w: number): number {

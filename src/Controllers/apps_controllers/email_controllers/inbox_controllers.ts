@@ -1,5 +1,5 @@
-import { GetxController } from '../../../toolkit/registry';
-import { shuffleRows, twoPageStep } from '../../../toolkit/shuffle';
+import { GetxController } from '@/toolkit/registry';
+import { shuffleRows, twoPageStep } from '@/toolkit/shuffle';
 
 /** The sample brands and people of the mail list (the read view shows the same offer). */
 export const mailBrands = {

@@ -1,5 +1,5 @@
-import { GetxController } from '../../../toolkit/registry';
-import { sampleNames } from '../../pages_controllers/e-commerce_controllers/sample_names';
+import { GetxController } from '@/toolkit/registry';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { fileRows, type FileRow } from './my_drive_controllers';
 
 /**

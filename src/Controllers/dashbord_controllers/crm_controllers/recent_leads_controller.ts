@@ -1,6 +1,6 @@
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { sampleNames } from '../../pages_controllers/e-commerce_controllers/sample_names';
-import { TwoPageTableController } from '../two_page_table';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 export type LeadStatus = 'New' | 'Won' | 'In Progress' | 'Lost';
 

@@ -1,6 +1,6 @@
-import { GetxController } from '../../../toolkit/registry';
-import { shuffleRows } from '../../../toolkit/shuffle';
-import { sampleNames } from '../../pages_controllers/e-commerce_controllers/sample_names';
+import { GetxController } from '@/toolkit/registry';
+import { shuffleRows } from '@/toolkit/shuffle';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 const ARTIST = 'assets/images/artist.png';
 const AVATAR_1 = 'assets/images/avatar-1-51c6502a 1.png';

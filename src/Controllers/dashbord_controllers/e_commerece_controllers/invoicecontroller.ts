@@ -1,5 +1,5 @@
-import { sampleUrl } from '../../../toolkit/assets';
-import { TwoPageTableController } from '../two_page_table';
+import { sampleUrl } from '@/toolkit/assets';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 const picture = (n: number) => sampleUrl(`product-${n}.jpg`);
 

@@ -1,6 +1,6 @@
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { sampleSurnames } from '../sample_people';
-import { TwoPageTableController } from '../two_page_table';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 export type OrderStatus = 'Shipped' | 'Confirmed' | 'Pending' | 'Rejected';
 

@@ -1,5 +1,5 @@
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { TwoPageTableController } from '../two_page_table';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 const RED = 0xfff44336;
 const GREEN = 0xff4caf50;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InvoiceController } from './invoicecontroller';
 import { orderStatusStyle, Totalrevenuecontrollers } from './totalrevenuecontrollers';
 import { TransactionsController } from './transactionscontroller';
-import type { TwoPageTableController } from '../two_page_table';
+import type { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 /** Deterministic generator so a failure can be replayed. */
 function seeded(seed: number) {

@@ -1,6 +1,6 @@
-import { sampleAvatars } from '../../pages_controllers/e-commerce_controllers/sample_names';
-import { TwoPageTableController } from '../two_page_table';
-import { sampleSurnames } from '../sample_people';
+import { sampleAvatars } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
 
 const avatars = sampleAvatars;
 

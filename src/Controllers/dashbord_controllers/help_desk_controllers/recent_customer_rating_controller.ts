@@ -1,4 +1,4 @@
-import { GetxController } from '../../../toolkit/registry';
+import { GetxController } from '@/toolkit/registry';
 
 /** The six sample customers of the ratings table. */
 export const ratingCustomers = ['Carter', 'Hayes', 'Brooks', 'Ellis', 'Porter', 'Graham'] as const;

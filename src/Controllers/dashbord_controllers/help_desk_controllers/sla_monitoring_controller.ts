@@ -1,5 +1,5 @@
-import { GetxController } from '../../../toolkit/registry';
-import { sampleSurnames } from '../sample_people';
+import { GetxController } from '@/toolkit/registry';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
 
 /** The sample address of a requester: built from the person's name, so a person keeps one address. */
 export function requesterAddress(surname: string): string {

@@ -1,5 +1,5 @@
-import { sampleUrl } from '../../../toolkit/assets';
-import { TwoPageTableController } from '../two_page_table';
+import { sampleUrl } from '@/toolkit/assets';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 const pictures = [1, 2, 3, 4, 5, 6].map((n) => sampleUrl(`course-${n}.jpg`));
 

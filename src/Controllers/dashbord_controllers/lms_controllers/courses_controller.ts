@@ -1,6 +1,6 @@
-import { RxInt } from '../../../toolkit/registry';
-import { sampleSurnames } from '../sample_people';
-import { TwoPageTableController } from '../two_page_table';
+import { RxInt } from '@/toolkit/registry';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 /** The filter chips of the courses table: icon, colour and label, in their order. */
 export const courseChips: ReadonlyArray<{ icon: string; color: number; label: string }> = [

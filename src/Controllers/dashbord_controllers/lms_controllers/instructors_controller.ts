@@ -1,6 +1,6 @@
-import { sampleAvatars } from '../../pages_controllers/e-commerce_controllers/sample_names';
-import { sampleSurnames } from '../sample_people';
-import { TwoPageTableController } from '../two_page_table';
+import { sampleAvatars } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 const avatars = sampleAvatars;
 const ratings = [5.0, 4.9, 5.0, 4.0, 4.5, 4.5];

@@ -3,7 +3,7 @@ import { CoursesController } from './courses_controller';
 import { CoursesCategoriesControllers } from './courses_categories_controllers';
 import { InstructorsController } from './instructors_controller';
 import { StudentProgressController } from './student_progress_controller';
-import type { TwoPageTableController } from '../two_page_table';
+import type { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 function seeded(seed: number) {
   return () => (seed = (seed * 16807) % 2147483647) / 2147483647;

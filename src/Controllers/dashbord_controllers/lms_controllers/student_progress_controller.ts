@@ -1,5 +1,5 @@
-import { sampleSurnames } from '../sample_people';
-import { TwoPageTableController } from '../two_page_table';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 const [p1, p2, p3, p4, p5, p6] = sampleSurnames;
 

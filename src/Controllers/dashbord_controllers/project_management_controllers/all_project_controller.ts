@@ -1,5 +1,5 @@
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { TwoPageTableController } from '../two_page_table';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 /** The client of the first project, shown under the second project of the Active Project card. */
 export const firstProjectClient = 'Brightline Studio';

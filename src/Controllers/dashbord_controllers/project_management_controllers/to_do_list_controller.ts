@@ -1,6 +1,6 @@
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { GetxController } from '../../../toolkit/registry';
-import { sampleNames } from '../../pages_controllers/e-commerce_controllers/sample_names';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { GetxController } from '@/toolkit/registry';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 /** The six sample people the tasks are assigned to, in their order. */
 export const taskAssignees: readonly string[] = sampleNames;

@@ -1,4 +1,4 @@
-import { sampleUrl } from '../../../toolkit/assets';
+import { sampleUrl } from '@/toolkit/assets';
 import { StoreTableController } from './store_table_controller';
 
 /** The nine category pictures, shown by rows 0..8 in turn. */

@@ -6,7 +6,7 @@ import {
   sampleOrderNumbers,
 } from './sample_names';
 import { StoreTableController } from './store_table_controller';
-import { mirrored } from '../../row_table';
+import { mirrored } from '@/Controllers/row_table';
 
 /** The six customer pictures, in their order. */
 export const customerAvatars = sampleAvatars;

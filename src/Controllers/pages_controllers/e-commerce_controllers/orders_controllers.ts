@@ -1,7 +1,7 @@
-import { sampleUrl } from '../../../toolkit/assets';
+import { sampleUrl } from '@/toolkit/assets';
 import { sampleAmounts, sampleNames, sampleOrderDates, sampleOrderNumbers } from './sample_names';
 import { StoreTableController } from './store_table_controller';
-import { mirrored } from '../../row_table';
+import { mirrored } from '@/Controllers/row_table';
 
 /** Word colour of each order status. */
 export const orderStatusColors: Readonly<Record<string, number>> = {

@@ -1,6 +1,6 @@
-import { sampleUrl } from '../../../toolkit/assets';
+import { sampleUrl } from '@/toolkit/assets';
 import { StoreTableController } from './store_table_controller';
-import { mirrored } from '../../row_table';
+import { mirrored } from '@/Controllers/row_table';
 
 /** One picture per product name; every row carries the picture of its name. */
 export const productPictures: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { sampleUrl } from '../../../toolkit/assets';
+import { sampleUrl } from '@/toolkit/assets';
 import { sampleNames } from './sample_names';
 import { customerAvatars } from './customers_controller';
 import { StoreTableController } from './store_table_controller';

@@ -1,4 +1,4 @@
-import { RowTableController } from '../../row_table';
+import { RowTableController } from '@/Controllers/row_table';
 
 /**
  * Base of the store tables' data controllers: sample rows held as parallel lists, a page size

@@ -1,4 +1,4 @@
-import { put, resetRegistryForTests } from '../../../toolkit/registry';
+import { put, resetRegistryForTests } from '@/toolkit/registry';
 import { YourOrderControllers } from './your_order_controllers';
 
 describe('YourOrderControllers', () => {

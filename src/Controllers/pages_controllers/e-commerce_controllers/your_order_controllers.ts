@@ -1,5 +1,5 @@
-import { sampleUrl } from '../../../toolkit/assets';
-import { GetxController } from '../../../toolkit/registry';
+import { sampleUrl } from '@/toolkit/assets';
+import { GetxController } from '@/toolkit/registry';
 
 /**
  * The cart lines shown by the cart and by the order details page: one registered instance for the

@@ -51,8 +51,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 import {
   addCard,
   addList,

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 
 export interface NameDialogRequest {
   /** Dialog title, also the confirming button's label. */

@@ -1,7 +1,7 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
 import type { KanbanCardData } from './board_state';
 
 const DESCRIPTION =

@@ -25,7 +25,7 @@ import {
   startOfDay,
   type Day,
 } from 'date-fns';
-import { argb } from '../../../toolkit/color';
+import { argb } from '@/toolkit/color';
 import {
   canStep,
   clampDay,

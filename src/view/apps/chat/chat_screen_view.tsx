@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { argb } from '../../../toolkit/color';
-import { AppsPageHeader } from '../apps_page_header';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { AppsPageHeader } from '@/view/apps/apps_page_header';
 import { Messages } from './messages/messages';
 import { LiveChatScreen } from './live_chat_screen';
 import { ChatConversation } from './conversation';

@@ -1,5 +1,5 @@
-import { sanitizeHtml } from '../../../widget/sanitize_html';
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { sanitizeHtml } from '@/widget/sanitize_html';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** The six sample addresses each address field offers. */
 export const sampleAddresses = [

@@ -1,12 +1,12 @@
 import { createContext, useContext, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb } from '../../../toolkit/color';
-import { putIfAbsent, useController } from '../../../toolkit/registry';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { MainDrawerController } from '../../../Controllers/controllers';
-import { Searchfield } from '../../../widget/searchfield';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { SidePanel, SideListRow } from '../side_list';
+import { argb } from '@/toolkit/color';
+import { putIfAbsent, useController } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { Searchfield } from '@/widget/searchfield';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { SidePanel, SideListRow } from '@/view/apps/side_list';
 import { inert } from './mail_tools';
 
 const ACCENT = 0xff0f79f3;

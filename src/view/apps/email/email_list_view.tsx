@@ -1,17 +1,17 @@
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { useDragScroll } from '../../../toolkit/drag_scroll';
-import { AssetImage } from '../../../toolkit/images';
-import { navigator } from '../../../toolkit/navigator';
-import { put, putIfAbsent } from '../../../toolkit/registry';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { MainDrawerController } from '../../../Controllers/controllers';
-import { InboxControllers } from '../../../Controllers/apps_controllers/email_controllers/inbox_controllers';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { PAGER_LABEL, StoreCheckBox } from '../../../widget/table_card';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { AssetImage } from '@/toolkit/images';
+import { navigator } from '@/toolkit/navigator';
+import { put, putIfAbsent } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { InboxControllers } from '@/Controllers/apps_controllers/email_controllers/inbox_controllers';
+import { NextPageButton } from '@/widget/next_page_button';
+import { PAGER_LABEL, StoreCheckBox } from '@/widget/table_card';
 import { MailTools } from './mail_tools';
 import { ExclusiveProductRead } from './exclusive_product_read';
 

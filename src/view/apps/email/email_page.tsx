@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { navigator } from '../../../toolkit/navigator';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { AppsPageHeader, appsHeaderGap } from '../apps_page_header';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { navigator } from '@/toolkit/navigator';
+import { useWindowSize } from '@/toolkit/window_size';
+import { AppsPageHeader, appsHeaderGap } from '@/view/apps/apps_page_header';
 import { ComposeDraft } from './compose_draft';
 import { CreateMessageView } from './create_message_view';
 import { EmailDrawer, EmailRoutesContext, type EmailRoutes } from './email_drawer';

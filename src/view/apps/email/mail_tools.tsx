@@ -1,7 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { Colors, argb } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { Popupbutton } from '../../../widget/popup_button';
+import { Colors, argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { Popupbutton } from '@/widget/popup_button';
 
 const toolImages = [
   'assets/images/rotate-right.png',

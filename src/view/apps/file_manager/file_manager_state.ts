@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** The panels of the file manager. */
 export type PanelKind =

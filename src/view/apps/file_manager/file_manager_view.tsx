@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { putIfAbsent, useController } from '../../../toolkit/registry';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { MainDrawerController } from '../../../Controllers/controllers';
-import { AppsPageHeader, appsHeaderGap } from '../apps_page_header';
+import { putIfAbsent, useController } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { AppsPageHeader, appsHeaderGap } from '@/view/apps/apps_page_header';
 import { FileManagerState, panelForIndex, WIDE_FROM, wideRowHeight } from './file_manager_state';
 import { applicationIcon, FileManagerDrawer, mediaIcon } from './file_manager_drawer';
 import { FileManagerTable } from './file_manager_table';

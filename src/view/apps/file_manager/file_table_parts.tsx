@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-export { RowCheckBox } from '../../../widget/table_card';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+export { RowCheckBox } from '@/widget/table_card';
 
 /** The name cell: the file's icon, two blanks and the name in weight 600. */
 export function FileNameCell({ icon, name }: { icon: ReactNode; name: string }) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { useHover } from '../../../toolkit/hover';
-import { AssetImage } from '../../../toolkit/images';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useHover } from '@/toolkit/hover';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
+import { Popupbutton } from '@/widget/popup_button';
 import { gridColumns, WIDE_FROM } from './file_manager_state';
 import { ellipsis, PanelFrame } from './panel_frame';
 

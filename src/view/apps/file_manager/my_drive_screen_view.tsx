@@ -7,20 +7,20 @@ import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { put } from '../../../toolkit/registry';
-import { useWindowSize } from '../../../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { put } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
 import {
   MyDriveControllers,
   type FileRow,
-} from '../../../Controllers/apps_controllers/file_manager_controllers/my_drive_controllers';
-import { sampleNames } from '../../../Controllers/pages_controllers/e-commerce_controllers/sample_names';
-import { DataTable, TableText, type DataColumn } from '../../../widget/data_table';
-import { MyDropdownFormField } from '../../../widget/my_dropdown_form_field';
-import { MyTextFormField } from '../../../widget/my_text_form_field';
-import { StoreCheckBox } from '../../../widget/table_card';
+} from '@/Controllers/apps_controllers/file_manager_controllers/my_drive_controllers';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import { DataTable, TableText, type DataColumn } from '@/widget/data_table';
+import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import { StoreCheckBox } from '@/widget/table_card';
 import { gridColumns, WIDE_FROM, type FileManagerState, type MyDriveState } from './file_manager_state';
 import { ACCENT, CardMenu, CountsRow, FileCardShell, FOLDER_COLOR } from './folder_grids';
 import { FileActions, FileNameCell, RowCheckBox } from './file_table_parts';

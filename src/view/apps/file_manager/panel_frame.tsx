@@ -1,11 +1,11 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { navigator } from '../../../toolkit/navigator';
-import { useDragScroll } from '../../../toolkit/drag_scroll';
-import { useWindowSize } from '../../../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { navigator } from '@/toolkit/navigator';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { useWindowSize } from '@/toolkit/window_size';
 import { WIDE_FROM } from './file_manager_state';
 
 export const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };

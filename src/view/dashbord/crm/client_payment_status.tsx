@@ -8,11 +8,11 @@
  * Since there is only one ColorNotifier, every write stores the same object.
  */
 import { useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import type { ColorNotifier } from '../../../theme/color_notifier';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT } from '@/toolkit/chart/builders';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { paymentStatusOption } from './crm_charts';
 
 /** The colour scheme, as last stored by one of its users. Always written before it is read. */

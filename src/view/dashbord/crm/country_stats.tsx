@@ -1,12 +1,12 @@
-import { useColorNotifier } from '../../../theme/provider';
-import type { ColorNotifier } from '../../../theme/color_notifier';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { CHART_FONT } from '@/toolkit/chart/builders';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { ellipsis } from '@/widget/data_table';
 import { PERIODS } from './most_leads';
 
 const GREY = argb(Colors.grey);

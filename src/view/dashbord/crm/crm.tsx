@@ -1,7 +1,7 @@
 import { memo, useRef, type ComponentType } from 'react';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { useElementWidth } from '../../../toolkit/element_width';
-import { ToDoList } from '../project_management/to_do_list';
+import { useWindowSize } from '@/toolkit/window_size';
+import { useElementWidth } from '@/toolkit/element_width';
+import { ToDoList } from '@/widget/to_do_list';
 import { ClientPaymentStatus } from './client_payment_status';
 import { CountryStats } from './country_stats';
 import { EarningReports } from './earning_reports';
@@ -12,7 +12,7 @@ import { TasksStats } from './tasks_stats';
 import { TopContainerData } from './top_container_data';
 import { TopCustomers } from './top_customers';
 import { TotalLeads } from './total_leads';
-import { DashboardBoxes, homePageWidth } from '../dashboard_page';
+import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
 
 // The cards re-render from their own hooks (scheme, window size, controllers); the page's own
 // re-renders pass them by. Every card keeps its place in the tree in both arrangements, so what

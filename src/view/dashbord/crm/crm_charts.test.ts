@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PieSeriesOption } from '../../../toolkit/chart/types';
+import type { PieSeriesOption } from '@/toolkit/chart/types';
 import {
   earningReportsOption,
   mostLeadsOption,

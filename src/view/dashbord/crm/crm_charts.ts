@@ -1,5 +1,5 @@
 // Chart descriptions of the customer-relations dashboard's cards (pure: no chart library code).
-import { argb, Colors } from '../../../toolkit/color';
+import { argb, Colors } from '@/toolkit/color';
 import {
   CHART_FONT,
   defaultAxisStyle,
@@ -9,8 +9,8 @@ import {
   radiusPie,
   tooltipFrame,
   type RadiusSlice,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption, LineSeriesOption } from '../../../toolkit/chart/types';
+} from '@/toolkit/chart/builders';
+import type { ChartOption, LineSeriesOption } from '@/toolkit/chart/types';
 
 const LIGHT_ANIMATION = {
   animationDuration: 150,

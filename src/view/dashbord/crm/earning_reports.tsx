@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { EChart } from '@/toolkit/chart/echart';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 import { earningReportsOption } from './crm_charts';
 import { PERIODS } from './most_leads';
 

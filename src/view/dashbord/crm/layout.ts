@@ -93,4 +93,4 @@ export function crmLayout(W: number, page: number): CrmLayout {
   return { arrangement: 'wide', height: y - GAP, boxes };
 }
 
-export { homePageWidth } from '../dashboard_page';
+export { homePageWidth } from '@/view/dashbord/dashboard_page';

@@ -1,13 +1,13 @@
 import { Fragment, useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import type { ColorNotifier } from '../../../theme/color_notifier';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT } from '@/toolkit/chart/builders';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { ellipsis } from '@/widget/data_table';
 import { MOST_LEADS_PALETTE, mostLeadsOption } from './crm_charts';
 
 export const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;

@@ -1,22 +1,22 @@
 import { useReducer, useRef, useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import type { ColorNotifier } from '../../../theme/color_notifier';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
-import { useWindowSize } from '../../../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { CHART_FONT } from '@/toolkit/chart/builders';
+import { useWindowSize } from '@/toolkit/window_size';
 import {
   RecentLeadsController,
   type LeadStatus,
-} from '../../../Controllers/dashbord_controllers/crm_controllers/recent_leads_controller';
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { Popupbutton } from '../../../widget/popup_button';
-import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '../../../widget/table_card';
-import { DataTable, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
+} from '@/Controllers/dashbord_controllers/crm_controllers/recent_leads_controller';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { NextPageButton } from '@/widget/next_page_button';
+import { Popupbutton } from '@/widget/popup_button';
+import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '@/widget/table_card';
+import { DataTable, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
 import { PERIODS } from './most_leads';
 
 const GREY = argb(Colors.grey);

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 import { tasksStatsOption } from './crm_charts';
 
 /** A month of the dashed series. */

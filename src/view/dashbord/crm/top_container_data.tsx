@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import type { ColorNotifier } from '../../../theme/color_notifier';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { DashboardCard } from '../../../widget/dashboard_card';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT } from '@/toolkit/chart/builders';
+import { useWindowSize } from '@/toolkit/window_size';
+import { DashboardCard } from '@/widget/dashboard_card';
+import { ellipsis } from '@/widget/data_table';
 import { sparklineOption, tileColumnsOption } from './crm_charts';
 
 const GREEN = 0xff4caf50;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
-import type { ChartSize } from '../../../toolkit/chart/types';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT } from '@/toolkit/chart/builders';
+import type { ChartSize } from '@/toolkit/chart/types';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { sparklineOption } from './crm_charts';
 
 const GREEN = 0xff4caf50;

@@ -1,18 +1,18 @@
 import { useMemo, useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
 import {
   CHART_FONT,
   defaultAxisStyle,
   pointTooltipText,
   tooltipFrame,
   type TooltipPoint,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
-import { putIfAbsent, useController } from '../../../toolkit/registry';
-import { MainDrawerController } from '../../../Controllers/controllers';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+} from '@/toolkit/chart/builders';
+import type { ChartOption } from '@/toolkit/chart/types';
+import { putIfAbsent, useController } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { TrendBadge } from './sales_overview';
 
 /** One column of the chart. */

@@ -1,10 +1,10 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { AssetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { Mycontainers } from '../../../widget/mycontainers';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { AssetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { Mycontainers } from '@/widget/mycontainers';
+import { useElementWidth } from '@/toolkit/element_width';
 import { Profit, TotalSales } from './total_sales';
 import { BestSellerOfTheMonth, NewCustomersThisMonth, SalesOverview } from './sales_overview';
 import { AverageDailySales } from './average_daily_sales';
@@ -15,7 +15,7 @@ import { TopSellers } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
-import { homePageWidth, useFirstCommitLimit } from '../dashboard_page';
+import { homePageWidth, useFirstCommitLimit } from '@/view/dashbord/dashboard_page';
 
 /** Page width from which the cards stand in pairs. */
 const WIDE_FROM = 840;

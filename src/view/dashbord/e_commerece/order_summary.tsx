@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import type { ChartInstance, ChartOption, ChartSize } from '../../../toolkit/chart/types';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { Popupbutton } from '../../../widget/popup_button';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import type { ChartInstance, ChartOption, ChartSize } from '@/toolkit/chart/types';
+import { useWindowSize } from '@/toolkit/window_size';
+import { Popupbutton } from '@/widget/popup_button';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 

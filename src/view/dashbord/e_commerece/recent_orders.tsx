@@ -1,21 +1,21 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { AssetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { AssetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
 import {
   Totalrevenuecontrollers,
   type OrderStatus,
-} from '../../../Controllers/dashbord_controllers/e_commerece_controllers/totalrevenuecontrollers';
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { Searchfield } from '../../../widget/searchfield';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
-import { homePageWidth } from '../dashboard_page';
+} from '@/Controllers/dashbord_controllers/e_commerece_controllers/totalrevenuecontrollers';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { Searchfield } from '@/widget/searchfield';
+import { NextPageButton } from '@/widget/next_page_button';
+import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
+import { homePageWidth } from '@/view/dashbord/dashboard_page';
 
 const STATUSES = ['Shipped', 'Confirmed', 'Pending', 'Rejected'] as const;
 const GREY = argb(Colors.grey);

@@ -1,15 +1,15 @@
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT } from '../../../toolkit/chart/builders';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT } from '@/toolkit/chart/builders';
 import type {
   ChartOption,
   GridComponentOption,
   LineSeriesOption,
   TooltipComponentOption,
-} from '../../../toolkit/chart/types';
-import { Popupbutton } from '../../../widget/popup_button';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+} from '@/toolkit/chart/types';
+import { Popupbutton } from '@/widget/popup_button';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 /** The axis description handed to the label builders. */
 export interface TitleMeta {

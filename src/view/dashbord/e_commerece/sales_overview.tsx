@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { sampleSurnames } from '../../../Controllers/dashbord_controllers/sample_people';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recentOrdersBoxWidth } from './recent_orders';
 import { transactionsBoxWidth } from './transactions_history';
-import { tableWidthCss } from '../../../widget/data_table';
+import { tableWidthCss } from '@/widget/data_table';
 
 describe('table box widths by window width', () => {
   it.each([

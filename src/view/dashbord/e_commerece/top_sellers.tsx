@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { AssetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { StarRating } from '../../../toolkit/star_rating';
-import { sampleSurnames } from '../../../Controllers/dashbord_controllers/sample_people';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { AssetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { StarRating } from '@/toolkit/star_rating';
+import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { ellipsis } from '@/widget/data_table';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 

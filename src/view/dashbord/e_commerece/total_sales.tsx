@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
 import {
   CHART_FONT,
   chartLook,
@@ -12,13 +12,13 @@ import {
   pointTooltipText,
   tooltipFrame,
   type TooltipPoint,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { putIfAbsent, useController } from '../../../toolkit/registry';
-import { MainDrawerController } from '../../../Controllers/controllers';
-import { Popupbutton } from '../../../widget/popup_button';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+} from '@/toolkit/chart/builders';
+import type { ChartOption } from '@/toolkit/chart/types';
+import { useWindowSize } from '@/toolkit/window_size';
+import { putIfAbsent, useController } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { Popupbutton } from '@/widget/popup_button';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 /** One month of the Total Sales chart. */
 export interface SalesData {

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { NetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { InvoiceController } from '../../../Controllers/dashbord_controllers/e_commerece_controllers/invoicecontroller';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { TableListTile, TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
-import { homePageWidth } from '../dashboard_page';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { NetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { InvoiceController } from '@/Controllers/dashbord_controllers/e_commerece_controllers/invoicecontroller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { NextPageButton } from '@/widget/next_page_button';
+import { TableListTile, TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
+import { homePageWidth } from '@/view/dashbord/dashboard_page';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 

@@ -1,6 +1,6 @@
-import { argb, Colors } from '../../../toolkit/color';
-import { CHART_FONT, pullOutOffset, radiusPie, type RadiusSlice } from '../../../toolkit/chart/builders';
-import type { ChartOption, ChartSize, LegendComponentOption } from '../../../toolkit/chart/types';
+import { argb, Colors } from '@/toolkit/color';
+import { CHART_FONT, pullOutOffset, radiusPie, type RadiusSlice } from '@/toolkit/chart/builders';
+import type { ChartOption, ChartSize, LegendComponentOption } from '@/toolkit/chart/types';
 
 /** Margin of the circular charts on every side. */
 const MARGIN = 10;

@@ -1,6 +1,6 @@
-import { useColorNotifier } from '../../../theme/provider';
-import { CardHeaderRow, CardTitle } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { CardHeaderRow, CardTitle } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 import { radiusPieOption } from './circle_chart';
 import { PieCard } from './pie_card';
 

@@ -1,15 +1,15 @@
 import { memo, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { EChart } from '../../../toolkit/chart/echart';
-import { Colors } from '../../../toolkit/color';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { useWindowSize } from '@/toolkit/window_size';
+import { EChart } from '@/toolkit/chart/echart';
+import { Colors } from '@/toolkit/color';
+import { useElementWidth } from '@/toolkit/element_width';
 import { AveResolutionTime } from './ave_resolution_time';
 import { CustomerSatisfaction } from './customer_satisfaction';
 import { FirstResponseTime } from './first_response_time';
 import { helpDeskBoxes, helpDeskLayout, type HelpDeskBox } from './layout';
-import { NewTicketsCreated } from './new_tickets_created';
+import { NewTicketsCreated } from '@/widget/new_tickets_created';
 import { PerformanceofAgents } from './performance_of_agents';
 import { RecentCustomerRating } from './recent_customer_rating';
 import { SLAMonitoring } from './sla_monitoring';
@@ -17,7 +17,7 @@ import { TicketsbyChannel } from './tickets_by_channel';
 import { TicketsbyType } from './tickets_by_type';
 import { TicketsSolvedandCleated } from './tickets_solved_and_cleated';
 import { statusChartOption, TopContainers } from './top_containers';
-import { DashboardBoxes, homePageWidth } from '../dashboard_page';
+import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
 
 type TileName = 'ticketsOpen' | 'ticketsInProgress' | 'ticketsResolved' | 'ticketsClosed';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { EChart, type EChartProps } from '../../../toolkit/chart/echart';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { EChart, type EChartProps } from '@/toolkit/chart/echart';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 /** The frame of the circular-chart cards: a header, then the chart in the remaining height. */
 export function PieCard({

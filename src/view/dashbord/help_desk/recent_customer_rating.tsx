@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { put, useController } from '../../../toolkit/registry';
-import { StarRating } from '../../../toolkit/star_rating';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { RecentCustomerRatingController } from '../../../Controllers/dashbord_controllers/help_desk_controllers/recent_customer_rating_controller';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { put, useController } from '@/toolkit/registry';
+import { StarRating } from '@/toolkit/star_rating';
+import { useWindowSize } from '@/toolkit/window_size';
+import { RecentCustomerRatingController } from '@/Controllers/dashbord_controllers/help_desk_controllers/recent_customer_rating_controller';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useElementWidth } from '@/toolkit/element_width';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the eight. */

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { useDragScroll } from '../../../toolkit/drag_scroll';
-import { put } from '../../../toolkit/registry';
-import { SlaMonitoringController } from '../../../Controllers/dashbord_controllers/help_desk_controllers/sla_monitoring_controller';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { put } from '@/toolkit/registry';
+import { SlaMonitoringController } from '@/Controllers/dashbord_controllers/help_desk_controllers/sla_monitoring_controller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 
 const GREY = argb(Colors.grey);
 /** Height of the box that holds the table inside the card's table area. */

@@ -1,4 +1,4 @@
-import { useColorNotifier } from '../../../theme/provider';
+import { useColorNotifier } from '@/theme/provider';
 import { radiusPieOption } from './circle_chart';
 import { PieCard } from './pie_card';
 

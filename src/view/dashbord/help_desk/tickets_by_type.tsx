@@ -1,5 +1,5 @@
-import { useColorNotifier } from '../../../theme/provider';
-import type { ChartSize } from '../../../toolkit/chart/types';
+import { useColorNotifier } from '@/theme/provider';
+import type { ChartSize } from '@/toolkit/chart/types';
 import { doughnutOption } from './circle_chart';
 import { PieCard } from './pie_card';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, hiddenAxisStyle, paddedRange, tooltipFrame } from '../../../toolkit/chart/builders';
-import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT, hiddenAxisStyle, paddedRange, tooltipFrame } from '@/toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 
 /** Points at x = 0, 1, 2, … with the given y values. */
 export function spots(ys: readonly number[]): Array<[number, number]> {

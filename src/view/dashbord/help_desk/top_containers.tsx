@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { CHART_FONT, hiddenAxisStyle } from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
-import { DashboardCard } from '../../../widget/dashboard_card';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { CHART_FONT, hiddenAxisStyle } from '@/toolkit/chart/builders';
+import type { ChartOption } from '@/toolkit/chart/types';
+import { DashboardCard } from '@/widget/dashboard_card';
+import { ellipsis } from '@/widget/data_table';
 
 const GREY = argb(Colors.grey);
 

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { argb, Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
 import {
   CHART_FONT,
   chartLook,
   defaultAxisStyle,
   hiddenAxisStyle,
   naturalSpline,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+} from '@/toolkit/chart/builders';
+import type { ChartOption } from '@/toolkit/chart/types';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { TrendBadge } from './trend_badge';
 
 /** One month of the chart: the monthly, weekly and daily figures. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
 import {
   CHART_FONT,
   chartLook,
@@ -11,10 +11,10 @@ import {
   pointTooltipText,
   tooltipFrame,
   type TooltipPoint,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+} from '@/toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 
 /** One month: the on-sale and the regular-paid figures. */
 interface SalesData {

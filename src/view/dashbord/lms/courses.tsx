@@ -1,19 +1,19 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { useRx } from '../../../toolkit/registry';
-import { useDragScroll } from '../../../toolkit/drag_scroll';
-import { AssetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { CoursesController } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_controller';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { useRx } from '@/toolkit/registry';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { AssetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { CoursesController } from '@/Controllers/dashbord_controllers/lms_controllers/courses_controller';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { NextPageButton } from '@/widget/next_page_button';
+import { TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
-import { homePageWidth } from '../dashboard_page';
+import { homePageWidth } from '@/view/dashbord/dashboard_page';
 
 interface CourseRow {
   id: number;

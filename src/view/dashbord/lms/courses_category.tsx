@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { NetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { CoursesCategoriesControllers } from '../../../Controllers/dashbord_controllers/lms_controllers/courses_categories_controllers';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { Popupbutton } from '../../../widget/popup_button';
-import { TableListTile, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { NetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { CoursesCategoriesControllers } from '@/Controllers/dashbord_controllers/lms_controllers/courses_categories_controllers';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { NextPageButton } from '@/widget/next_page_button';
+import { Popupbutton } from '@/widget/popup_button';
+import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 const GREY = argb(Colors.grey);

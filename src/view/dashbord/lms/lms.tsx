@@ -1,8 +1,8 @@
 import { memo, useRef, type ComponentType, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { argb } from '../../../toolkit/color';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { useElementWidth } from '@/toolkit/element_width';
 import { lmsBoxes, lmsLayout, type LmsBox } from './layout';
 import { aecContainer, WelcomeBack } from './welcome_back';
 import { ActiveStudents } from './active_students';
@@ -14,7 +14,7 @@ import { Courses } from './courses';
 import { TimeSpending } from './time_spending';
 import { AverageEnrollmentRate } from './average_enrollment_rate';
 import { TodayCourse } from './today_course';
-import { DashboardBoxes, homePageWidth } from '../dashboard_page';
+import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
 
 /** The frame around the today's-course carousel, in its own colours. */
 function TodayCourseFrame() {

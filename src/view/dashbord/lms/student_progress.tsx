@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { argb } from '../../../toolkit/color';
-import { StudentProgressController } from '../../../Controllers/dashbord_controllers/lms_controllers/student_progress_controller';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { Popupbutton } from '../../../widget/popup_button';
-import { TableText, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { StudentProgressController } from '@/Controllers/dashbord_controllers/lms_controllers/student_progress_controller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { NextPageButton } from '@/widget/next_page_button';
+import { Popupbutton } from '@/widget/popup_button';
+import { TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;

@@ -1,4 +1,4 @@
-import type { DataColumn } from '../../../widget/data_table';
+import type { DataColumn } from '@/widget/data_table';
 
 /**
  * The columns of a table that stands in a box `boxWidth` wide while its columns keep their

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { useColorNotifier } from '../../../theme/provider';
-import { NetImage } from '../../../toolkit/images';
-import { sampleUrl } from '../../../toolkit/assets';
-import { useAfterFirstPaint } from '../../../toolkit/after_paint';
-import { argb, Colors } from '../../../toolkit/color';
-import { CardTitle } from '../../../widget/dashboard_card';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import { NetImage } from '@/toolkit/images';
+import { sampleUrl } from '@/toolkit/assets';
+import { useAfterFirstPaint } from '@/toolkit/after_paint';
+import { argb, Colors } from '@/toolkit/color';
+import { CardTitle } from '@/widget/dashboard_card';
+import { ellipsis } from '@/widget/data_table';
 
 /** How long each course stays on screen before the carousel turns by itself. */
 export const COURSE_TURN_MS = 4000;

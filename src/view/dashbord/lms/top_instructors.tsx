@@ -1,19 +1,19 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { AssetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { StarRating } from '../../../toolkit/star_rating';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { AssetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { StarRating } from '@/toolkit/star_rating';
 import {
   InstructorsController,
   instructorMailDomain,
-} from '../../../Controllers/dashbord_controllers/lms_controllers/instructors_controller';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { Popupbutton } from '../../../widget/popup_button';
-import { TableListTile, DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
-import { useElementWidth } from '../../../toolkit/element_width';
+} from '@/Controllers/dashbord_controllers/lms_controllers/instructors_controller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { NextPageButton } from '@/widget/next_page_button';
+import { Popupbutton } from '@/widget/popup_button';
+import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
+import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;

@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import {
-  hiddenAxisStyle,
-  pointTooltipText,
-  tooltipFrame,
-  type TooltipPoint,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { hiddenAxisStyle, pointTooltipText, tooltipFrame, type TooltipPoint } from '@/toolkit/chart/builders';
+import type { ChartOption } from '@/toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 import { TrendBadge } from './trend_badge';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;

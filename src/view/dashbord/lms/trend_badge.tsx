@@ -1,5 +1,5 @@
-import { AssetImage } from '../../../toolkit/images';
-import { argb } from '../../../toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { argb } from '@/toolkit/color';
 
 export interface TrendBadgeProps {
   /** "assets/images/..." picture, tinted with `color`. */

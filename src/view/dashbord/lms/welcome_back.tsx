@@ -1,9 +1,9 @@
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { AssetImage } from '../../../toolkit/images';
-import { argb, Colors } from '../../../toolkit/color';
-import { CircularSlider } from '../../../toolkit/circular_slider';
-import { ellipsis } from '../../../widget/data_table';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { AssetImage } from '@/toolkit/images';
+import { argb, Colors } from '@/toolkit/color';
+import { CircularSlider } from '@/toolkit/circular_slider';
+import { ellipsis } from '@/widget/data_table';
 import { TrendBadge } from './trend_badge';
 
 const WHITE = argb(Colors.white);

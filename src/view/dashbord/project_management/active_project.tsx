@@ -3,19 +3,19 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { useWindowSize } from '../../../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
 import {
   fifthProjectClient,
   firstProjectClient,
-} from '../../../Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { TrackingIdContainer, TrackingIdName } from '../../pages/e-commerce/Orders/Order_Details/tracking_id';
-import { ellipsis } from '../../../widget/data_table';
-import { FONT } from './picker_theme';
+} from '@/Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { TrackingIdContainer, TrackingIdName } from '@/widget/tracking_id';
+import { ellipsis } from '@/widget/data_table';
+import { FONT } from '@/widget/picker_theme';
 
 const GREY = argb(Colors.grey);
 

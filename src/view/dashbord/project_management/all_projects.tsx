@@ -1,13 +1,13 @@
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import type { SchemeColorName } from '../../../theme/color_notifier';
-import { AllProjectController } from '../../../Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { NextPageButton } from '../../../widget/next_page_button';
-import { Popupbutton } from '../../../widget/popup_button';
-import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useTwoPages } from '../../../widget/two_pages';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { AllProjectController } from '@/Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { NextPageButton } from '@/widget/next_page_button';
+import { Popupbutton } from '@/widget/popup_button';
+import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useTwoPages } from '@/widget/two_pages';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the ten (the range text says otherwise, as it always has). */

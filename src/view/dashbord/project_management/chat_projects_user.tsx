@@ -1,13 +1,13 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import InputBase from '@mui/material/InputBase';
 import SendOutlined from '@mui/icons-material/SendOutlined';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { useDragScroll } from '../../../toolkit/drag_scroll';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
-import { ellipsis } from '../../../widget/data_table';
-import { FONT } from './picker_theme';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
+import { ellipsis } from '@/widget/data_table';
+import { FONT } from '@/widget/picker_theme';
 
 export interface ChatMessage {
   text: string;

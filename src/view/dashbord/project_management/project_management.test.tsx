@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ColorNotifierProvider } from '../../../theme/provider';
-import { ColorNotifier } from '../../../theme/color_notifier';
-import { AllProjectController } from '../../../Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
+import { AllProjectController } from '@/Controllers/dashbord_controllers/project_management_controllers/all_project_controller';
 import { pmCards, pmLayout, scheduleWidth } from './layout';
-import { clampDate, FIRST_PICKER_DATE, LAST_PICKER_DATE } from './picker_theme';
+import { clampDate, FIRST_PICKER_DATE, LAST_PICKER_DATE } from '@/widget/picker_theme';
 import { annotationShifts, roadmapOption } from './projects_roadmap';
 import { progressOption } from './projects_progress';
 import { sendMessage } from './chat_projects_user';
-import { ToDoList, toDoSearchWidth, toDoTableBox } from './to_do_list';
+import { ToDoList, toDoSearchWidth, toDoTableBox } from '@/widget/to_do_list';
 import { teamColumnWidths, teamTableBox } from './team_members';
 
 /** The page width the home page leaves for a window W wide. */

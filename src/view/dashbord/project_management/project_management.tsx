@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { useElementWidth } from '@/toolkit/element_width';
 import { ActiveProject } from './active_project';
 import { AllProjects } from './all_projects';
 import { ChatProjectsUser } from './chat_projects_user';
@@ -11,9 +11,9 @@ import { ProjectsOverView } from './projects_overview';
 import { ProjectsProgress } from './projects_progress';
 import { ProjectsRoadmap } from './projects_roadmap';
 import { TeamMembers } from './team_members';
-import { ToDoList } from './to_do_list';
-import { WorkingSchedule } from './working_schedule';
-import { DashboardBoxes, homePageWidth } from '../dashboard_page';
+import { ToDoList } from '@/widget/to_do_list';
+import { WorkingSchedule } from '@/widget/working_schedule';
+import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
 
 // The cards re-render from their own hooks (scheme, window size, controllers); the page's own
 // re-renders pass them by. Every card keeps its place in the tree in every arrangement, so

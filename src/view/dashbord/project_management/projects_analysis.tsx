@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle } from '../../../toolkit/chart/builders';
-import type { ChartOption } from '../../../toolkit/chart/types';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT, chartLook, defaultAxisStyle } from '@/toolkit/chart/builders';
+import type { ChartOption } from '@/toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 
 /** One weekday of the analysis. */
 export interface ProjectData {

@@ -1,9 +1,9 @@
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Mycontainers } from '../../../widget/mycontainers';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Mycontainers } from '@/widget/mycontainers';
 
 /** Window width from which the four tiles stand two by two. */
 export const OVERVIEW_GRID_FROM = 850;

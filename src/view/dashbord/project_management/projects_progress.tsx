@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, pullOutOffset } from '../../../toolkit/chart/builders';
-import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT, pullOutOffset } from '@/toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
+import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 interface _ChartData {
   label: string;

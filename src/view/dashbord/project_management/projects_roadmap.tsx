@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
 import {
   axisAnnotations,
   CHART_FONT,
   defaultAxisStyle,
   measureCanvasText,
   type MeasureText,
-} from '../../../toolkit/chart/builders';
-import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+} from '@/toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { Popupbutton } from '@/widget/popup_button';
 
 /** One stage of the roadmap. */
 export interface ProjectStage {

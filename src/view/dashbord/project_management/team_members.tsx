@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { DataTable, ellipsis, type DataColumn } from '../../../widget/data_table';
-import { useElementWidth } from '../../../toolkit/element_width';
-import { FONT } from './picker_theme';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
+import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { useElementWidth } from '@/toolkit/element_width';
+import { FONT } from '@/widget/picker_theme';
 
 const GREY = argb(Colors.grey);
 

@@ -1,8 +1,8 @@
 import { Fragment, useId, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 import { GalleryCard, GalleryPage, type GalleryFrameValues } from './gallery_frame';
 
 const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 20 };

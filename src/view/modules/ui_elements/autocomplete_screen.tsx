@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { MyDropDownSearchfield } from '../../../widget/my_drop_down_searchfield';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { MyDropDownSearchfield } from '@/widget/my_drop_down_searchfield';
 import { GalleryGrid, GalleryPage, type GalleryFrameValues } from './gallery_frame';
 
 const FRAME: GalleryFrameValues = {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 import { GalleryCard, GalleryPage, type GalleryFrameValues } from './gallery_frame';
 import { keepNotifier, notifier } from './shared_notifier';
 

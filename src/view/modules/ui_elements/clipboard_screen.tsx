@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { debugPrint } from '../../../toolkit/debug';
-import { CustomButton } from '../../../widget/custom_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { debugPrint } from '@/toolkit/debug';
+import { CustomButton } from '@/widget/custom_button';
 import { GalleryCard, GalleryPage } from './gallery_frame';
 import { copyToClipboard } from './clipboard_copy';
 

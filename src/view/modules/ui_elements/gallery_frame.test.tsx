@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { ColorNotifierProvider } from '../../../theme/provider';
+import { ColorNotifierProvider } from '@/theme/provider';
 import { GalleryCard, GalleryGrid, GalleryPage } from './gallery_frame';
 
 function setWidth(width: number) {

@@ -41,10 +41,10 @@
  *   gives; it never sizes itself by its content.
  */
 import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { argb } from '../../../toolkit/color';
-import { PageHeader } from '../../../widget/page_header';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { PageHeader } from '@/widget/page_header';
 
 export interface GalleryFrameValues {
   threshold?: number;

@@ -1,4 +1,4 @@
-import type { ColorNotifier } from '../../../theme/color_notifier';
+import type { ColorNotifier } from '@/theme/color_notifier';
 
 /**
  * A shared reference to the application's colour scheme for builders that keep it at file level.

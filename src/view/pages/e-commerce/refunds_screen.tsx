@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import InputBase from '@mui/material/InputBase';
-import { useColorNotifier } from '../../../theme/provider';
-import { useWindowSize } from '../../../toolkit/window_size';
-import { put } from '../../../toolkit/registry';
-import { argb, Colors } from '../../../toolkit/color';
-import { assetUrl } from '../../../toolkit/assets';
-import { AssetImage, NetImage } from '../../../toolkit/images';
-import { RefundsController } from '../../../Controllers/pages_controllers/e-commerce_controllers/refunds_controller';
-import { TableCard } from '../../../widget/table_card';
-import { TableText, TableListTile, type DataColumn } from '../../../widget/data_table';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put } from '@/toolkit/registry';
+import { argb, Colors } from '@/toolkit/color';
+import { assetUrl } from '@/toolkit/assets';
+import { AssetImage, NetImage } from '@/toolkit/images';
+import { RefundsController } from '@/Controllers/pages_controllers/e-commerce_controllers/refunds_controller';
+import { TableCard } from '@/widget/table_card';
+import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
+import { Popupbutton } from '@/widget/popup_button';
 import { StorePage } from './store_frame';
 import { searchDivisor, storePageWidth } from './store_widths';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageHeader, type PageHeaderProps } from '../../../widget/page_header';
+import { PageHeader, type PageHeaderProps } from '@/widget/page_header';
 
 /**
  * The frame of a store page: one column as wide as the page is given, holding the page header

@@ -1,5 +1,5 @@
-import { StoreTableController } from '../store_table_controller';
-import { mirrored } from '../../../row_table';
+import { StoreTableController } from '@/Controllers/pages_controllers/e-commerce_controllers/store_table_controller';
+import { mirrored } from '@/Controllers/row_table';
 
 const FIRST_ORDER_IDS = [
   '#ARP-1217',

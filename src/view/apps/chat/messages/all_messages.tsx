@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { argb } from '../../../../toolkit/color';
-import { navigator } from '../../../../toolkit/navigator';
-import { LiveChatScreen } from '../live_chat_screen';
-import { ChatConversation } from '../conversation';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { navigator } from '@/toolkit/navigator';
+import { LiveChatScreen } from '@/view/apps/chat/live_chat_screen';
+import { ChatConversation } from '@/view/apps/chat/conversation';
 import { conversationRows } from './chat_samples';
 import { GREEN, GREY, OnlineAvatar, RowContent, RowList } from './list_parts';
 

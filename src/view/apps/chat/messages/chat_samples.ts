@@ -1,4 +1,4 @@
-import { sampleUrl } from '../../../../toolkit/assets';
+import { sampleUrl } from '@/toolkit/assets';
 
 /** The six sample people of the chat lists. */
 export const PEOPLE = [

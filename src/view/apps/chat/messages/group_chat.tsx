@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { argb } from '../../../../toolkit/color';
-import { NetImage } from '../../../../toolkit/images';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
 import { groupRows } from './chat_samples';
 import { GREEN, GREY, RowContent, RowList } from './list_parts';
 

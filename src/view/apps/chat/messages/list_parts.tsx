@@ -1,9 +1,9 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../toolkit/color';
-import { AssetImage } from '../../../../toolkit/images';
-import { useDragScroll } from '../../../../toolkit/drag_scroll';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useDragScroll } from '@/toolkit/drag_scroll';
 
 export const GREY = argb(Colors.grey);
 export const GREEN = argb(Colors.green);

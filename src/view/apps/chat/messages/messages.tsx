@@ -1,9 +1,9 @@
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../toolkit/color';
-import { Searchfield } from '../../../../widget/searchfield';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { Searchfield } from '@/widget/searchfield';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { SwipePages } from './swipe_pages';
 import { AllMessages } from './all_messages';
 import { GroupChat } from './group_chat';

@@ -1,5 +1,5 @@
-import { sampleUrl } from '../../../../toolkit/assets';
-import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { sampleUrl } from '@/toolkit/assets';
+import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { AvatarsWidget } from './avatars_widget';
 
 const FRAME: GalleryFrameValues = {

@@ -1,7 +1,7 @@
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { NetImage } from '../../../../toolkit/images';
-import { GalleryCard, galleryCardWidth } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
+import { GalleryCard, galleryCardWidth } from '@/view/modules/ui_elements/gallery_frame';
 
 /** Sides of the five avatars of a row, as fractions of a fifth of the card's outer width. */
 export const PICTURE_STEPS = [1, 0.9, 0.8, 0.7, 0.5] as const;

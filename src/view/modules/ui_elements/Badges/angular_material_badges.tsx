@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { CustomButton } from '../../../../widget/custom_button';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CustomButton } from '@/widget/custom_button';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
 const BADGE_BLUE = 0xff0f7bf4;
 

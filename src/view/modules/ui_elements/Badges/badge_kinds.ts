@@ -1,4 +1,4 @@
-import type { ColorNotifier } from '../../../../theme/color_notifier';
+import type { ColorNotifier } from '@/theme/color_notifier';
 
 /** The nine badge labels, in card order. */
 export const BADGE_LABELS = [

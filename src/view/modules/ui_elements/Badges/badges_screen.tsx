@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { AngularMaterialBadges } from './angular_material_badges';
 import { BadgesWidget } from './badges_widget';
 import { SOFT_TEXT_COLORS, STRONG_COLORS, softBackgrounds } from './badge_kinds';

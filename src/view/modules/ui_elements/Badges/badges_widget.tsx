@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@emotion/react';
-import { argb } from '../../../../toolkit/color';
-import { GalleryCard } from '../gallery_frame';
+import { argb } from '@/toolkit/color';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { BADGE_LABELS, defaultLabelColor, elasticOutEasing } from './badge_kinds';
 
 const slideIn = keyframes`

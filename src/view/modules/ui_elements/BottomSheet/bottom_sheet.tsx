@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
 import Drawer from '@mui/material/Drawer';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ColorNotifier } from '../../../../theme/color_notifier';
-import { argb, Colors } from '../../../../toolkit/color';
-import { keepNotifier, notifier } from '../shared_notifier';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { keepNotifier, notifier } from '@/view/modules/ui_elements/shared_notifier';
 
 /** What opening a sheet needs of the control that opens it. */
 export interface SheetContext {

@@ -1,7 +1,7 @@
-import { useColorNotifier, useColorNotifierOnce } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { CustomButton } from '../../../../widget/custom_button';
-import { GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { CustomButton } from '@/widget/custom_button';
+import { GalleryCard, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { BottomSheetHost, bottomsheetshow } from './bottom_sheet';
 
 const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 20 };

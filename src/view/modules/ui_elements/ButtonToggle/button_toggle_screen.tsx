@@ -1,5 +1,5 @@
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useWindowSize } from '@/toolkit/window_size';
+import { GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import {
   BasicButtonToggle,
   ButtonToggleAppearance,

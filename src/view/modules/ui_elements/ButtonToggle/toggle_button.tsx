@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import MuiToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 
 /** The next flags after a press of button `i`: flipped alone, or on with every other off. */
 export function pressToggle(selections: readonly boolean[], i: number, multiple: boolean): boolean[] {

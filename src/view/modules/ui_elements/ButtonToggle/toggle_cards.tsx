@@ -6,9 +6,9 @@ import FormatAlignCenterIcon from '@mui/icons-material/FormatAlignCenter';
 import FormatAlignJustifyIcon from '@mui/icons-material/FormatAlignJustify';
 import FormatAlignLeftIcon from '@mui/icons-material/FormatAlignLeft';
 import FormatAlignRightIcon from '@mui/icons-material/FormatAlignRight';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { pressToggle, TICK_SIZE, ToggleButton } from './toggle_button';
 
 const FONT_STYLES = ['Bold', 'Italic', 'Underline'] as const;

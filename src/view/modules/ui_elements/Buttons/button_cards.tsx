@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { AssetImage } from '../../../../toolkit/images';
-import { CustomButton } from '../../../../widget/custom_button';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { CustomButton } from '@/widget/custom_button';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import {
   BLOCK_LABELS,
   DISABLED_EXTENDED,

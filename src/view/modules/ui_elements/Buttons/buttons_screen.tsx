@@ -1,7 +1,12 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { galleryInRows, GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import {
+  galleryInRows,
+  GalleryGrid,
+  GalleryPage,
+  type GalleryFrameValues,
+} from '@/view/modules/ui_elements/gallery_frame';
 import {
   BlockButtons,
   CustomIconButton,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWindowSize } from '../../../../toolkit/window_size';
+import { useWindowSize } from '@/toolkit/window_size';
 
 /** Window widths from which the stacks stand in two and in three columns. */
 export type StackBreakpoints = readonly [two: number, three: number];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useWindowSize } from '@/toolkit/window_size';
+import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { responsiveFraction, responsivePadding } from './carousel_layout';
 import { MySlides } from './my_slides';
 

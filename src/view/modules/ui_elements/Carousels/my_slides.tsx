@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { AssetImage } from '../../../../toolkit/images';
-import { useHover } from '../../../../toolkit/hover';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { useAfterFirstPaint } from '../../../../toolkit/after_paint';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { useHover } from '@/toolkit/hover';
+import { useWindowSize } from '@/toolkit/window_size';
+import { useAfterFirstPaint } from '@/toolkit/after_paint';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { carouselHeight } from './carousel_layout';
 
 const ACCENT = 0xff0f79f3;

@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 
 export const CHECK_ACCENT = 0xff0f79f3;
 

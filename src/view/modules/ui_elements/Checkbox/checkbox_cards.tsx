@@ -1,8 +1,8 @@
 import { memo, useId, useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { GalleryCheckBox } from './check_box';
 import { TOPPINGS, toppingsEcho } from './toppings';
 

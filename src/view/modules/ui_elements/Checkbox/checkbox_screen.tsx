@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useWindowSize } from '@/toolkit/window_size';
+import { GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import {
   CheckboxWithReactiveForms,
   ColorCheckbox,

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { AssetImage } from '../../../../toolkit/images';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
 const AVATARS = [
   'assets/images/avatar-7 1.png',

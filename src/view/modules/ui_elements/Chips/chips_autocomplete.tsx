@@ -1,11 +1,11 @@
 import { useId, useRef, useState } from 'react';
 import InputBase from '@mui/material/InputBase';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { useDragScroll } from '../../../../toolkit/drag_scroll';
-import { CustomButton } from '../../../../widget/custom_button';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useDragScroll } from '@/toolkit/drag_scroll';
+import { CustomButton } from '@/widget/custom_button';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { removeTag, submitTag } from './tags';
 
 const LINK = 0xff0165fc;

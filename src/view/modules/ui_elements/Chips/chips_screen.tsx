@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { GalleryPage, type GalleryFrameValues } from '../gallery_frame';
-import { ThreeStacks, type StackBreakpoints } from '../CardsAndMaterialCards/three_stacks';
+import { GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
+import {
+  ThreeStacks,
+  type StackBreakpoints,
+} from '@/view/modules/ui_elements/CardsAndMaterialCards/three_stacks';
 import { BasicAvatar } from './basic_avatar';
 import { ChipsAutocomplete } from './chips_autocomplete';
 import { ChipsDragandDrop } from './chips_drag_and_drop/chips_drag_and_drop';

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
 /** Fill of the chip at each position while it is selected. */
 export const SELECTED_CHIP_COLORS = [0xff0f79f3, 0xff0f79f3, 0xff796df6, 0xffe74c3c] as const;

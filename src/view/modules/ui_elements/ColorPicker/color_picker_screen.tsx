@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { showSnackBar } from '../../../../toolkit/navigator';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { CustomButton } from '../../../../widget/custom_button';
-import { GALLERY_GAP, GalleryCard, GalleryPage } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { showSnackBar } from '@/toolkit/navigator';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CustomButton } from '@/widget/custom_button';
+import { GALLERY_GAP, GalleryCard, GalleryPage } from '@/view/modules/ui_elements/gallery_frame';
 import { colorFromHex } from './color_code';
 import { PickerDialog } from './picker_dialog';
 import './color_picker.css';

@@ -2,8 +2,8 @@ import { useId, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { HexColorInput, RgbaColorPicker } from 'react-colorful';
 import { colord } from 'colord';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
 import { fromRgba, toRgba } from './color_code';
 
 const PICKER_WIDTH = 300;

@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { format } from 'date-fns';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { CustomButton } from '../../../../widget/custom_button';
-import { MyTextFormField } from '../../../../widget/my_text_form_field';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { GalleryCard } from '../gallery_frame';
-import { FIRST_DATE, LAST_DATE, useDateDialog } from '../../../../widget/date_dialog';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { CustomButton } from '@/widget/custom_button';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
+import { FIRST_DATE, LAST_DATE, useDateDialog } from '@/widget/date_dialog';
 
 /** Card titles of the date cards: size 18, weight 500. */
 export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 } as const;

@@ -1,7 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { GALLERY_GAP, GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useWindowSize } from '@/toolkit/window_size';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import {
+  GALLERY_GAP,
+  GalleryCard,
+  GalleryPage,
+  type GalleryFrameValues,
+} from '@/view/modules/ui_elements/gallery_frame';
 import {
   Caption,
   CustomDatepicker,

@@ -6,12 +6,12 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { format, isBefore, isSameDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { useColorNotifier } from '../../../../theme/provider';
-import type { ColorNotifier } from '../../../../theme/color_notifier';
-import { argb, Colors } from '../../../../toolkit/color';
-import { MyTextFormField } from '../../../../widget/my_text_form_field';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { Caption, DATE_CARD_TITLE } from './date_fields';
 import './range_pickers.css';
 

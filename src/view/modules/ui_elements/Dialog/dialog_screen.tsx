@@ -3,13 +3,18 @@ import Dialog from '@mui/material/Dialog';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Zoom from '@mui/material/Zoom';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { isBackClose } from '../../../../toolkit/overlays';
-import { CustomButton } from '../../../../widget/custom_button';
-import { MyTextFormField } from '../../../../widget/my_text_form_field';
-import { GALLERY_GAP, GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { isBackClose } from '@/toolkit/overlays';
+import { CustomButton } from '@/widget/custom_button';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import {
+  GALLERY_GAP,
+  GalleryCard,
+  GalleryPage,
+  type GalleryFrameValues,
+} from '@/view/modules/ui_elements/gallery_frame';
 import { FRAMEWORK, GREETED_PERSON, HEADINGS, PARAGRAPHS } from './dialog_texts';
 
 const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 15 };

@@ -1,7 +1,12 @@
 import { Fragment } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { GalleryCard, GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import {
+  GalleryCard,
+  GalleryGrid,
+  GalleryPage,
+  type GalleryFrameValues,
+} from '@/view/modules/ui_elements/gallery_frame';
 
 const FRAME: GalleryFrameValues = { threshold: 850, perRow: 2, align: 'top' };
 

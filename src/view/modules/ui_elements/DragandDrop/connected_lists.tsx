@@ -1,8 +1,8 @@
 import { useState, type DragEvent } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb, Colors } from '../../../../toolkit/color';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { GalleryCard } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
 /** The entry being dragged from one of the page's lists (null for a drag from elsewhere). */
 let dragSource: { list: readonly string[]; text: string } | null = null;

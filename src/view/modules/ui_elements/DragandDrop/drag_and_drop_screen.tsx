@@ -1,7 +1,12 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { GALLERY_GAP, GalleryCard, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import {
+  GALLERY_GAP,
+  GalleryCard,
+  GalleryPage,
+  type GalleryFrameValues,
+} from '@/view/modules/ui_elements/gallery_frame';
 import { boundedStep, DargAndDropContainer, DragArea, DraggableBox, type Offset } from './drag_box';
 import { CustomKanBen } from './connected_lists';
 import { CustomPlaceholder } from './sortable_list';

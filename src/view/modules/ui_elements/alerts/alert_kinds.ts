@@ -1,4 +1,4 @@
-import type { ColorNotifier } from '../../../../theme/color_notifier';
+import type { ColorNotifier } from '@/theme/color_notifier';
 
 /** A light colour: fixed, or the name of a scheme tint that follows light and dark. */
 type LightColor =

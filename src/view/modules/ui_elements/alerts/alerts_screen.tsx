@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { AlertsWidget, type AlertEntry } from './alerts_widget';
 import { ALERT_KINDS, ALL_KINDS, lightColor, linkText, plainText } from './alert_kinds';
 

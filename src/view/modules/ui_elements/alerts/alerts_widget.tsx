@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
-import { argb } from '../../../../toolkit/color';
-import { AssetImage } from '../../../../toolkit/images';
-import { GalleryCard, galleryCardWidth } from '../gallery_frame';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { GalleryCard, galleryCardWidth } from '@/view/modules/ui_elements/gallery_frame';
 
 /** One alert of a card: its own text and colours travel together. */
 export interface AlertEntry {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { put } from '../../../../toolkit/registry';
-import { argb } from '../../../../toolkit/color';
-import { NetImage } from '../../../../toolkit/images';
-import { CategoriesController } from '../../../../Controllers/pages_controllers/e-commerce_controllers/categories_controller';
-import { TableCard, StatusBadge, ActionIcons } from '../../../../widget/table_card';
-import { TableText, type DataColumn } from '../../../../widget/data_table';
-import { StorePage } from '../store_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put } from '@/toolkit/registry';
+import { argb } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
+import { CategoriesController } from '@/Controllers/pages_controllers/e-commerce_controllers/categories_controller';
+import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import { TableText, type DataColumn } from '@/widget/data_table';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
 
 interface CategoryRow {
   id: number;

@@ -1,17 +1,13 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { argb } from '../../../../toolkit/color';
-import { MyTextFormField } from '../../../../widget/my_text_form_field';
-import { MyDropdownFormField } from '../../../../widget/my_dropdown_form_field';
-import { FilePickerView } from '../../../../widget/file_picker_view';
-import { CustomButton } from '../../../../widget/custom_button';
-import { StorePage } from '../store_frame';
-import {
-  DESCRIPTION_TOOLS,
-  RichTextEditor,
-  useRichTextController,
-} from '../../../../widget/rich_text_editor';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
+import { FilePickerView } from '@/widget/file_picker_view';
+import { CustomButton } from '@/widget/custom_button';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
 
 const ACCENT = 0xff0f79f3;
 const CANCEL = 0xffe74c3c;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { put } from '../../../../toolkit/registry';
-import { argb } from '../../../../toolkit/color';
-import { assetUrl } from '../../../../toolkit/assets';
-import { NetImage } from '../../../../toolkit/images';
-import { CustomersController } from '../../../../Controllers/pages_controllers/e-commerce_controllers/customers_controller';
-import { TableCard, StatusBadge, ActionIcons } from '../../../../widget/table_card';
-import { TableText, TableListTile, type DataColumn } from '../../../../widget/data_table';
-import { Popupbutton } from '../../../../widget/popup_button';
-import { StorePage } from '../store_frame';
-import { searchDivisor, storePageWidth } from '../store_widths';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put } from '@/toolkit/registry';
+import { argb } from '@/toolkit/color';
+import { assetUrl } from '@/toolkit/assets';
+import { NetImage } from '@/toolkit/images';
+import { CustomersController } from '@/Controllers/pages_controllers/e-commerce_controllers/customers_controller';
+import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
+import { Popupbutton } from '@/widget/popup_button';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { searchDivisor, storePageWidth } from '@/view/pages/e-commerce/store_widths';
 
 interface CustomerRow {
   id: number;

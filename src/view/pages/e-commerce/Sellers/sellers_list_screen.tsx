@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../toolkit/color';
-import { AssetImage } from '../../../../toolkit/images';
-import { AddLink } from '../../../../widget/table_card';
-import { Searchfield } from '../../../../widget/searchfield';
-import { Popupbutton } from '../../../../widget/popup_button';
-import { StorePage } from '../store_frame';
-import { storePageWidth } from '../store_widths';
-import { GridFooter } from '../products/products-grid/grid_footer_button';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { AddLink } from '@/widget/table_card';
+import { Searchfield } from '@/widget/searchfield';
+import { Popupbutton } from '@/widget/popup_button';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { storePageWidth } from '@/view/pages/e-commerce/store_widths';
+import { GridFooter } from '@/view/pages/e-commerce/products/products-grid/grid_footer_button';
 import * as sample from './sellers_sample';
 
 interface Seller {

@@ -1,7 +1,7 @@
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { PageHeader } from '../../../../widget/page_header';
-import { OrderSummary } from '../Orders/Order_Details/order_summary';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { PageHeader } from '@/widget/page_header';
+import { OrderSummary } from '@/view/pages/e-commerce/Orders/Order_Details/order_summary';
 import { YourOrder, useDrawer } from './your_order';
 
 /** The cart: "Your Order" with its quantity steppers, beside or above the order summary. */

@@ -2,16 +2,16 @@ import { useState, type CSSProperties, type PointerEvent } from 'react';
 import TextField from '@mui/material/TextField';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
-import { useColorNotifier } from '../../../../theme/provider';
-import type { ColorNotifier } from '../../../../theme/color_notifier';
-import { argb, Colors } from '../../../../toolkit/color';
-import { NetImage } from '../../../../toolkit/images';
-import { putIfAbsent, put, useController } from '../../../../toolkit/registry';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { MainDrawerController } from '../../../../Controllers/controllers';
-import { YourOrderControllers } from '../../../../Controllers/pages_controllers/e-commerce_controllers/your_order_controllers';
-import { DataTable, TableText, TableListTile, type DataColumn } from '../../../../widget/data_table';
-import { CustomButton } from '../../../../widget/custom_button';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb, Colors } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
+import { putIfAbsent, put, useController } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { YourOrderControllers } from '@/Controllers/pages_controllers/e-commerce_controllers/your_order_controllers';
+import { DataTable, TableText, TableListTile, type DataColumn } from '@/widget/data_table';
+import { CustomButton } from '@/widget/custom_button';
 
 const ACCENT = 0xff0f79f3;
 

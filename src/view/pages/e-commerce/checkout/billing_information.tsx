@@ -1,10 +1,10 @@
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { CustomButton } from '../../../../widget/custom_button';
-import { MyDropdownFormField } from '../../../../widget/my_dropdown_form_field';
-import { MyTextFormField } from '../../../../widget/my_text_form_field';
-import { NoteField } from '../Orders/Order_Details/note_field';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { CustomButton } from '@/widget/custom_button';
+import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import { NoteField } from '@/view/pages/e-commerce/Orders/Order_Details/note_field';
 
 /** The sample person of the billing hints. */
 export const samplePerson = 'Jenny Wilson';

@@ -1,7 +1,7 @@
-import { useColorNotifier } from '../../../../theme/provider';
-import { useWindowSize } from '../../../../toolkit/window_size';
-import { PageHeader } from '../../../../widget/page_header';
-import { useDrawer } from '../cart/your_order';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { PageHeader } from '@/widget/page_header';
+import { useDrawer } from '@/view/pages/e-commerce/cart/your_order';
 import { BillingInformation } from './billing_information';
 import { CheckoutFrame } from './checkout_frame';
 import { PaymentMethod } from './payment_method';

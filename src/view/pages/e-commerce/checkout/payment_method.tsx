@@ -1,7 +1,7 @@
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { MyDropdownFormField } from '../../../../widget/my_dropdown_form_field';
-import { MyTextFormField } from '../../../../widget/my_text_form_field';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
+import { MyTextFormField } from '@/widget/my_text_form_field';
 
 const services = ['PayPal', 'Stripe', 'Payoneer', 'Skrill', 'Wise'];
 

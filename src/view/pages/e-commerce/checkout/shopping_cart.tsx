@@ -1,6 +1,6 @@
-import { useColorNotifier } from '../../../../theme/provider';
-import { argb } from '../../../../toolkit/color';
-import { TotalsTable, orderAmounts } from '../Orders/Order_Details/order_totals';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { TotalsTable, orderAmounts } from '@/view/pages/e-commerce/Orders/Order_Details/order_totals';
 
 /** The "Shopping Cart" card: the sample order's fixed totals. */
 export function ShoppingCart() {

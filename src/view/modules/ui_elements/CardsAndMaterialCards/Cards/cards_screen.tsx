@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { Colors } from '../../../../../toolkit/color';
-import { argb } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { sampleUrl } from '../../../../../toolkit/assets';
-import { GalleryPage } from '../../gallery_frame';
-import { ThreeStacks } from '../three_stacks';
+import { useColorNotifier } from '@/theme/provider';
+import { Colors } from '@/toolkit/color';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { sampleUrl } from '@/toolkit/assets';
+import { GalleryPage } from '@/view/modules/ui_elements/gallery_frame';
+import { ThreeStacks } from '@/view/modules/ui_elements/CardsAndMaterialCards/three_stacks';
 import { MyCard, MyImageCard } from './my_card';
 
 const ACCENT = 0xff0f79f3;

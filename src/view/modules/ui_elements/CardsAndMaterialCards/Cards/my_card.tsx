@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { NetImage } from '../../../../../toolkit/images';
-import { CustomButton } from '../../../../../widget/custom_button';
-import { GalleryCard } from '../../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
+import { CustomButton } from '@/widget/custom_button';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
 /** The sample company that heads every card of the section. */
 export const COMPANY = 'Northwind Studio';

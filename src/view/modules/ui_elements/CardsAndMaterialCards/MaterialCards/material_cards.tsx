@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { AssetImage, NetImage } from '../../../../../toolkit/images';
-import { CustomButton } from '../../../../../widget/custom_button';
-import { GalleryCard } from '../../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage, NetImage } from '@/toolkit/images';
+import { CustomButton } from '@/widget/custom_button';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
 const ACCENT = 0xff0f79f3;
 const RED = 0xffe74c3c;

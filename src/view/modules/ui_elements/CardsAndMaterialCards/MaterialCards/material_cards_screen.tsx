@@ -1,7 +1,7 @@
-import { sampleUrl } from '../../../../../toolkit/assets';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { GalleryPage } from '../../gallery_frame';
-import { stackColumns, ThreeStacks } from '../three_stacks';
+import { sampleUrl } from '@/toolkit/assets';
+import { useWindowSize } from '@/toolkit/window_size';
+import { GalleryPage } from '@/view/modules/ui_elements/gallery_frame';
+import { stackColumns, ThreeStacks } from '@/view/modules/ui_elements/CardsAndMaterialCards/three_stacks';
 import {
   CardAlignmentOption,
   CardMultipleSections,

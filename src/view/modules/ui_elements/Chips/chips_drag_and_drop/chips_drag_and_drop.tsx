@@ -12,9 +12,9 @@ import {
   type DragMoveEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb } from '../../../../../toolkit/color';
-import { GalleryCard } from '../../gallery_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import {
   displayedItems,
   Panel,

@@ -1,6 +1,6 @@
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { StorePage } from '../../store_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { CustomerInformation } from './customer_information';
 import { TransactionsHistory } from './transactions_history';
 

@@ -1,8 +1,8 @@
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { sampleNames } from '../../../../../Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 const SOFT = 0xff949ba3;
 const CUSTOMER_NAME = 'Jenny Wilson';

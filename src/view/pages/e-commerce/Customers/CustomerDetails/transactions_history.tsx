@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import type { ColorNotifier } from '../../../../../theme/color_notifier';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { put } from '../../../../../toolkit/registry';
-import { argb } from '../../../../../toolkit/color';
-import { TransactionsHistoryControllers } from '../../../../../Controllers/pages_controllers/e-commerce_controllers/CustomerDetailsControllers/transactions_history_controllers';
-import { TableCard } from '../../../../../widget/table_card';
-import { TableText, type DataColumn } from '../../../../../widget/data_table';
-import { Popupbutton } from '../../../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put } from '@/toolkit/registry';
+import { argb } from '@/toolkit/color';
+import { TransactionsHistoryControllers } from '@/Controllers/pages_controllers/e-commerce_controllers/CustomerDetailsControllers/transactions_history_controllers';
+import { TableCard } from '@/widget/table_card';
+import { TableText, type DataColumn } from '@/widget/data_table';
+import { Popupbutton } from '@/widget/popup_button';
 
 interface TransactionRow {
   id: number;

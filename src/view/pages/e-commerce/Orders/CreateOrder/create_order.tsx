@@ -1,12 +1,12 @@
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb } from '../../../../../toolkit/color';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { PageHeader } from '../../../../../widget/page_header';
-import { useDrawer } from '../../cart/your_order';
-import { BillingInformation } from '../../checkout/billing_information';
-import { CheckoutFrame } from '../../checkout/checkout_frame';
-import { PaymentMethod } from '../../checkout/payment_method';
-import { TotalsTable } from '../Order_Details/order_totals';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { PageHeader } from '@/widget/page_header';
+import { useDrawer } from '@/view/pages/e-commerce/cart/your_order';
+import { BillingInformation } from '@/view/pages/e-commerce/checkout/billing_information';
+import { CheckoutFrame } from '@/view/pages/e-commerce/checkout/checkout_frame';
+import { PaymentMethod } from '@/view/pages/e-commerce/checkout/payment_method';
+import { TotalsTable } from '@/view/pages/e-commerce/Orders/Order_Details/order_totals';
 
 /** The "YourOrder" card of a new order: every total "$0.00", and "Edit Card" to the cart. */
 export function MyOrder() {

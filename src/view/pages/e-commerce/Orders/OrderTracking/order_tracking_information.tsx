@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb } from '../../../../../toolkit/color';
-import { useWindowSize } from '../../../../../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
 import { TimeLine } from './time_line';
 
 const BLUE_GREY = argb(0xff949ba3);

@@ -1,9 +1,9 @@
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { PageHeader } from '../../../../../widget/page_header';
-import { storePageWidth } from '../../store_widths';
-import { useDrawer } from '../../cart/your_order';
-import { OrderSummary } from '../Order_Details/order_summary';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { PageHeader } from '@/widget/page_header';
+import { storePageWidth } from '@/view/pages/e-commerce/store_widths';
+import { useDrawer } from '@/view/pages/e-commerce/cart/your_order';
+import { OrderSummary } from '@/view/pages/e-commerce/Orders/Order_Details/order_summary';
 import { OrderTrackingInformation } from './order_tracking_information';
 
 /** The height of the narrow arrangement's box at window width `w` (below 950). */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb } from '../../../../../toolkit/color';
-import { useWindowSize } from '../../../../../toolkit/window_size';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
 
 const ACCENT = argb(0xff0f79f3);
 const BLUE_GREY = argb(0xff949ba3);

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
 
 const ACCENT = argb(0xff0f79f3);
 

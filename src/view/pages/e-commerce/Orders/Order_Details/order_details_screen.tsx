@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { PageHeader } from '../../../../../widget/page_header';
-import { useDrawer } from '../../cart/your_order';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { PageHeader } from '@/widget/page_header';
+import { useDrawer } from '@/view/pages/e-commerce/cart/your_order';
 import { OrderSummary, cardBrand } from './order_summary';
 import { RecentOrders } from './recent_orders';
 import { TrackingId } from './tracking_banner';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { CustomButton } from '../../../../../widget/custom_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { CustomButton } from '@/widget/custom_button';
 import { NoteField } from './note_field';
 import { TotalsTable, orderAmounts } from './order_totals';
 

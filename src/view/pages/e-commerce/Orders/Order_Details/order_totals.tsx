@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
 
 /** The seven labels of an order's totals, top to bottom. */
 export const totalLabels = [

@@ -1,9 +1,15 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb } from '../../../../../toolkit/color';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { DataTable, TableText, type DataColumn } from '../../../../../widget/data_table';
-import { CartProductCell, cartRows, useCartLines, useDrawer, type CartRow } from '../../cart/your_order';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
+import { DataTable, TableText, type DataColumn } from '@/widget/data_table';
+import {
+  CartProductCell,
+  cartRows,
+  useCartLines,
+  useDrawer,
+  type CartRow,
+} from '@/view/pages/e-commerce/cart/your_order';
 
 /** Whether the recent-orders table fills its card at window width `w`. */
 export function recentOrdersStretched(w: number): boolean {

@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties } from 'react';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { TrackingIdContainer, TrackingIdName } from './tracking_id';
+import { useWindowSize } from '@/toolkit/window_size';
+import { TrackingIdContainer, TrackingIdName } from '@/widget/tracking_id';
 
 const whiteLine: CSSProperties = { flex: '1 1 0', height: 1, background: '#ffffff', minWidth: 0 };
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { put } from '../../../../../toolkit/registry';
-import { argb } from '../../../../../toolkit/color';
-import { NetImage } from '../../../../../toolkit/images';
-import { OrdersControllers } from '../../../../../Controllers/pages_controllers/e-commerce_controllers/orders_controllers';
-import type { ColorNotifier } from '../../../../../theme/color_notifier';
-import { TableCard, StatusBadge, ActionIcons } from '../../../../../widget/table_card';
-import { TableText, TableListTile, type DataColumn } from '../../../../../widget/data_table';
-import { StorePage } from '../../store_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put } from '@/toolkit/registry';
+import { argb } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
+import { OrdersControllers } from '@/Controllers/pages_controllers/e-commerce_controllers/orders_controllers';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
 
 interface OrderRow {
   id: number;

@@ -1,8 +1,8 @@
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { NewTicketsCreated } from '../../../../dashbord/help_desk/new_tickets_created';
-import { ProductsListCard } from '../../products/products_list_screen/products_list_screen';
-import { StorePage } from '../../store_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { NewTicketsCreated } from '@/widget/new_tickets_created';
+import { ProductsListCard } from '@/view/pages/e-commerce/products/products_list_screen/products_list_screen';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { SellerOverview } from './seller_overview';
 import { UserInformation } from './user_information';
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { Mycontainers } from '../../../../../widget/mycontainers';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { Mycontainers } from '@/widget/mycontainers';
 
 interface Tile {
   title: string;

@@ -1,12 +1,12 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { Popupbutton } from '../../../../../widget/popup_button';
-import { CustomButton } from '../../../../../widget/custom_button';
-import { sellerNames, storeNames } from '../sellers_sample';
-import { DescriptionArea } from '../../products/create_and_edit_product/description_area';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { Popupbutton } from '@/widget/popup_button';
+import { CustomButton } from '@/widget/custom_button';
+import { sellerNames, storeNames } from '@/view/pages/e-commerce/Sellers/sellers_sample';
+import { DescriptionArea } from '@/view/pages/e-commerce/products/create_and_edit_product/description_area';
 
 const SOFT = 0xff949ba3;
 const ignore = () => {};

@@ -1,21 +1,17 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb } from '../../../../../toolkit/color';
-import { MyTextFormField } from '../../../../../widget/my_text_form_field';
-import { MyDropdownFormField } from '../../../../../widget/my_dropdown_form_field';
-import { MultipleselectDropdawonField } from '../../../../../widget/multiple_select_dropdown_field';
-import { FilePickerView } from '../../../../../widget/file_picker_view';
-import { CustomButton } from '../../../../../widget/custom_button';
-import { useDateDialog } from '../../../../../widget/date_dialog';
-import { StorePage } from '../../store_frame';
-import {
-  DESCRIPTION_TOOLS,
-  RichTextEditor,
-  useRichTextController,
-} from '../../../../../widget/rich_text_editor';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { MyTextFormField } from '@/widget/my_text_form_field';
+import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
+import { MultipleselectDropdawonField } from '@/widget/multiple_select_dropdown_field';
+import { FilePickerView } from '@/widget/file_picker_view';
+import { CustomButton } from '@/widget/custom_button';
+import { useDateDialog } from '@/widget/date_dialog';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
 import { DescriptionArea } from './description_area';
 
 const ACCENT = 0xff0f79f3;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
 
 const ACCENT = 0xff0f79f3;
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { TextEditingController } from '../../../../../widget/text_editing_controller';
+import { TextEditingController } from '@/widget/text_editing_controller';
 
 /** The texts and colours of the product filter panel, in their order. */
 export const itemsForLabels = ['Womwen', 'Men', 'Kids', 'Accessories'] as const;

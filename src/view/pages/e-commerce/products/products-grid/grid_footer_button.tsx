@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
 
 /**
  * The page buttons under the product grid and the sellers grid. None of them reacts: the range

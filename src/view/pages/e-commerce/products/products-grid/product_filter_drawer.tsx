@@ -6,13 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { StarRating } from '../../../../../toolkit/star_rating';
-import { navigator } from '../../../../../toolkit/navigator';
-import { Searchfield } from '../../../../../widget/searchfield';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { StarRating } from '@/toolkit/star_rating';
+import { navigator } from '@/toolkit/navigator';
+import { Searchfield } from '@/widget/searchfield';
 import {
   brandCounts,
   brandNames,

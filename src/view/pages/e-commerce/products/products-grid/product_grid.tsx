@@ -1,13 +1,13 @@
 import { useState, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { AssetImage, NetImage } from '../../../../../toolkit/images';
-import { sampleUrl } from '../../../../../toolkit/assets';
-import { StarRating } from '../../../../../toolkit/star_rating';
-import { putIfAbsent } from '../../../../../toolkit/registry';
-import { MainDrawerController } from '../../../../../Controllers/controllers';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage, NetImage } from '@/toolkit/images';
+import { sampleUrl } from '@/toolkit/assets';
+import { StarRating } from '@/toolkit/star_rating';
+import { putIfAbsent } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
 import { GridFooter } from './grid_footer_button';
 import { gridLayout } from './favourites';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb } from '../../../../../toolkit/color';
-import { AssetImage } from '../../../../../toolkit/images';
-import { debugPrint } from '../../../../../toolkit/debug';
-import { navigator } from '../../../../../toolkit/navigator';
-import { PageHeader } from '../../../../../widget/page_header';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { debugPrint } from '@/toolkit/debug';
+import { navigator } from '@/toolkit/navigator';
+import { PageHeader } from '@/widget/page_header';
 import { ProductGrid } from './product_grid';
 import { ProductFilterDrawer, ProductFilterRoute } from './product_filter_drawer';
 import { ProductFilterState } from './filter_state';

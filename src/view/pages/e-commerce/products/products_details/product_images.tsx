@@ -1,8 +1,8 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { NetImage } from '../../../../../toolkit/images';
-import { sampleUrl } from '../../../../../toolkit/assets';
-import { useDragScroll } from '../../../../../toolkit/drag_scroll';
+import { useWindowSize } from '@/toolkit/window_size';
+import { NetImage } from '@/toolkit/images';
+import { sampleUrl } from '@/toolkit/assets';
+import { useDragScroll } from '@/toolkit/drag_scroll';
 
 export const images = [1, 2, 3, 4].map((n) => sampleUrl(`ring-${n}.jpg`));
 

@@ -2,10 +2,10 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { StarRating } from '../../../../../toolkit/star_rating';
-import { sampleNames } from '../../../../../Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import { useColorNotifier } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { StarRating } from '@/toolkit/star_rating';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 const GREY = argb(Colors.grey);
 const ACCENT = argb(0xff0f79f3);

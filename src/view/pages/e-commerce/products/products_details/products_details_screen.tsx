@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { argb } from '../../../../../toolkit/color';
-import { PageHeader } from '../../../../../widget/page_header';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { PageHeader } from '@/widget/page_header';
 import { ProductImages } from './product_images';
 import { ProductInformation } from './product_information';
 import { ProductTabbar } from './products_tabbar/product_tabbar';

@@ -1,16 +1,16 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '../../../../../theme/provider';
-import { useWindowSize } from '../../../../../toolkit/window_size';
-import { put, putIfAbsent } from '../../../../../toolkit/registry';
-import { argb, Colors } from '../../../../../toolkit/color';
-import { NetImage } from '../../../../../toolkit/images';
-import { MainDrawerController } from '../../../../../Controllers/controllers';
-import { ProductsListController } from '../../../../../Controllers/pages_controllers/e-commerce_controllers/products_list_controller';
-import { TableCard, ActionIcons, AddLink, ACCENT } from '../../../../../widget/table_card';
-import { TableText, TableListTile, type DataColumn } from '../../../../../widget/data_table';
-import { Searchfield } from '../../../../../widget/searchfield';
-import { TextEditingController } from '../../../../../widget/text_editing_controller';
-import { StorePage } from '../../store_frame';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { put, putIfAbsent } from '@/toolkit/registry';
+import { argb, Colors } from '@/toolkit/color';
+import { NetImage } from '@/toolkit/images';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { ProductsListController } from '@/Controllers/pages_controllers/e-commerce_controllers/products_list_controller';
+import { TableCard, ActionIcons, AddLink, ACCENT } from '@/widget/table_card';
+import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
+import { Searchfield } from '@/widget/searchfield';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { StorePage } from '@/view/pages/e-commerce/store_frame';
 
 interface ProductRow {
   id: number;

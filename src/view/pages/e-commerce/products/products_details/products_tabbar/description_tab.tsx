@@ -1,5 +1,5 @@
-import { argb, Colors } from '../../../../../../toolkit/color';
-import { useWindowSize } from '../../../../../../toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
 
 const GREY = argb(Colors.grey);
 const LIGHT_BLUE = argb(0xff03a9f4);

@@ -1,8 +1,8 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useColorNotifier } from '../../../../../../theme/provider';
-import { useWindowSize } from '../../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../../toolkit/color';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
 import { DescriptionTab } from './description_tab';
 import { RatingsReview, type YourReview } from './ratings_tab/ratings_review';
 import { tabViewHeight } from './tab_layout';

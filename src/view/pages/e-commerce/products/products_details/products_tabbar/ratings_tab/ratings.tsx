@@ -1,9 +1,12 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useColorNotifier } from '../../../../../../../theme/provider';
-import { useWindowSize } from '../../../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../../../toolkit/color';
-import { StarRating } from '../../../../../../../toolkit/star_rating';
-import { ratingBarWidth, ratingColumnWidth } from '../tab_layout';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { StarRating } from '@/toolkit/star_rating';
+import {
+  ratingBarWidth,
+  ratingColumnWidth,
+} from '@/view/pages/e-commerce/products/products_details/products_tabbar/tab_layout';
 
 const GREY = argb(Colors.grey);
 export const starLevels = [5.0, 4.0, 3.0, 2.0, 1.0] as const;

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '../../../../../../../theme/provider';
-import { useWindowSize } from '../../../../../../../toolkit/window_size';
-import { argb, Colors } from '../../../../../../../toolkit/color';
-import { AssetImage } from '../../../../../../../toolkit/images';
-import { StarRating } from '../../../../../../../toolkit/star_rating';
+import { useColorNotifier } from '@/theme/provider';
+import { useWindowSize } from '@/toolkit/window_size';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { StarRating } from '@/toolkit/star_rating';
 import { Ratings } from './ratings';
 
 const GREY = argb(Colors.grey);

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '../../../theme/provider';
-import { argb } from '../../../toolkit/color';
-import { EChart } from '../../../toolkit/chart/echart';
-import { CHART_FONT, chartLook, defaultAxisStyle, legendLayout } from '../../../toolkit/chart/builders';
-import type { ChartOption, ChartSize } from '../../../toolkit/chart/types';
-import { CardHeaderRow, CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { Popupbutton } from '../../../widget/popup_button';
+import { useColorNotifier } from '@/theme/provider';
+import { argb } from '@/toolkit/color';
+import { EChart } from '@/toolkit/chart/echart';
+import { CHART_FONT, chartLook, defaultAxisStyle, legendLayout } from '@/toolkit/chart/builders';
+import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
+import { CardHeaderRow, CardTitle, DashboardCard } from './dashboard_card';
+import { Popupbutton } from './popup_button';
 
 /** One day of the chart: its label and the four series values. */
 export interface ProjectData {

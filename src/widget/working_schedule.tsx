@@ -12,12 +12,12 @@ import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { useColorNotifier, useColorNotifierOnce } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { MyTextFormField } from '../../../widget/my_text_form_field';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { useElementWidth } from '../../../toolkit/element_width';
+import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { CardTitle, DashboardCard } from './dashboard_card';
+import { MyTextFormField } from './my_text_form_field';
+import { TextEditingController } from './text_editing_controller';
+import { useElementWidth } from '@/toolkit/element_width';
 import {
   DashboardDialog,
   DialogButton,

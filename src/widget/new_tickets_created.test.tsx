@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ColorNotifierProvider } from '../../../theme/provider';
-import { ColorNotifier } from '../../../theme/color_notifier';
+import { ColorNotifierProvider } from '@/theme/provider';
+import { ColorNotifier } from '@/theme/color_notifier';
 import { NewTicketsCreated, type NewTicketsCreatedProps } from './new_tickets_created';
 
 describe('NewTicketsCreated', () => {

@@ -13,24 +13,24 @@ import { useReducer, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
-import { useColorNotifier, useColorNotifierOnce } from '../../../theme/provider';
-import { argb, Colors } from '../../../toolkit/color';
-import { AssetImage } from '../../../toolkit/images';
-import { put } from '../../../toolkit/registry';
-import { useWindowSize } from '../../../toolkit/window_size';
+import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { argb, Colors } from '@/toolkit/color';
+import { AssetImage } from '@/toolkit/images';
+import { put } from '@/toolkit/registry';
+import { useWindowSize } from '@/toolkit/window_size';
 import {
   taskAssignees,
   taskStatusTint,
   ToDoListController,
-} from '../../../Controllers/dashbord_controllers/project_management_controllers/to_do_list_controller';
-import { CardTitle, DashboardCard } from '../../../widget/dashboard_card';
-import { MyDropdownFormField } from '../../../widget/my_dropdown_form_field';
-import { MyTextFormField } from '../../../widget/my_text_form_field';
-import { Searchfield } from '../../../widget/searchfield';
-import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from '../../../widget/table_card';
-import { TextEditingController } from '../../../widget/text_editing_controller';
-import { DataTable, type DataColumn } from '../../../widget/data_table';
-import { useElementWidth } from '../../../toolkit/element_width';
+} from '@/Controllers/dashbord_controllers/project_management_controllers/to_do_list_controller';
+import { CardTitle, DashboardCard } from './dashboard_card';
+import { MyDropdownFormField } from './my_dropdown_form_field';
+import { MyTextFormField } from './my_text_form_field';
+import { Searchfield } from './searchfield';
+import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from './table_card';
+import { TextEditingController } from './text_editing_controller';
+import { DataTable, type DataColumn } from './data_table';
+import { useElementWidth } from '@/toolkit/element_width';
 import {
   DashboardDialog,
   DialogButton,

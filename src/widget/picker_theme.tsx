@@ -15,9 +15,9 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
-import { useColorNotifierOnce } from '../../../theme/provider';
-import type { ColorNotifier } from '../../../theme/color_notifier';
-import { argb } from '../../../toolkit/color';
+import { useColorNotifierOnce } from '@/theme/provider';
+import type { ColorNotifier } from '@/theme/color_notifier';
+import { argb } from '@/toolkit/color';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../../../toolkit/color';
-import { useHover } from '../../../../../toolkit/hover';
-import { useWindowSize } from '../../../../../toolkit/window_size';
+import { argb } from '@/toolkit/color';
+import { useHover } from '@/toolkit/hover';
+import { useWindowSize } from '@/toolkit/window_size';
 
 type TextAlign = CSSProperties['textAlign'];
 
