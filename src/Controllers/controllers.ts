@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { GetxController } from '@/toolkit/registry';
-import { debugPrint } from '@/toolkit/debug';
+import { Controller } from '@/toolkit/registry';
+import { debugLog } from '@/toolkit/debug';
 
 /** One entry of the page table: a page view and the arguments it is constructed with. */
 export interface PageEntry {
@@ -99,7 +99,7 @@ function buildPages(): PageEntry[] {
 }
 
 /** Which page is shown, and the page table that maps an index to a page view. */
-export class MainDrawerController extends GetxController {
+export class MainDrawerController extends Controller {
   selectedIndex = 0;
   private builtPages: readonly PageEntry[] | null = null;
 
@@ -112,6 +112,6 @@ export class MainDrawerController extends GetxController {
   updateselextIndex(value: number): void {
     this.selectedIndex = value;
     this.update();
-    debugPrint(`=============== selectcontrollers : [${value}] ===============`);
+    debugLog(`=============== selectcontrollers : [${value}] ===============`);
   }
 }

@@ -1,4 +1,4 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { shuffleRows } from '@/toolkit/shuffle';
 
 /**
@@ -6,7 +6,7 @@ import { shuffleRows } from '@/toolkit/shuffle';
  * A subclass lists the lists that form one row in `rowLists()`; `rowIds` travels with them,
  * so each row keeps all of its cells through a reorder and rendered rows keep a stable key.
  */
-export abstract class RowTableController extends GetxController {
+export abstract class RowTableController extends Controller {
   /** The parallel lists that form one row, in any order. */
   protected abstract rowLists(): unknown[][];
 

@@ -111,7 +111,7 @@ export const navigator = {
   },
 
   /** Replaces the top route with a new one. */
-  pushReplacement(build: () => ReactNode, options: RouteOptions = {}): void {
+  replace(build: () => ReactNode, options: RouteOptions = {}): void {
     const top = routes[routes.length - 1];
     const { entry } = makeEntry(build, options, top?.historyEntry ?? null);
     entry.returnFocus = top?.returnFocus ?? null;
@@ -161,7 +161,7 @@ function setSnack(next: SnackEntry | null) {
 }
 
 /** Shows a snack bar at the bottom of the window (4 s unless told otherwise). */
-export function showSnackBar(content: ReactNode, duration = 4000): void {
+export function showSnackbar(content: ReactNode, duration = 4000): void {
   setSnack({ id: nextId++, content, duration });
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GetxController, find, put, putIfAbsent, resetRegistryForTests, RxInt } from './registry';
+import { Controller, find, put, findOrPut, resetRegistryForTests, ObservableInt } from './registry';
 
-class Counter extends GetxController {
+class Counter extends Controller {
   inits = 0;
   constructor(readonly label: string) {
     super();
@@ -20,7 +20,7 @@ describe('controller registry', () => {
     expect(first.label).toBe('first');
     expect(first.inits).toBe(1);
     expect(find(Counter)).toBe(first);
-    expect(putIfAbsent(Counter, () => new Counter('third'))).toBe(first);
+    expect(findOrPut(Counter, () => new Counter('third'))).toBe(first);
   });
 
   it('notifies listeners on every update', () => {
@@ -41,8 +41,8 @@ describe('controller registry', () => {
     expect(() => find(Counter)).toThrow();
   });
 
-  it('RxInt holds a whole number and notifies', () => {
-    const rx = new RxInt(3);
+  it('ObservableInt holds a whole number and notifies', () => {
+    const rx = new ObservableInt(3);
     const l = vi.fn();
     rx.subscribe(l);
     rx.value = 4.7;

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
  * A controller of the registry: holds observable state and announces changes with `update()`.
  * Views that use `useController` re-render on every announcement.
  */
-export class GetxController {
+export class Controller {
   private readonly _listeners = new Set<() => void>();
   private _version = 0;
 
@@ -42,12 +42,12 @@ export function put<T extends object>(candidate: T): T {
   const existing = instances.get(type);
   if (existing !== undefined) return existing as T;
   instances.set(type, candidate);
-  if (candidate instanceof GetxController) candidate.onInit();
+  if (candidate instanceof Controller) candidate.onInit();
   return candidate;
 }
 
 /** Registers lazily: builds a candidate only when none is registered yet. */
-export function putIfAbsent<T extends object>(type: Ctor<T>, make: () => T): T {
+export function findOrPut<T extends object>(type: Ctor<T>, make: () => T): T {
   const existing = instances.get(type);
   if (existing !== undefined) return existing as T;
   return put(make());
@@ -65,13 +65,13 @@ export function isRegistered(type: Ctor<unknown>): boolean {
 }
 
 /** Re-renders the calling component on every `update()` of the given controller. */
-export function useController<T extends GetxController>(controller: T): T {
+export function useController<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   return controller;
 }
 
 /** An observable whole number. */
-export class RxInt {
+export class ObservableInt {
   private _value: number;
   private readonly _listeners = new Set<() => void>();
   constructor(initial = 0) {
@@ -94,7 +94,7 @@ export class RxInt {
 }
 
 /** Re-renders the calling component whenever the observable number changes. */
-export function useRx(rx: RxInt): number {
+export function useObservable(rx: ObservableInt): number {
   return useSyncExternalStore(rx.subscribe, rx.getValue, rx.getValue);
 }
 

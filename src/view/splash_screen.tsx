@@ -31,7 +31,7 @@ export function SplashScreen() {
       void import('@/toolkit/chart/warmup').then((m) => m.warmUpCharts());
     }, 50);
     const delay = window.__velzoSplashMs ?? SPLASH_MS;
-    const timer = window.setTimeout(() => navigator.pushReplacement(() => <Home.Component />), delay);
+    const timer = window.setTimeout(() => navigator.replace(() => <Home.Component />), delay);
     return () => {
       window.clearTimeout(timer);
       window.clearTimeout(warm);

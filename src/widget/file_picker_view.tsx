@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useColorNotifier } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, Colors } from '@/toolkit/color';
-import { debugPrint } from '@/toolkit/debug';
+import { debugLog } from '@/toolkit/debug';
 import { useHover } from '@/toolkit/hover';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -89,7 +89,7 @@ export function FilePickerView({ title }: { title: string }) {
     const extension = extensionOf(file.name);
     setFileName(file.name);
     setFileExtension(extension);
-    debugPrint(`=========================================${extension}`);
+    debugLog(`=========================================${extension}`);
   };
 
   const text = argb(notifier.text);

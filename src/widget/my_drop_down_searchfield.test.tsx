@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ColorNotifierProvider } from '@/theme/provider';
 import { ColorNotifier } from '@/theme/color_notifier';
 import { matchingOptions, MyDropDownSearchfield } from './my_drop_down_searchfield';
-import { TextEditingController } from './text_editing_controller';
+import { TextFieldController } from './text_field_controller';
 
 const cities = ['New York', 'Tokyo', 'Paris (FR)', 'Lyon [FR]', 'york'];
 
@@ -21,7 +21,7 @@ describe('matchingOptions', () => {
 });
 
 function setup(props: { showValue?: boolean; showSwitch?: boolean } = {}) {
-  const controller = new TextEditingController();
+  const controller = new TextFieldController();
   render(
     <ColorNotifierProvider notifier={new ColorNotifier()}>
       <MyDropDownSearchfield

@@ -6,14 +6,14 @@ import { useColorNotifier } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, Colors } from '@/toolkit/color';
 import { fieldBoxStyle, textFieldSx } from './my_text_form_field';
-import { TextEditingController, useControllerText } from './text_editing_controller';
+import { TextFieldController, useControllerText } from './text_field_controller';
 
 export interface MyDropDownSearchfieldProps {
   title: string;
   label: string;
   hint: string;
   /** The caller's; holds the field's text. */
-  controller: TextEditingController;
+  controller: TextFieldController;
   /** What suggestions are drawn from, in this order. */
   options: readonly string[];
   /** Only true shows the "Control value : " line. */
@@ -124,7 +124,7 @@ function TypeAheadField({
   notifier: ColorNotifier;
   label: string;
   hint: string;
-  controller: TextEditingController;
+  controller: TextFieldController;
   options: readonly string[];
   disabled: boolean;
   onChosen: () => void;

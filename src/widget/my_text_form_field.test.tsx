@@ -4,7 +4,7 @@ import { ColorNotifierProvider } from '@/theme/provider';
 import { ColorNotifier } from '@/theme/color_notifier';
 import { MyDropdownFormField } from './my_dropdown_form_field';
 import { MyTextFormField } from './my_text_form_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextFieldController } from './text_field_controller';
 
 describe('MyTextFormField', () => {
   it('keeps its own text across scheme switches', () => {
@@ -20,7 +20,7 @@ describe('MyTextFormField', () => {
   });
 
   it('reads and edits the caller controller, and refuses input when disabled', () => {
-    const controller = new TextEditingController('start');
+    const controller = new TextFieldController('start');
     const plain = { text: 'plain' };
     render(
       <ColorNotifierProvider notifier={new ColorNotifier()}>

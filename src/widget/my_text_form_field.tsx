@@ -6,7 +6,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useColorNotifier } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, Colors } from '@/toolkit/color';
-import { TextEditingController, useControllerText } from './text_editing_controller';
+import { TextFieldController, useControllerText } from './text_field_controller';
 
 /**
  * The look of the application's one-line text fields: floating label grey at rest and link blue
@@ -75,11 +75,11 @@ export interface MyTextFormFieldProps {
   /** Shown at the end of the field, e.g. an icon button. */
   suffix?: ReactNode;
   /**
-   * Where the text lives. A `TextEditingController` is read and edited in place and the field
+   * Where the text lives. A `TextFieldController` is read and edited in place and the field
    * follows its changes; a plain `{ text }` object is kept up to date with what is typed.
    * Without one the field keeps its own text for as long as it is shown.
    */
-  controller?: TextEditingController | { text: string };
+  controller?: TextFieldController | { text: string };
   /** Accepted for callers that pass one; the field does not use it. */
   value?: unknown;
   /** Absent = true. */
@@ -99,9 +99,9 @@ export function MyTextFormField({
   onChanged,
 }: MyTextFormFieldProps) {
   const notifier = useColorNotifier();
-  const plain = controller instanceof TextEditingController ? undefined : controller;
-  const [own] = useState(() => new TextEditingController(plain?.text ?? ''));
-  const ctrl = controller instanceof TextEditingController ? controller : own;
+  const plain = controller instanceof TextFieldController ? undefined : controller;
+  const [own] = useState(() => new TextFieldController(plain?.text ?? ''));
+  const ctrl = controller instanceof TextFieldController ? controller : own;
   const text = useControllerText(ctrl);
   const captionId = useId();
   return (

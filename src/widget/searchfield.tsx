@@ -2,11 +2,7 @@ import InputBase from '@mui/material/InputBase';
 import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
-import {
-  type TextEditingController,
-  useControllerText,
-  useTextEditingController,
-} from './text_editing_controller';
+import { type TextFieldController, useControllerText, useTextFieldController } from './text_field_controller';
 
 export interface SearchfieldProps {
   /** Width of the field; it fills its place when not given. */
@@ -17,13 +13,13 @@ export interface SearchfieldProps {
    * Holds the typed text; a page that shows the field only at some widths keeps one, so the
    * text is back when the field is. Without it the field keeps its own.
    */
-  controller?: TextEditingController;
+  controller?: TextFieldController;
 }
 
 /** Decorative one-line search field: it keeps what is typed, and nothing reacts to it. */
 export function Searchfield({ width, height, controller }: SearchfieldProps) {
   const notifier = useColorNotifier();
-  const ctrl = useTextEditingController(controller);
+  const ctrl = useTextFieldController(controller);
   const value = useControllerText(ctrl);
   const text = argb(notifier.text);
   return (

@@ -40,7 +40,7 @@ import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useHover } from '@/toolkit/hover';
-import { putIfAbsent } from '@/toolkit/registry';
+import { findOrPut } from '@/toolkit/registry';
 import { twoPageStep } from '@/toolkit/shuffle';
 import { MainDrawerController } from '@/Controllers/controllers';
 import type { StoreTableController } from '@/Controllers/pages_controllers/e-commerce_controllers/store_table_controller';
@@ -271,7 +271,7 @@ export interface AddLinkProps {
 
 /** The text link that opens a creation form, in the accent colour, one line with an ellipsis. */
 export function AddLink({ text, size, target, hover = false }: AddLinkProps) {
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [hovered, hoverHandlers] = useHover();
   return (
     <button

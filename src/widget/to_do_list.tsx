@@ -28,7 +28,7 @@ import { MyDropdownFormField } from './my_dropdown_form_field';
 import { MyTextFormField } from './my_text_form_field';
 import { Searchfield } from './searchfield';
 import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from './table_card';
-import { TextEditingController } from './text_editing_controller';
+import { TextFieldController } from './text_field_controller';
 import { DataTable, type DataColumn } from './data_table';
 import { useElementWidth } from '@/toolkit/element_width';
 import {
@@ -274,7 +274,7 @@ export function AddNewTaskDialog({ onClosed }: { onClosed: () => void }) {
   const notifier = useColorNotifierOnce();
   const [{ w, openedAt }] = useState(() => ({ w: window.innerWidth, openedAt: new Date() }));
   const [open, setOpen] = useState(true);
-  const [due] = useState(() => new TextEditingController(''));
+  const [due] = useState(() => new TextFieldController(''));
   const [, setChoices] = useState<Record<string, string>>({});
   const picker = useDatePicker((date) => {
     due.text = pickedDateText(date);

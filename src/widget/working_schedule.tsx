@@ -16,7 +16,7 @@ import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { CardTitle, DashboardCard } from './dashboard_card';
 import { MyTextFormField } from './my_text_form_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextFieldController } from './text_field_controller';
 import { useElementWidth } from '@/toolkit/element_width';
 import {
   DashboardDialog,
@@ -196,7 +196,7 @@ export function AddNewEventDialog({ onClosed }: { onClosed: () => void }) {
   const notifier = useColorNotifierOnce();
   const [{ w, openedAt }] = useState(() => ({ w: window.innerWidth, openedAt: new Date() }));
   const [open, setOpen] = useState(true);
-  const [date] = useState(() => new TextEditingController(''));
+  const [date] = useState(() => new TextFieldController(''));
   const picker = useDatePicker((d) => {
     date.text = pickedDateText(d);
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
 import { argb } from '@/toolkit/color';
-import { putIfAbsent } from '@/toolkit/registry';
+import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { WorkingSchedule } from '@/widget/working_schedule';
@@ -27,7 +27,7 @@ export function scheduleBoxWidth(w: number): number {
 export function CalendarScreenView() {
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  putIfAbsent(MainDrawerController, () => new MainDrawerController());
+  findOrPut(MainDrawerController, () => new MainDrawerController());
   const [focusedDay] = useState(() => new Date());
   const text = notifier.text;
 

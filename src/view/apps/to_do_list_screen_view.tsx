@@ -1,5 +1,5 @@
 import { useColorNotifier } from '@/theme/provider';
-import { putIfAbsent } from '@/toolkit/registry';
+import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { ToDoList } from '@/widget/to_do_list';
@@ -14,7 +14,7 @@ const INDEX = 5;
 export function ToDoListView() {
   useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  putIfAbsent(MainDrawerController, () => new MainDrawerController());
+  findOrPut(MainDrawerController, () => new MainDrawerController());
   return (
     <div className="velzo-todo-page" style={{ display: 'flex', flexDirection: 'column' }}>
       <AppsPageHeader index={INDEX} />

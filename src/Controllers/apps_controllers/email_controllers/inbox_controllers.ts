@@ -1,4 +1,4 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { shuffleRows, twoPageStep } from '@/toolkit/shuffle';
 
 /** The sample brands and people of the mail list (the read view shows the same offer). */
@@ -118,7 +118,7 @@ export const MAIL_ROWS_SHOWN = 10;
  * row's check box shows. Registered once, it keeps the order, the page and the flag for the
  * application's lifetime.
  */
-export class InboxControllers extends GetxController {
+export class InboxControllers extends Controller {
   select = false;
   /** True while the second simulated page is shown. */
   pageFlag = false;

@@ -1,4 +1,4 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { fileRows, type FileRow } from './my_drive_controllers';
 
@@ -6,7 +6,7 @@ import { fileRows, type FileRow } from './my_drive_controllers';
  * The ten files of the Application and Media tables, and the select-all flag of the
  * Application table's check boxes, which outlives the panel.
  */
-export class ApplicationsControllers extends GetxController {
+export class ApplicationsControllers extends Controller {
   /** Shown by every check box of the Application table. */
   selectAll = false;
 

@@ -1,4 +1,4 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 /** One row of a file table, as the table draws it. */
@@ -31,7 +31,7 @@ export function fileRows(c: {
 }
 
 /** The ten recent files of My Drive, one list per column, fixed for the life of the app. */
-export class MyDriveControllers extends GetxController {
+export class MyDriveControllers extends Controller {
   readonly names: readonly string[] = [
     'Dashboard design file',
     'Important documents',

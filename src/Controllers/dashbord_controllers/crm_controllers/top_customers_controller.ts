@@ -1,4 +1,4 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { shuffleRows } from '@/toolkit/shuffle';
 import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
@@ -10,7 +10,7 @@ const AVATAR_8 = 'assets/images/avatar-8 1.png';
 const BLUE_MAN = 'assets/images/blue-man.jpg';
 
 /** The twelve sample customers of the customer-relations dashboard, with their pictures. */
-export class TopCustomersController extends GetxController {
+export class TopCustomersController extends Controller {
   readonly avatars: string[] = [
     ARTIST,
     AVATAR_1,

@@ -1,10 +1,10 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 
 /** The six sample customers of the ratings table. */
 export const ratingCustomers = ['Carter', 'Hayes', 'Brooks', 'Ellis', 'Porter', 'Graham'] as const;
 
 /** The customer ratings of the "Recent Customer Rating" card; it keeps the ratings the user sets. */
-export class RecentCustomerRatingController extends GetxController {
+export class RecentCustomerRatingController extends Controller {
   page = 0;
   pageSize = 5;
   numbers = ['158', '132', '142', '125', '176', '199', '162', '187'];

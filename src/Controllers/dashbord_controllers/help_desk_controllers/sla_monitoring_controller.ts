@@ -1,4 +1,4 @@
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
 
 /** The sample address of a requester: built from the person's name, so a person keeps one address. */
@@ -7,7 +7,7 @@ export function requesterAddress(surname: string): string {
 }
 
 /** The twelve tickets of the "SLA Monitoring" card with their service-level due times. */
-export class SlaMonitoringController extends GetxController {
+export class SlaMonitoringController extends Controller {
   page = 0;
   pageSize = 12;
   ticketNumbers = ['745', '634', '342', '645', '458', '347', '982', '764', '837', '854', '343', '656'];

@@ -1,4 +1,4 @@
-import { RxInt } from '@/toolkit/registry';
+import { ObservableInt } from '@/toolkit/registry';
 import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
 import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
@@ -42,7 +42,7 @@ export class CoursesController extends TwoPageTableController {
   loadCounter = 0;
   pageSize = 6;
   /** Index of the selected chip; choosing a chip only marks it. */
-  readonly selectedPackage = new RxInt(0);
+  readonly selectedPackage = new ObservableInt(0);
 
   readonly chipIcons: string[] = courseChips.map((c) => c.icon);
   readonly chipColors: number[] = courseChips.map((c) => c.color);

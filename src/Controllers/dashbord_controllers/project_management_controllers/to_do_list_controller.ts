@@ -1,5 +1,5 @@
 import type { SchemeColorName } from '@/theme/color_notifier';
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
 /** The six sample people the tasks are assigned to, in their order. */
@@ -14,7 +14,7 @@ export const taskStatusTint: Record<string, SchemeColorName> = {
 };
 
 /** The sample tasks of the to-do card, shared by every page that shows the card. Never changes. */
-export class ToDoListController extends GetxController {
+export class ToDoListController extends Controller {
   readonly rowCount = 6;
   readonly taskIds: readonly string[] = ['673', '543', '546', '234', '565', '743'];
   readonly taskNames: readonly string[] = [

@@ -1,5 +1,5 @@
 import { sampleUrl } from '@/toolkit/assets';
-import { GetxController } from '@/toolkit/registry';
+import { Controller } from '@/toolkit/registry';
 
 /**
  * The cart lines shown by the cart and by the order details page: one registered instance for the
@@ -7,7 +7,7 @@ import { GetxController } from '@/toolkit/registry';
  *
  * Prices and line totals are fixed texts; a line total is never recomputed from its quantity.
  */
-export class YourOrderControllers extends GetxController {
+export class YourOrderControllers extends Controller {
   /** One hover flag per cart line, made by `onInit`. */
   isHover: boolean[] = [];
 

@@ -1,5 +1,5 @@
 import { sanitizeHtml } from '@/widget/sanitize_html';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 
 /** The six sample addresses each address field offers. */
 export const sampleAddresses = [
@@ -27,7 +27,7 @@ export class ComposeDraft {
   readonly toOrder: string[] = [];
   readonly ccOrder: string[] = [];
   readonly bccOrder: string[] = [];
-  readonly subject = new TextEditingController();
+  readonly subject = new TextFieldController();
   /** The body, always sanitised. */
   private bodyHtml = '';
 

@@ -1,11 +1,11 @@
 import { createContext, useContext, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { argb } from '@/toolkit/color';
-import { putIfAbsent, useController } from '@/toolkit/registry';
+import { findOrPut, useController } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { Searchfield } from '@/widget/searchfield';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import { SidePanel, SideListRow } from '@/view/apps/side_list';
 import { inert } from './mail_tools';
 
@@ -40,11 +40,11 @@ export const EmailRoutesContext = createContext<EmailRoutes>({ openInbox: inert,
 /** The folder panel of the e-mail pages: "Compose Email", thirteen folders and "+ Create New Label". */
 export function EmailDrawer() {
   const { width: w, height: h } = useWindowSize();
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const routes = useContext(EmailRoutesContext);
   // The search field shows only from 900; what was typed in it is back when it is.
-  const [search] = useState(() => new TextEditingController());
+  const [search] = useState(() => new TextFieldController());
   const wide = w >= NARROW;
   const gap = h / 50;
 

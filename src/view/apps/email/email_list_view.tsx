@@ -6,7 +6,7 @@ import { argb, Colors } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AssetImage } from '@/toolkit/images';
 import { navigator } from '@/toolkit/navigator';
-import { put, putIfAbsent } from '@/toolkit/registry';
+import { put, findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { InboxControllers } from '@/Controllers/apps_controllers/email_controllers/inbox_controllers';
@@ -25,7 +25,7 @@ export function mailColumnWidths(w: number): [number, number, number, number] {
 
 /** Opens the read view of the sample mail: full-screen when narrow, as page 12 when wide. */
 function openMail(wide: boolean) {
-  if (wide) putIfAbsent(MainDrawerController, () => new MainDrawerController()).updateselextIndex(12);
+  if (wide) findOrPut(MainDrawerController, () => new MainDrawerController()).updateselextIndex(12);
   else void navigator.push(() => <ExclusiveProductRead />, { label: 'Read', transition: 'material' });
 }
 

@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 
 /** The panels of the file manager. */
 export type PanelKind =
@@ -38,8 +38,8 @@ let drafts = 0;
 
 export class NewFolderDraft {
   readonly id = ++drafts;
-  readonly folderName = new TextEditingController();
-  readonly fileItems = new TextEditingController();
+  readonly folderName = new TextFieldController();
+  readonly fileItems = new TextFieldController();
 }
 
 /** What My Drive holds: the select-all flag of its table. */
@@ -55,7 +55,7 @@ export class MyDriveState {
  */
 export class FileManagerState {
   /** What is typed in the drawer's search field (shown from 950). */
-  readonly search = new TextEditingController();
+  readonly search = new TextFieldController();
   /** The place lit as chosen in the drawer (0: My Drive). */
   selectedPlace = 0;
   myDrive = new MyDriveState();

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { putIfAbsent, useController } from '@/toolkit/registry';
+import { findOrPut, useController } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { AppsPageHeader, appsHeaderGap } from '@/view/apps/apps_page_header';
@@ -18,7 +18,7 @@ import { MyDriveScreenView, NewFolderDialog } from './my_drive_screen_view';
  */
 export function FileManagerView() {
   const { width: w, height: h } = useWindowSize();
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const [state] = useState(() => new FileManagerState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);

@@ -10,7 +10,7 @@ import {
   type TooltipPoint,
 } from '@/toolkit/chart/builders';
 import type { ChartOption } from '@/toolkit/chart/types';
-import { putIfAbsent, useController } from '@/toolkit/registry';
+import { findOrPut, useController } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { TrendBadge } from './sales_overview';
@@ -82,7 +82,7 @@ export function averageDailySalesOption(
 
 /** The "Average Daily Sales" card. It rebuilds at every page selection. */
 export function AverageDailySales() {
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const [state] = useState(setUp);
   const notifier = useColorNotifier();

@@ -15,7 +15,7 @@ import {
 } from '@/toolkit/chart/builders';
 import type { ChartOption } from '@/toolkit/chart/types';
 import { useWindowSize } from '@/toolkit/window_size';
-import { putIfAbsent, useController } from '@/toolkit/registry';
+import { findOrPut, useController } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { Popupbutton } from '@/widget/popup_button';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
@@ -208,7 +208,7 @@ function _buildTypesSplineChart(isDark: boolean, tooltip: TooltipBehavior) {
  * each time the card is mounted.
  */
 export function Profit() {
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const [tooltip] = useState<TooltipBehavior>(() => ({ enable: true, header: '', canShowMarker: false }));
   const notifier = useColorNotifier();

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
-import { useRx } from '@/toolkit/registry';
+import { useObservable } from '@/toolkit/registry';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -46,7 +46,7 @@ export function coursesBoxWidth(W: number, M: number): number | undefined {
 function Chips({ controller, scroll }: { controller: CoursesController; scroll: boolean }) {
   const notifier = useColorNotifier();
   const { height: h } = useWindowSize();
-  const selected = useRx(controller.selectedPackage);
+  const selected = useObservable(controller.selectedPackage);
   const stripRef = useRef<HTMLDivElement>(null);
   useDragScroll(stripRef, 'x');
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import { MyDropDownSearchfield } from '@/widget/my_drop_down_searchfield';
 import { GalleryGrid, GalleryPage, type GalleryFrameValues } from './gallery_frame';
 
@@ -105,7 +105,7 @@ const CARDS: readonly FieldCard[] = [
  * whole visit, so typed and chosen texts survive scheme switches and resizes.
  */
 export function AutocompleteScreen() {
-  const [controllers] = useState(() => CARDS.map(() => new TextEditingController()));
+  const [controllers] = useState(() => CARDS.map(() => new TextFieldController()));
   return (
     <GalleryPage title="Autocomplete" frame={FRAME}>
       <GalleryGrid>

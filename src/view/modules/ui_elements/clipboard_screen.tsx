@@ -2,7 +2,7 @@ import { useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
-import { debugPrint } from '@/toolkit/debug';
+import { debugLog } from '@/toolkit/debug';
 import { CustomButton } from '@/widget/custom_button';
 import { GalleryCard, GalleryPage } from './gallery_frame';
 import { copyToClipboard } from './clipboard_copy';
@@ -24,7 +24,7 @@ export function ClipboardScreen() {
 
   const copy = () => {
     copyToClipboard(text);
-    debugPrint('sjhhkdsfkds');
+    debugLog('sjhhkdsfkds');
   };
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import StarIcon from '@mui/icons-material/Star';
 import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
-import { put, putIfAbsent } from '@/toolkit/registry';
+import { put, findOrPut } from '@/toolkit/registry';
 import { argb, Colors } from '@/toolkit/color';
 import { assetUrl } from '@/toolkit/assets';
 import { NetImage } from '@/toolkit/images';
@@ -43,7 +43,7 @@ function cardHeight(w: number): number {
 
 /** The reviews table: sample product reviews with a decorative search field and period menu. */
 export function ReviewsScreen() {
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [reviews] = useState(() => put(new ReviewsController()));
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();

@@ -3,7 +3,7 @@ import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { Searchfield } from '@/widget/searchfield';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import { SwipePages } from './swipe_pages';
 import { AllMessages } from './all_messages';
 import { GroupChat } from './group_chat';
@@ -179,7 +179,7 @@ export function Messages() {
   const { width: w, height: h } = useWindowSize();
   const [tab, setTab] = useState(0);
   // The search field shows only from 900; what was typed in it is back when it is.
-  const [search] = useState(() => new TextEditingController());
+  const [search] = useState(() => new TextFieldController());
   const base = useId();
   const wide = w >= 900;
   const tabId = (i: number) => `${base}-tab-${i}`;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
-import { showSnackBar } from '@/toolkit/navigator';
+import { showSnackbar } from '@/toolkit/navigator';
 import { useWindowSize } from '@/toolkit/window_size';
 import { CustomButton } from '@/widget/custom_button';
 import { GALLERY_GAP, GalleryCard, GalleryPage } from '@/view/modules/ui_elements/gallery_frame';
@@ -120,7 +120,7 @@ export function ColorPickerScreen() {
   const setCode = (i: number, code: string) => setCodes((list) => list.map((c, k) => (k === i ? code : c)));
   const readCode = (i: number, code: string) => {
     const color = colorFromHex(code);
-    if (color === null) showSnackBar('Invalid color code!');
+    if (color === null) showSnackbar('Invalid color code!');
     else changeColor(i, color);
   };
   const close = () => setOpenCard(null);

@@ -7,7 +7,7 @@ import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { CustomButton } from '@/widget/custom_button';
 import { MyTextFormField } from '@/widget/my_text_form_field';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { FIRST_DATE, LAST_DATE, useDateDialog } from '@/widget/date_dialog';
 
@@ -24,7 +24,7 @@ export function Caption({ text }: { text: string }) {
 export const monthDayYear = (d: Date) => format(d, 'M/d/yyyy');
 
 export interface CustomDatepickerProps {
-  controller: TextEditingController;
+  controller: TextFieldController;
   /** The date the dialog opens at; one outside the range opens at the nearest allowed day. */
   initialDate: Date;
   /** Hears every picked date that differs from `initialDate`; the caller keeps it. */
@@ -81,7 +81,7 @@ export function CustomDatepicker({
 /** A field, a gap of 10 and an "Open" button that opens the picker. */
 export function DatepickerOpenMethod() {
   const notifier = useColorNotifier();
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const { select, dialog } = useDateDialog();
   const _selectDate = async () => {
@@ -131,7 +131,7 @@ function CalendarButton({ label, onPressed }: { label: string; onPressed: () => 
 
 /** The ordinary day picker; the field shows only month and year. */
 export function YearMonthPicker() {
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const { select, dialog } = useDateDialog();
   const _selectDate = async () => {
@@ -167,7 +167,7 @@ export function localeText(picked: Date | null, french: boolean): string {
 /** A field whose picked day is written in one of two orders, switched by a button. */
 export function DatepickerWithDifferentLocale() {
   const notifier = useColorNotifier();
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [isFrench, setIsFrench] = useState(false);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
@@ -211,8 +211,8 @@ export function DatepickerWithDifferentLocale() {
 
 /** Three fields: one fully disabled, one without its picker, one without typed input. */
 export function DisabledDatepicker() {
-  const [popupController] = useState(() => new TextEditingController());
-  const [inputController] = useState(() => new TextEditingController());
+  const [popupController] = useState(() => new TextFieldController());
+  const [inputController] = useState(() => new TextFieldController());
   const [popupDate, setPopupDate] = useState(() => new Date());
   const [inputDate, setInputDate] = useState(() => new Date());
   return (
@@ -223,7 +223,7 @@ export function DisabledDatepicker() {
       style={{ alignItems: 'stretch' }}
     >
       <CustomDatepicker
-        controller={new TextEditingController()}
+        controller={new TextFieldController()}
         initialDate={new Date()}
         label="Completely disabled"
         inputEnabled={false}

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useWindowSize } from '@/toolkit/window_size';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import {
   GALLERY_GAP,
   GalleryCard,
@@ -125,8 +125,8 @@ export function DatepickerScreen() {
   const [controllers] = useState(
     () =>
       Object.fromEntries(
-        [...DATE_FIELDS, ...RANGE_FIELDS].map((f) => [f, new TextEditingController()]),
-      ) as Record<DateField | RangeField, TextEditingController>,
+        [...DATE_FIELDS, ...RANGE_FIELDS].map((f) => [f, new TextFieldController()]),
+      ) as Record<DateField | RangeField, TextFieldController>,
   );
   const [formatters] = useState(
     () =>

@@ -10,7 +10,7 @@ import { useColorNotifier } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, Colors } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { Caption, DATE_CARD_TITLE } from './date_fields';
 import './range_pickers.css';
@@ -147,7 +147,7 @@ export function CustomDateRangePicker({
   dateFormat,
   actionButtons = false,
 }: {
-  controller: TextEditingController;
+  controller: TextFieldController;
   dateFormat: DateFormatter;
   actionButtons?: boolean;
 }) {
@@ -190,7 +190,7 @@ export function CustomDateRangePicker({
 
 /** A range field whose dialog also echoes the two ends below it. */
 export function DateRangePickerForms() {
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new TextFieldController());
   const [dateFormat] = useState(rangeFormatter);
   const [rangeStart, setRangeStart] = useState<string | null>(null);
   const [rangeEnd, setRangeEnd] = useState<string | null>(null);

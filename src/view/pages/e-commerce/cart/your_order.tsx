@@ -6,7 +6,7 @@ import { useColorNotifier } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, Colors } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
-import { putIfAbsent, put, useController } from '@/toolkit/registry';
+import { findOrPut, put, useController } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { YourOrderControllers } from '@/Controllers/pages_controllers/e-commerce_controllers/your_order_controllers';
@@ -27,7 +27,7 @@ export function useCartLines(): YourOrderControllers {
 }
 
 export function useDrawer(): MainDrawerController {
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   return drawer;
 }
 

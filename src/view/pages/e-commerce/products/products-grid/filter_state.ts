@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 
 /** The texts and colours of the product filter panel, in their order. */
 export const itemsForLabels = ['Womwen', 'Men', 'Kids', 'Accessories'] as const;
@@ -80,7 +80,7 @@ export function priceLabel(value: number): string {
 export class ProductFilterState {
   private state: FilterChoices = initialChoices();
   /** What is typed in the panel's search field. */
-  readonly search = new TextEditingController();
+  readonly search = new TextFieldController();
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {

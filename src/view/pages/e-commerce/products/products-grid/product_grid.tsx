@@ -6,7 +6,7 @@ import { argb, Colors } from '@/toolkit/color';
 import { AssetImage, NetImage } from '@/toolkit/images';
 import { sampleUrl } from '@/toolkit/assets';
 import { StarRating } from '@/toolkit/star_rating';
-import { putIfAbsent } from '@/toolkit/registry';
+import { findOrPut } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { GridFooter } from './grid_footer_button';
 import { gridLayout } from './favourites';
@@ -65,7 +65,7 @@ export function ProductGrid({
 }) {
   const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [isHovering, setHovering] = useState<boolean[]>(() => imageUrls.map(() => false));
   const { columns, cardHeight } = gridLayout(w);
   const text = argb(notifier.text);

@@ -3,7 +3,7 @@ import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
-import { debugPrint } from '@/toolkit/debug';
+import { debugLog } from '@/toolkit/debug';
 import { navigator } from '@/toolkit/navigator';
 import { PageHeader } from '@/widget/page_header';
 import { ProductGrid } from './product_grid';
@@ -37,12 +37,12 @@ export function ProductsGridScreen() {
     const { list, line } = addFavourite(favourites, i);
     if (line === null) return;
     setFavourites(list);
-    debugPrint(line);
+    debugLog(line);
   };
   const onAddToCart = (i: number) => {
     const { list, line } = removeFavourite(favourites, i);
     setFavourites(list);
-    debugPrint(line);
+    debugLog(line);
   };
   const grid = <ProductGrid favourites={favourites} onHeart={onHeart} onAddToCart={onAddToCart} />;
 

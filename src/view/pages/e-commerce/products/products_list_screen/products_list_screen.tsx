@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
-import { put, putIfAbsent } from '@/toolkit/registry';
+import { put, findOrPut } from '@/toolkit/registry';
 import { argb, Colors } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -9,7 +9,7 @@ import { ProductsListController } from '@/Controllers/pages_controllers/e-commer
 import { TableCard, ActionIcons, AddLink, ACCENT } from '@/widget/table_card';
 import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
 import { Searchfield } from '@/widget/searchfield';
-import { TextEditingController } from '@/widget/text_editing_controller';
+import { TextFieldController } from '@/widget/text_field_controller';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 
 interface ProductRow {
@@ -57,7 +57,7 @@ const WIDE = [80, 150, 350, 200, 100, 200, 200, 100, 200, 250, 100];
  * The tool row: counters, the add link and (from 700) the search field, arranged by width. The
  * typed search text lives in `search`, so it is back whenever the field is.
  */
-function ToolRow({ w, h, search }: { w: number; h: number; search: TextEditingController }) {
+function ToolRow({ w, h, search }: { w: number; h: number; search: TextFieldController }) {
   const counters = (middle: string) => [
     richTexts('All Products', '48,753'),
     richTexts(middle, '12,832'),
@@ -128,11 +128,11 @@ function ToolRow({ w, h, search }: { w: number; h: number; search: TextEditingCo
  * which share the one `ProductsListController` (and so its row order).
  */
 export function ProductsListCard() {
-  const [drawer] = useState(() => putIfAbsent(MainDrawerController, () => new MainDrawerController()));
+  const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [products] = useState(() => put(new ProductsListController()));
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
-  const [search] = useState(() => new TextEditingController());
+  const [search] = useState(() => new TextFieldController());
 
   const rows = (): ProductRow[] =>
     products.rowIds.map((id, i) => ({

@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
  * Holds the text of a text field. The caller creates it and may read or set `text` at any time;
  * fields that show it follow every change.
  */
-export class TextEditingController {
+export class TextFieldController {
   private value: string;
   private readonly listeners = new Set<() => void>();
 
@@ -50,7 +50,7 @@ export class TextEditingController {
 }
 
 /** The controller's text; the caller re-renders whenever it changes. */
-export function useControllerText(controller: TextEditingController): string {
+export function useControllerText(controller: TextFieldController): string {
   return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
 }
 
@@ -58,7 +58,7 @@ export function useControllerText(controller: TextEditingController): string {
  * The caller's controller, or one of the component's own, made on first render and kept for as
  * long as the component stays mounted.
  */
-export function useTextEditingController(given?: TextEditingController): TextEditingController {
-  const [own] = useState(() => new TextEditingController());
+export function useTextFieldController(given?: TextFieldController): TextFieldController {
+  const [own] = useState(() => new TextFieldController());
   return given ?? own;
 }
