@@ -1,4 +1,5 @@
-// Runs every check in order: types, lint, formatting, unit tests, production build, browser tests.
+// Runs every check in order: types, lint, formatting, dead code, unit tests, production build,
+// browser tests.
 // Ends with one line "N passed, N failed" that adds up the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync } from 'node:fs';
@@ -19,6 +20,7 @@ let ok = true;
 ok = run('typecheck', 'npx', ['tsc', '-b', '--noEmit']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']) && ok;
+ok = run('dead code', 'npx', ['knip']) && ok;
 run('unit tests', 'npx', [
   'vitest',
   'run',

@@ -106,9 +106,6 @@ const uiElements: MenuGroup = {
   first: 41,
 };
 
-/** The menu, in page-table order (every index 0 to 59 once). */
-export const drawerMenu = { dashboard, apps, email, fileManager, ecommerce, uiElements };
-
 const heading: CSSProperties = { ...ellipsis, color: argb(Colors.grey), fontSize: 15 };
 
 function Group({ group, hover }: { group: MenuGroup; hover: boolean[] }) {

@@ -1,12 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
-import {
-  closeEntry,
-  installHistory,
-  openEntry,
-  resetHistoryForTests,
-  type HistoryEntry,
-} from './overlay_history';
+import { closeEntry, installHistory, openEntry, type HistoryEntry } from './overlay_history';
 import { installOverlays } from './overlays';
 
 /**
@@ -225,10 +219,4 @@ export function NavigatorHost() {
       <SnackHost />
     </>
   );
-}
-
-/** Test helper. */
-export function resetNavigatorForTests(): void {
-  routes = [];
-  resetHistoryForTests();
 }

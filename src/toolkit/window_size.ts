@@ -40,9 +40,3 @@ function snapshot(): WindowSize {
 export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
-
-/** The current window size without subscribing. */
-export function windowSize(): WindowSize {
-  if (typeof window !== 'undefined') read();
-  return current;
-}

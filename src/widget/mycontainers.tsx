@@ -116,7 +116,7 @@ export function Mycontainers({
   );
 }
 
-/** Builds a statistic tile. */
+/** @public Builds a statistic tile. */
 export function mycontainers(props: MycontainersProps) {
   return <Mycontainers {...props} />;
 }

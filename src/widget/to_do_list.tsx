@@ -44,9 +44,6 @@ import {
 const GREY = argb(Colors.grey);
 const LINK = 0xff0f7bf4;
 
-/** The table's fixed column widths (1090 in all). */
-export const toDoColumnWidths = [80, 90, 300, 180, 120, 100, 120, 100] as const;
-
 /** The table box for a card `cardWidth` wide in a window `w` wide: the card's width from 1410. */
 export function toDoTableBox(cardWidth: number, w: number): number | undefined {
   return w < 1410 ? undefined : cardWidth;
@@ -255,6 +252,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
   );
 }
 
+/** @public The card function under its own name. */
 export const toDoList = (props: ToDoListProps = {}) => <ToDoList {...props} />;
 
 const PRIORITIES = ['High', 'Medium', 'Low'];

@@ -65,12 +65,12 @@ export function TrackingIdContainer({ text }: { text: string }) {
   );
 }
 
-/** Builds a step label. */
+/** @public Builds a step label. */
 export function trackingIdName(text: string, textAlign?: TextAlign) {
   return <TrackingIdName text={text} textAlign={textAlign} />;
 }
 
-/** Builds a step marker. */
+/** @public Builds a step marker. */
 export function trackingIdContainer(text: string) {
   return <TrackingIdContainer text={text} />;
 }

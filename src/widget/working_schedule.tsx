@@ -186,6 +186,7 @@ export function WorkingSchedule() {
   );
 }
 
+/** @public The card function under its own name. */
 export const workingSchedule = () => <WorkingSchedule />;
 
 /**

@@ -27,7 +27,3 @@ export function countChart(delta: 1 | -1): void {
   live += delta;
   if (typeof window !== 'undefined') window.__velzoChartCount = live;
 }
-
-export function liveChartCount(): number {
-  return live;
-}

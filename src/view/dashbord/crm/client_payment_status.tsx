@@ -62,4 +62,5 @@ export function ClientPaymentStatus() {
   );
 }
 
+/** @public The card function under its own name. */
 export const clientPaymentStatus = ClientPaymentStatus;

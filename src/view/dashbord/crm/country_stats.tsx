@@ -109,4 +109,5 @@ export function CountryStats() {
   );
 }
 
+/** @public The card function under its own name. */
 export const countryStats = CountryStats;

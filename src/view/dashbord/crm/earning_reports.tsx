@@ -36,4 +36,5 @@ export function EarningReports() {
   );
 }
 
+/** @public The card function under its own name. */
 export const earningReports = EarningReports;

@@ -103,4 +103,5 @@ export function MostLeads() {
   );
 }
 
+/** @public The card function under its own name. */
 export const mostLeads = MostLeads;

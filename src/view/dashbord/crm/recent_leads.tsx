@@ -198,4 +198,5 @@ export function RecentLeads() {
   );
 }
 
+/** @public The card function under its own name. */
 export const recentLeads = RecentLeads;

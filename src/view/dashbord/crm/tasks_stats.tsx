@@ -54,4 +54,5 @@ export function TasksStats() {
   );
 }
 
+/** @public The card function under its own name. */
 export const tasksStats = TasksStats;

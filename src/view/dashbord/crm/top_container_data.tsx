@@ -308,4 +308,5 @@ export function TopContainerData() {
   );
 }
 
+/** @public The card function under its own name. */
 export const topContainerData = TopContainerData;

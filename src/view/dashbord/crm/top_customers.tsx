@@ -205,4 +205,5 @@ export function TopCustomers() {
   );
 }
 
+/** @public The card function under its own name. */
 export const topCustomers = TopCustomers;

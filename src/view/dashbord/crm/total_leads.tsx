@@ -77,4 +77,5 @@ export function TotalLeads() {
   );
 }
 
+/** @public The card function under its own name. */
 export const totalLeads = TotalLeads;

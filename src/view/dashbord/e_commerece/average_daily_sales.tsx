@@ -101,4 +101,5 @@ export function AverageDailySales() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const averageDailySales = AverageDailySales;

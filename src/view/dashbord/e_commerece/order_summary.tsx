@@ -149,4 +149,5 @@ export function OrderSummary() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const orderSummary = OrderSummary;

@@ -87,6 +87,7 @@ export function RecentOrderTitleBar() {
   );
 }
 
+/** @public The card function under its own name. */
 export const recentordertitlebar = RecentOrderTitleBar;
 
 /** Width of the table box for the card width and the window width; natural below 850. */
@@ -215,4 +216,5 @@ export function RecentOrder() {
   );
 }
 
+/** @public The card function under its own name. */
 export const recentOrder = RecentOrder;

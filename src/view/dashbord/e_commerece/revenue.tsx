@@ -211,4 +211,5 @@ export function Revenue() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const revenue = Revenue;

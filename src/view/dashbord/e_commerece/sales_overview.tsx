@@ -92,6 +92,7 @@ export function SalesOverview() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const salesOverview = SalesOverview;
 
 /** The "Best Seller Of The Month" card, with the best seller's picture at its bottom right. */
@@ -142,6 +143,7 @@ export function BestSellerOfTheMonth() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const bestSellerOfTheMonth = BestSellerOfTheMonth;
 
 const avatars = [
@@ -210,4 +212,5 @@ export function NewCustomersThisMonth() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const newCustomersThisMonth = NewCustomersThisMonth;

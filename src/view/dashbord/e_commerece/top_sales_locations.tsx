@@ -74,4 +74,5 @@ export function TopSalesLocations() {
   );
 }
 
+/** @public The card function under its own name. */
 export const topSalesLocations = TopSalesLocations;

@@ -126,4 +126,5 @@ export function TopSellers() {
   );
 }
 
+/** @public The card function under its own name. */
 export const topSellers = TopSellers;

@@ -105,6 +105,7 @@ export function TotalSales() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const totalSales = TotalSales;
 
 /** One point of the Profit curve: a year with fractions and the profit figure. */
@@ -229,4 +230,5 @@ export function Profit() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const profit = Profit;

@@ -104,4 +104,5 @@ export function TotalSellingProducts() {
   );
 }
 
+/** @public The card function under its own name. */
 export const totalSellingProducts = TotalSellingProducts;

@@ -139,4 +139,5 @@ export function TransactionsHistory() {
   );
 }
 
+/** @public The card function under its own name. */
 export const transactionsHistory = TransactionsHistory;

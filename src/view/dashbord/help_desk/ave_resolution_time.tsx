@@ -17,4 +17,5 @@ export function AveResolutionTime() {
   );
 }
 
+/** @public The card function under its own name. */
 export const aveResolutionTime = () => <AveResolutionTime />;

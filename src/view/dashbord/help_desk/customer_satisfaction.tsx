@@ -44,4 +44,5 @@ export function CustomerSatisfaction() {
   );
 }
 
+/** @public The card function under its own name. */
 export const customerSatisfaction = () => <CustomerSatisfaction />;

@@ -17,4 +17,5 @@ export function FirstResponseTime() {
   );
 }
 
+/** @public The card function under its own name. */
 export const firstResponseTime = () => <FirstResponseTime />;

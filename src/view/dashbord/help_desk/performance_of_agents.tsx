@@ -167,4 +167,5 @@ export function PerformanceofAgents() {
   );
 }
 
+/** @public The card function under its own name. */
 export const performanceofAgents = () => <PerformanceofAgents />;

@@ -111,4 +111,5 @@ export function RecentCustomerRating() {
   );
 }
 
+/** @public The card function under its own name. */
 export const recentCustomerRating = () => <RecentCustomerRating />;

@@ -91,4 +91,5 @@ export function SLAMonitoring() {
   );
 }
 
+/** @public The card function under its own name. */
 export const sLAMonitoring = () => <SLAMonitoring />;

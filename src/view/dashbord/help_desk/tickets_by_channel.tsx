@@ -38,4 +38,5 @@ export function TicketsbyChannel() {
   );
 }
 
+/** @public The card function under its own name. */
 export const ticketsbyChannel = () => <TicketsbyChannel />;

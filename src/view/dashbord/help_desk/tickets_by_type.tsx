@@ -30,4 +30,5 @@ export function TicketsbyType() {
   );
 }
 
+/** @public The card function under its own name. */
 export const ticketsbyType = () => <TicketsbyType />;

@@ -145,4 +145,5 @@ export function TicketsSolvedandCleated() {
   );
 }
 
+/** @public The card function under its own name. */
 export const ticketsSolvedandCleated = () => <TicketsSolvedandCleated />;

@@ -105,6 +105,7 @@ export function TopContainers({ chart, badgeColor, percentage, image, title, val
   );
 }
 
+/** @public The card function under its own name. */
 export const topContainers = (
   chart: ReactNode,
   badgeColor: number,

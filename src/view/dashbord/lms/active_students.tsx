@@ -186,4 +186,5 @@ export function ActiveStudents() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const activeStudents = ActiveStudents;

@@ -106,4 +106,5 @@ export function AverageEnrollmentRate() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const averageEnrollmentRate = AverageEnrollmentRate;

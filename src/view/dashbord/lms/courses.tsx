@@ -224,4 +224,5 @@ export function Courses() {
     </div>
   );
 }
+/** @public The card function under its own name. */
 export const courses = Courses;

@@ -130,4 +130,5 @@ export function CoursesCategory() {
     </div>
   );
 }
+/** @public The card function under its own name. */
 export const coursesCategory = CoursesCategory;

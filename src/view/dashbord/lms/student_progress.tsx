@@ -150,4 +150,5 @@ export function StudentProgress() {
     </div>
   );
 }
+/** @public The card function under its own name. */
 export const studentProgress = StudentProgress;

@@ -92,4 +92,5 @@ export function TimeSpending() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const timeSpending = TimeSpending;

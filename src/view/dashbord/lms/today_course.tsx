@@ -147,4 +147,5 @@ export function TodayCourse() {
     </div>
   );
 }
+/** @public The card function under its own name. */
 export const todayCourse = TodayCourse;

@@ -118,4 +118,5 @@ export function TopInstructors() {
     </div>
   );
 }
+/** @public The card function under its own name. */
 export const topInstructors = TopInstructors;

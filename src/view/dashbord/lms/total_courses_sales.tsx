@@ -84,4 +84,5 @@ export function TotalCoursesSales() {
     </DashboardCard>
   );
 }
+/** @public The card function under its own name. */
 export const totalCoursesSales = TotalCoursesSales;

@@ -100,6 +100,7 @@ export function WelcomeBack() {
     </div>
   );
 }
+/** @public The card function under its own name. */
 export const welcomeBack = WelcomeBack;
 
 export interface AecContainerProps {

@@ -230,4 +230,5 @@ export function ActiveProject() {
   );
 }
 
+/** @public The card function under its own name. */
 export const activeProject = () => <ActiveProject />;

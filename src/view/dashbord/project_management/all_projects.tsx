@@ -128,4 +128,5 @@ export function AllProjects() {
   );
 }
 
+/** @public The card function under its own name. */
 export const allProjects = () => <AllProjects />;

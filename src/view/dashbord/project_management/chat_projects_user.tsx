@@ -159,4 +159,5 @@ export function ChatProjectsUser() {
   );
 }
 
+/** @public The card function under its own name. */
 export const chatProjectsUser = () => <ChatProjectsUser />;

@@ -85,4 +85,5 @@ export function ProjectsAnalysis() {
   );
 }
 
+/** @public The card function under its own name. */
 export const projectsAnalysis = () => <ProjectsAnalysis />;

@@ -171,4 +171,5 @@ export function ProjectsOverView() {
   );
 }
 
+/** @public The card function under its own name. */
 export const projectsOverView = () => <ProjectsOverView />;

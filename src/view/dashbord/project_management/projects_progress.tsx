@@ -74,4 +74,5 @@ export function ProjectsProgress() {
   );
 }
 
+/** @public The card function under its own name. */
 export const projectsProgress = () => <ProjectsProgress />;

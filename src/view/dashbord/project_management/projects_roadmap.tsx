@@ -123,4 +123,5 @@ export function ProjectsRoadmap() {
   );
 }
 
+/** @public The card function under its own name. */
 export const projectsRoadmap = () => <ProjectsRoadmap />;

@@ -144,4 +144,5 @@ export function TeamMembers() {
   );
 }
 
+/** @public The card function under its own name. */
 export const teamMembers = () => <TeamMembers />;
