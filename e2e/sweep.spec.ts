@@ -30,23 +30,6 @@ for (const width of WIDTHS) {
   }
 }
 
-/**
- * TEMPORARY: hits on pages that are being mended elsewhere (`entry`, window `widths`, a part of
- * the hit's text). Empty this list as the pages are fixed; nothing may be added to it.
- */
-const KNOWN: readonly { entry: number; widths: readonly number[]; hit: string }[] = [
-  // Store-sales dashboard, Top Sellers: names and customer numbers squeezed to nothing at 320,
-  // names cut to one letter and an ellipsis at 360.
-  { entry: 0, widths: [320], hit: 'squeezed: ' },
-  { entry: 0, widths: [360], hit: 'ellipsis leaves' },
-  // The second legend row lies over the top of the plot.
-  { entry: 4, widths: [320], hit: 'chart "New Tickets Created chart"' },
-  { entry: 37, widths: [320, 360], hit: 'chart "Revenue: $5,999.50 chart"' },
-];
-
-const known = (entry: number, width: number, hit: string) =>
-  KNOWN.some((k) => k.entry === entry && k.widths.includes(width) && hit.includes(k.hit));
-
 // From 320 up no text is squeezed to nothing and no chart legend lies over its plot.
 for (const width of [320, 360, 1300]) {
   for (const entries of entryRuns(20)) {
@@ -61,8 +44,7 @@ for (const width of [320, 360, 1300]) {
         await visitEntry(page, index);
         await drawAllCharts(page);
         const hits = [...(await squeezedTexts(page)), ...(await legendOverGrid(page))];
-        for (const hit of hits)
-          if (!known(index, width, hit)) problems.push(`entry ${index} at ${width}: ${hit}`);
+        for (const hit of hits) problems.push(`entry ${index} at ${width}: ${hit}`);
       }
       expect(problems).toEqual([]);
     });

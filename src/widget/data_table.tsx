@@ -19,8 +19,8 @@
  * 700 in `text`, size `headerSize` (15; null for the body size 14), `headerPadding` (8). One 1 px
  * line in `getfillborder` between every two rows (the header band counts as a row); no outer
  * border, no vertical lines. Body cells are vertically centred with `cellPadding` (8) unless a
- * column gives its own. The strip scrolls vertically only with `scrollDown`; otherwise rows that
- * do not fit are cut off.
+ * column gives its own. The strip never scrolls vertically: rows that do not fit are cut off,
+ * unless `growToRows` lets the strip (and its card, given a minimum height) grow to hold them.
  *
  * Column: `{ key, title?, label?, width, align?, headerAlign?, padding?, headerPadding?, render(row, i) }`.
  * `align` places the cell's content ('left' by default); `headerAlign` defaults to `align`;
@@ -88,8 +88,8 @@ export interface DataTableProps<R extends { id: Key }> {
   headerColor?: number;
   /** Let the strip fill the height left by its parent (a flex column). */
   fillHeight?: boolean;
-  /** Let the strip scroll down too when its rows need more height than it has (apps' lists). */
-  scrollDown?: boolean;
+  /** With `fillHeight`: the strip grows past the height left to it so that every row shows. */
+  growToRows?: boolean;
   /** Accessible name of the table. */
   label?: string;
   className?: string;
@@ -130,7 +130,7 @@ export function DataTable<R extends { id: Key }>({
   headerPadding = 8,
   headerColor,
   fillHeight = false,
-  scrollDown = false,
+  growToRows = false,
   label,
   className,
   style,
@@ -165,7 +165,7 @@ export function DataTable<R extends { id: Key }>({
   return (
     <div
       ref={stripRef}
-      className={`velzo-table-strip${fillHeight ? ' velzo-table-fill' : ''}${scrollDown ? ' velzo-table-down' : ''}${className ? ` ${className}` : ''}`}
+      className={`velzo-table-strip${fillHeight ? ' velzo-table-fill' : ''}${growToRows ? ' velzo-table-grow' : ''}${className ? ` ${className}` : ''}`}
       data-table-strip=""
       data-stretched={box === undefined ? 'false' : 'true'}
       tabIndex={0}

@@ -41,6 +41,14 @@ import {
   useDatePicker,
 } from './picker_theme';
 
+/**
+ * Height of a titled to-do card: its six rows (check boxes, badges and action icons with their
+ * 8 of margin) with the header, the footer and a sideways scrollbar. A smaller box cuts rows.
+ */
+export const TO_DO_CARD_HEIGHT = 680;
+/** The same for the untitled card of the to-do page, whose link stands in the title's place. */
+export const TO_DO_PAGE_CARD_HEIGHT = 650;
+
 const GREY = argb(Colors.grey);
 const LINK = 0xff0f7bf4;
 

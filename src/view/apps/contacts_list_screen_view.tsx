@@ -172,7 +172,9 @@ export function ContactsListScreenView() {
         className="velzo-contacts-card"
         data-page-flag={pageFlag ? '2' : '1'}
         style={{
-          height: contactsCardHeight(w),
+          // Its given height; tall windows make the avatars (h / 20) and so the rows taller, and
+          // then the card grows to show all ten rather than scroll them.
+          minHeight: contactsCardHeight(w),
           background: argb(notifier.cardColor),
           borderRadius: 10,
           padding: 15,
@@ -200,7 +202,7 @@ export function ContactsListScreenView() {
           <Popupbutton label="All" entries={['All', 'Active', 'Deactive']} />
         </div>
         <div style={{ height: w < 750 ? h / 60 : h / 50, flexShrink: 0 }} />
-        <DataTable columns={columns} rows={rows} stretchFrom={1850} fillHeight scrollDown label="Contacts" />
+        <DataTable columns={columns} rows={rows} stretchFrom={1850} fillHeight growToRows label="Contacts" />
         <div style={{ flexShrink: 0 }}>
           <NextPageButton
             text1="10"

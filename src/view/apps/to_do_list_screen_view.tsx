@@ -2,7 +2,7 @@ import { useColorNotifier } from '@/theme/provider';
 import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
-import { ToDoList } from '@/widget/to_do_list';
+import { TO_DO_PAGE_CARD_HEIGHT, ToDoList } from '@/widget/to_do_list';
 import { AppsPageHeader, appsHeaderGap } from './apps_page_header';
 
 const INDEX = 5;
@@ -21,7 +21,7 @@ export function ToDoListView() {
       <div style={{ height: appsHeaderGap(INDEX, w, h), flexShrink: 0 }} />
       <div
         className="velzo-todo-box"
-        style={{ height: 570, flexShrink: 0, display: 'flex', flexDirection: 'column' }}
+        style={{ height: TO_DO_PAGE_CARD_HEIGHT, flexShrink: 0, display: 'flex', flexDirection: 'column' }}
       >
         <ToDoList titleshow={false} />
       </div>

@@ -209,7 +209,9 @@ function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDrive
       className="velzo-fm-recent"
       aria-label="Recent Files"
       style={{
-        height: 600,
+        // 600 high; ten rows with their 20-high icons need a little more, and then the card
+        // grows to show them all rather than scroll them.
+        minHeight: 600,
         flexShrink: 0,
         background: argb(notifier.cardColor),
         borderRadius: 10,
@@ -252,7 +254,7 @@ function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDrive
         rows={controller.rows()}
         stretchFrom={recentFilesStretched(w) ? 0 : undefined}
         fillHeight
-        scrollDown
+        growToRows
         label="Recent Files"
       />
     </section>

@@ -40,11 +40,11 @@ describe('crmLayout', () => {
   it('stacks the narrow boxes 20 apart and pairs the wide rows in equal halves', () => {
     const narrow = at(700);
     expect(narrow.boxes.mostLeads.top).toBe(300 + 20);
-    expect(narrow.height).toBe(300 + 500 + 500 + 300 + 300 + 540 + 550 + 540 + 300 + 300 + 9 * 20);
+    expect(narrow.height).toBe(300 + 500 + 500 + 300 + 300 + 540 + 550 + 680 + 300 + 300 + 9 * 20);
     const wide = at(1000);
     expect(wide.boxes.mostLeads.width).toBe(wide.boxes.countryStats.width);
     expect(wide.boxes.countryStats.left).toBe(wide.boxes.mostLeads.width + 20);
-    expect(wide.height).toBe(350 + 600 + 300 + 580 + 530 + 300 + 5 * 20);
+    expect(wide.height).toBe(350 + 600 + 300 + 580 + 680 + 300 + 5 * 20);
   });
 });
 

@@ -1,3 +1,4 @@
+import { TO_DO_CARD_HEIGHT } from '@/widget/to_do_list';
 /** The ten cards of the customer-relations dashboard, in their order of appearance. */
 export const crmCards = [
   'topContainerData',
@@ -42,7 +43,7 @@ function narrowHeights(W: number): Record<CrmCard, number> {
     earningReports: 300,
     topCustomers: W < 550 ? 620 : 540,
     recentLeads: W < 550 ? 650 : 550,
-    toDoList: 540,
+    toDoList: TO_DO_CARD_HEIGHT,
     clientPaymentStatus: 300,
     totalLeads: 300,
   };
@@ -88,7 +89,7 @@ export function crmLayout(W: number, page: number): CrmLayout {
   place('topCustomers', 0, customers, row4);
   place('recentLeads', customers + GAP, leads, 550);
   y += row4 + GAP;
-  whole('toDoList', 530);
+  whole('toDoList', TO_DO_CARD_HEIGHT);
   pair('clientPaymentStatus', 'totalLeads', 300);
   return { arrangement: 'wide', height: y - GAP, boxes };
 }

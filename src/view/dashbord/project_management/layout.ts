@@ -1,3 +1,4 @@
+import { TO_DO_CARD_HEIGHT } from '@/widget/to_do_list';
 /** The ten cards of the project-management dashboard, in their order of appearance. */
 export const pmCards = [
   'projectsOverView',
@@ -49,6 +50,9 @@ export function pmLayout(W: number, page: number, H = 0): PmLayout {
   // Team Members' five rows grow with the window height (pictures H/20): from a window of
   // about 1000 high its box grows with them, so no row is cut off.
   const tallRows = (slack: number) => Math.max(0, Math.ceil((5 * H) / 20 - slack));
+  // All Projects' six rows (action cells 76 high) and the to-do card's six rows need these
+  // heights to show whole beside a sideways scrollbar; the given 510-550 would cut two rows.
+  const allProjectsHeight = 650;
   const boxes = {} as Record<PmCard, Box>;
   let y = 0;
   const place = (name: PmCard, left: number, top: number, width: number, height: number) => {
@@ -59,12 +63,12 @@ export function pmLayout(W: number, page: number, H = 0): PmLayout {
     const heights: Record<PmCard, number> = {
       projectsOverView: 700,
       projectsRoadmap: 300,
-      allProjects: 530,
+      allProjects: allProjectsHeight,
       projectsProgress: 400,
       workingSchedule: W < 500 ? 900 : 830,
       projectsAnalysis: 300,
       chatProjectsUser: 500,
-      toDoList: 550,
+      toDoList: TO_DO_CARD_HEIGHT,
       activeProject: 450,
       teamMembers: 450 + tallRows(265),
     };
@@ -85,7 +89,7 @@ export function pmLayout(W: number, page: number, H = 0): PmLayout {
   y += 450 + GAP;
   place('projectsRoadmap', 0, y, page, 400);
   y += 400 + GAP;
-  pair('allProjects', 'projectsProgress', 510);
+  pair('allProjects', 'projectsProgress', allProjectsHeight);
 
   const split = !(W < PM_SPLIT_FROM);
   if (!split) {
@@ -94,8 +98,8 @@ export function pmLayout(W: number, page: number, H = 0): PmLayout {
     place('projectsAnalysis', side + GAP, y, side, 440);
     place('chatProjectsUser', side + GAP, y + 440 + GAP, side, 440);
     y += 900 + GAP;
-    place('toDoList', 0, y, page, 530);
-    y += 530 + GAP;
+    place('toDoList', 0, y, page, TO_DO_CARD_HEIGHT);
+    y += TO_DO_CARD_HEIGHT + GAP;
   } else {
     const block = W < 1600 ? 900 : 910;
     const s = scheduleWidth(W);
@@ -105,8 +109,9 @@ export function pmLayout(W: number, page: number, H = 0): PmLayout {
     place('workingSchedule', 0, y, s, block);
     place('projectsAnalysis', x, y, side, 350);
     place('chatProjectsUser', x + side + GAP, y, side, 350);
-    place('toDoList', x, y + 350 + GAP, rest, block - 350 - GAP);
-    y += block + GAP;
+    const toDo = Math.max(block - 350 - GAP, TO_DO_CARD_HEIGHT);
+    place('toDoList', x, y + 350 + GAP, rest, toDo);
+    y += Math.max(block, 350 + GAP + toDo) + GAP;
   }
   pair('activeProject', 'teamMembers', 430 + tallRows(245));
   return { arrangement: split ? 'wide-split' : 'wide', height: y - GAP, boxes };

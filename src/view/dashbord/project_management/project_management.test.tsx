@@ -17,15 +17,15 @@ const pageWidth = (W: number) => (W < 950 ? W - 20 : W < 1200 ? W - 30 : W - W /
 describe('page arrangement', () => {
   it.each([
     // window, arrangement, schedule box height and width (page width = null), to-do height
-    [499, 'narrow', 900, null, 550],
-    [500, 'narrow', 830, null, 550],
-    [849, 'narrow', 830, null, 550],
-    [850, 'wide', 900, (850 - 20 - 20) / 2, 530],
-    [1149, 'wide', 900, (1149 - 30 - 20) / 2, 530],
-    [1150, 'wide-split', 900, 1150 / 3, 530],
-    [1300, 'wide-split', 900, 1300 / 3.5, 530],
-    [1599, 'wide-split', 900, 1599 / 3.5, 530],
-    [1600, 'wide-split', 910, 1600 / 4.5, 540],
+    [499, 'narrow', 900, null, 680],
+    [500, 'narrow', 830, null, 680],
+    [849, 'narrow', 830, null, 680],
+    [850, 'wide', 900, (850 - 20 - 20) / 2, 680],
+    [1149, 'wide', 900, (1149 - 30 - 20) / 2, 680],
+    [1150, 'wide-split', 900, 1150 / 3, 680],
+    [1300, 'wide-split', 900, 1300 / 3.5, 680],
+    [1599, 'wide-split', 900, 1599 / 3.5, 680],
+    [1600, 'wide-split', 910, 1600 / 4.5, 680],
   ])('window %i: %s', (W, arrangement, height, width, todo) => {
     const page = pageWidth(W);
     const l = pmLayout(W, page);
