@@ -54,14 +54,14 @@ test('headers switch form at their thresholds; the calendar home link selects 0 
   }
 });
 
-test('to-do page: the card fills a 570 box, with its add link in the title place', async ({
+test('to-do page: the card fills a 650 box, its six rows whole, with its add link in the title place', async ({
   page,
   consoleLog,
 }) => {
   void consoleLog;
   await openApp(page, { index: TODO, width: 1440 });
   const box = page.locator('.velzo-todo-box');
-  expect((await box.boundingBox())!.height).toBe(570);
+  expect((await box.boundingBox())!.height).toBe(650);
   await expect(box.getByText('+ Add New Task')).toHaveCount(1);
   await expect(box.getByText('To Do List')).toHaveCount(0);
   await expect(page.locator('.velzo-page-header').getByText('To Do List')).toHaveCount(2);

@@ -23,17 +23,17 @@ test('arrangements switch at 850 and 1150, schedule bands follow the window widt
   await openApp(page, { index: 2, width: 849 });
   const root = page.locator(PAGE);
   const cases = [
-    // width, arrangement, schedule height, to-do height, schedule width (null = page width)
-    [499, 'narrow', 900, 550],
-    [500, 'narrow', 830, 550],
-    [849, 'narrow', 830, 550],
-    [850, 'wide', 900, 530],
-    [1149, 'wide', 900, 530],
-    [1150, 'wide-split', 900, 530],
-    [1299, 'wide-split', 900, 530],
-    [1300, 'wide-split', 900, 530],
-    [1599, 'wide-split', 900, 530],
-    [1600, 'wide-split', 910, 540],
+    // width, arrangement, schedule height, to-do height (six whole rows), schedule width (null = page width)
+    [499, 'narrow', 900, 680],
+    [500, 'narrow', 830, 680],
+    [849, 'narrow', 830, 680],
+    [850, 'wide', 900, 680],
+    [1149, 'wide', 900, 680],
+    [1150, 'wide-split', 900, 680],
+    [1299, 'wide-split', 900, 680],
+    [1300, 'wide-split', 900, 680],
+    [1599, 'wide-split', 900, 680],
+    [1600, 'wide-split', 910, 680],
   ] as const;
   for (const [w, arrangement, schedule, todo] of cases) {
     await resize(page, w);
