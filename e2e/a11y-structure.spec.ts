@@ -45,7 +45,7 @@ test('dashboard card titles are headings that keep their look', async ({ page, c
   void consoleLog;
   await openApp(page, { width: 1440, height: 900 });
   for (const [index, titles] of [
-    [0, ['Total Sales', 'Revenue', 'Recent Orders']],
+    [0, ['Total Sales', 'Revenue', 'Recent Orders', 'Sales Overview', 'Best Seller Of The Month']],
     [1, ['Total Leads', 'Tasks Stats']],
     [2, ['To Do List', 'Projects Roadmap']],
     [3, ['Top Instructors', 'Total Courses Sales']],

@@ -8,10 +8,21 @@ import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 
-function Text({ children, style }: { children: ReactNode; style: CSSProperties }) {
+/** One line of text, cut with an ellipsis; `heading` makes it the card's heading. */
+function Text({
+  children,
+  style,
+  heading = false,
+}: {
+  children: ReactNode;
+  style: CSSProperties;
+  heading?: boolean;
+}) {
+  const Tag = heading ? 'h2' : 'div';
   return (
-    <div
+    <Tag
       style={{
+        margin: 0,
         fontFamily: FONT,
         lineHeight: 1.25,
         whiteSpace: 'nowrap',
@@ -22,7 +33,7 @@ function Text({ children, style }: { children: ReactNode; style: CSSProperties }
       }}
     >
       {children}
-    </div>
+    </Tag>
   );
 }
 
@@ -67,7 +78,9 @@ export function SalesOverview() {
       padding="10px 15px"
       style={{ justifyContent: 'space-between' }}
     >
-      <Text style={{ color: white, fontSize: 20, fontWeight: 700, letterSpacing: 1 }}>Sales Overview</Text>
+      <Text heading style={{ color: white, fontSize: 20, fontWeight: 700, letterSpacing: 1 }}>
+        Sales Overview
+      </Text>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>
         {overviewFigures.map(([label, value]) => (
           <div key={label} style={{ minWidth: 0 }}>
@@ -108,7 +121,9 @@ export function BestSellerOfTheMonth() {
       style={{ position: 'relative', justifyContent: 'space-between', overflow: 'visible' }}
     >
       <div style={{ minWidth: 0 }}>
-        <Text style={{ color: text, fontSize: 20, fontWeight: 600 }}>Best Seller Of The Month</Text>
+        <Text heading style={{ color: text, fontSize: 20, fontWeight: 600 }}>
+          Best Seller Of The Month
+        </Text>
         <div style={{ height: 15 }} />
         <Text style={{ color: text, fontSize: 18, fontWeight: 600, letterSpacing: 1 }}>
           {sampleSurnames[5]}!
