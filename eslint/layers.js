@@ -37,10 +37,10 @@ export function layerViolation(from, to) {
 }
 
 /** The imported module relative to src/, or null for packages. */
-function resolveSpecifier(srcRoot, fileDir, spec) {
-  if (spec.startsWith('@/')) return spec.slice(2);
-  if (!spec.startsWith('.')) return null;
-  return path.relative(srcRoot, path.resolve(fileDir, spec)).split(path.sep).join('/');
+function resolveSpecifier(srcRoot, fileDir, specifier) {
+  if (specifier.startsWith('@/')) return specifier.slice(2);
+  if (!specifier.startsWith('.')) return null;
+  return path.relative(srcRoot, path.resolve(fileDir, specifier)).split(path.sep).join('/');
 }
 
 const rule = {
@@ -48,7 +48,7 @@ const rule = {
     type: 'problem',
     docs: { description: 'imports run one way through the layers of src/' },
     schema: [],
-    messages: { layer: '{{why}}: {{spec}}' },
+    messages: { layer: '{{why}}: {{specifier}}' },
   },
   create(context) {
     const file = context.filename;
@@ -61,7 +61,7 @@ const rule = {
       const toRel = resolveSpecifier(srcRoot, path.dirname(file), source.value);
       if (toRel === null) return;
       const why = layerViolation(fromRel, toRel);
-      if (why) context.report({ node: source, messageId: 'layer', data: { why, spec: source.value } });
+      if (why) context.report({ node: source, messageId: 'layer', data: { why, specifier: source.value } });
     };
     return {
       ImportDeclaration: check,

@@ -30,8 +30,8 @@ describe('import layers', () => {
 
   it('fails lint on a wrong import, relative or through the alias', async () => {
     const eslint = new ESLint({ cwd: process.cwd() });
-    for (const spec of ['../view/home_page', '@/view/home_page']) {
-      const [result] = await eslint.lintText(`import { x } from '${spec}';\nexport const y = x;\n`, {
+    for (const specifier of ['../view/home_page', '@/view/home_page']) {
+      const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, {
         filePath: 'src/toolkit/deliberately_wrong.ts',
       });
       expect(result.messages.map((m) => m.ruleId)).toContain('layers/one-way');

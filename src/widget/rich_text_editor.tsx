@@ -481,8 +481,8 @@ function Toolbar({
     selector: ({ editor: e }) =>
       tools
         .map((t) => {
-          const spec = TOOLS[t];
-          return `${spec.on?.(e) ? 1 : 0}${spec.enabled && !spec.enabled(e) ? 0 : 1}`;
+          const tool = TOOLS[t];
+          return `${tool.on?.(e) ? 1 : 0}${tool.enabled && !tool.enabled(e) ? 0 : 1}`;
         })
         .join(','),
   }).split(',');
@@ -545,22 +545,22 @@ function Toolbar({
         }}
       >
         {tools.map((t, i) => {
-          const spec = TOOLS[t];
+          const tool = TOOLS[t];
           const on = state[i]?.[0] === '1';
           const enabled = state[i]?.[1] !== '0';
           return (
             <IconButton
               key={t}
-              aria-label={spec.name}
-              title={spec.name}
-              aria-pressed={spec.on && !spec.popup ? on : undefined}
-              aria-haspopup={spec.popup}
-              aria-expanded={spec.popup === 'menu' ? menu?.anchor.dataset.tool === t : undefined}
+              aria-label={tool.name}
+              title={tool.name}
+              aria-pressed={tool.on && !tool.popup ? on : undefined}
+              aria-haspopup={tool.popup}
+              aria-expanded={tool.popup === 'menu' ? menu?.anchor.dataset.tool === t : undefined}
               data-tool={t}
-              data-active={spec.on ? String(on) : undefined}
+              data-active={tool.on ? String(on) : undefined}
               disabled={!enabled}
               onMouseDown={(e) => e.preventDefault()}
-              onClick={(e) => spec.run(editor, ctx, e.currentTarget)}
+              onClick={(e) => tool.run(editor, ctx, e.currentTarget)}
               sx={{
                 color: argb(on ? look.active : look.icon),
                 borderRadius: '5px',
@@ -573,7 +573,7 @@ function Toolbar({
                 '&.Mui-disabled': { color: argb(look.icon), opacity: 0.38 },
               }}
             >
-              {spec.icon}
+              {tool.icon}
             </IconButton>
           );
         })}
