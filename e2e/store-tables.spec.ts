@@ -268,8 +268,9 @@ test('products list: tool row, column sets, counters and product links', async (
   ]);
   await arrow(page, 'Next page');
   expect(await counters()).toContain('Drafts Products (12,832)');
-  // Every product tile leads to the product details page.
-  await page.getByRole('button', { name: 'Gaming Laptop' }).first().click();
+  // Every product tile leads to the product details page (the reorder picks which are shown).
+  const shownName = (await shownRows(page, 'Products'))[0].cells[2];
+  await page.getByRole('button', { name: shownName, exact: true }).first().click();
   await settle(page);
   expect(await selected(page)).toBe(22);
   expect(debugLines().at(-1)).toBe('=============== selectcontrollers : [22] ===============');
