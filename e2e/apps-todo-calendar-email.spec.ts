@@ -327,3 +327,17 @@ test('the e-mail drawer search field gets its typed text back after a narrow spe
   await resize(page, 1300);
   await expect(field).toHaveValue('invoices');
 });
+
+test('the to-do card keeps its search text when its heading stacks below 650 and back', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: TODO, width: 1300 });
+  const field = page.locator('[data-card=toDoList]').getByRole('searchbox', { name: 'Search' });
+  await field.fill('upgrade');
+  for (const width of [360, 1300]) {
+    await resize(page, width);
+    await expect(field).toHaveValue('upgrade');
+  }
+});

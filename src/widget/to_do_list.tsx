@@ -110,6 +110,8 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
   const [flag] = useState(() => new SelectAllFlag());
   const [, redrawCard] = useReducer((n: number) => n + 1, 0);
   const [dialog, setDialog] = useState(0);
+  // One search text for the stacked and the row heading, so it survives the switch at 650.
+  const [search] = useState(() => new TextFieldController(''));
   const cardRef = useRef<HTMLDivElement>(null);
   const cardWidth = useElementWidth(cardRef);
 
@@ -212,7 +214,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
             style={{ margin: '0 15px', display: 'flex', flexDirection: 'column', gap: 5, flexShrink: 0 }}
           >
             <div style={{ display: 'flex', minWidth: 0 }}>{heading}</div>
-            <Searchfield height={45} />
+            <Searchfield height={45} controller={search} />
           </div>
         ) : (
           <div
@@ -228,7 +230,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           >
             {heading}
             <div style={{ width: toDoSearchWidth(w), maxWidth: '60%', height: 45, flexShrink: 0 }}>
-              <Searchfield />
+              <Searchfield controller={search} />
             </div>
           </div>
         )}
