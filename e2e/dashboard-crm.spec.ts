@@ -213,3 +213,21 @@ test('the leads table scrolls sideways in a narrower card', async ({ page, conso
     expect(size.scroll).toBeGreaterThan(size.client);
   }
 });
+
+test('country names show whole in a phone-wide window, wrapping at their space when needed', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 1, width: 320, height: 800 });
+  const names = page.locator('[data-country-box] > span:last-child');
+  await expect(names).toHaveCount(4);
+  for (const width of [320, 440, 1300]) {
+    await page.setViewportSize({ width, height: 800 });
+    await settle(page);
+    const cut = await names.evaluateAll((spans) =>
+      spans.filter((s) => s.scrollWidth > s.clientWidth + 0.5).map((s) => s.textContent),
+    );
+    expect(cut, `at ${width}`).toEqual([]);
+  }
+});

@@ -34,6 +34,9 @@ function countryRow(flag: string, country: string, users: string, bounce: string
         data-country-box=""
         style={{
           width: countryColumnWidth(windowWidth),
+          // Below a window of about 440, W / 3.5 leaves the names two or three letters: the box
+          // keeps room for a name, which wraps at its space when it needs two lines.
+          minWidth: 125,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -52,7 +55,9 @@ function countryRow(flag: string, country: string, users: string, bounce: string
         >
           <AssetImage src={flag} width={30} height={30} fit="cover" alt="" />
         </span>
-        <span style={{ ...ellipsis, fontSize: 15, fontWeight: 700, color: argb(scheme.text) }}>
+        <span
+          style={{ minWidth: 0, lineHeight: 1.2, fontSize: 15, fontWeight: 700, color: argb(scheme.text) }}
+        >
           {country}
         </span>
       </div>
