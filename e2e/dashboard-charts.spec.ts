@@ -25,29 +25,7 @@ declare global {
   interface Window {
     /** Live chart instances (kept by the chart layer). */
     __velzoChartCount?: number;
-    /** Copies a chart's canvas and returns its pixels (the chart's own canvas is never read back). */
-    __pixels?: (el: Element) => { data: Uint8ClampedArray; width: number; height: number; dpr: number };
   }
-}
-
-/** Installs the canvas reader before the app loads. */
-async function installReader(page: Page) {
-  await page.addInitScript(() => {
-    window.__pixels = (el) => {
-      const c = el.querySelector('canvas')!;
-      const copy = document.createElement('canvas');
-      copy.width = c.width;
-      copy.height = c.height;
-      const ctx = copy.getContext('2d', { willReadFrequently: true })!;
-      ctx.drawImage(c, 0, 0);
-      return {
-        data: ctx.getImageData(0, 0, c.width, c.height).data,
-        width: c.width,
-        height: c.height,
-        dpr: c.width / c.clientWidth,
-      };
-    };
-  });
 }
 
 const chart = (page: Page, label: string) => page.locator(`[data-echart][aria-label="${label}"]`);
@@ -59,7 +37,7 @@ async function countPixels(
 ) {
   return box.evaluate((el, { rgb, fromY, toY }) => {
     if (!el.querySelector('canvas')) return -1;
-    const { data, width, height, dpr } = window.__pixels!(el);
+    const { data, width, height, dpr } = window.__chartProbe!.pixels(el);
     const from = Math.floor((fromY ?? 0) * dpr) * width * 4;
     const to = Math.min(height, Math.ceil((toY ?? height / dpr) * dpr)) * width * 4;
     let n = 0;
@@ -79,7 +57,7 @@ async function countPixels(
 /** The colour of the canvas pixel at an angle (degrees clockwise from three o'clock) on the ring's midline. */
 async function ringPixel(page: Page, degrees: number) {
   return chart(page, 'Order Summary ring chart').evaluate((el, deg) => {
-    const { data, width, height, dpr } = window.__pixels!(el);
+    const { data, width, height, dpr } = window.__chartProbe!.pixels(el);
     const w = width / dpr;
     const h = height / dpr;
     const r = Math.min(w, h) / 2 - 10;
@@ -96,7 +74,7 @@ test.describe('store-sales dashboard charts', () => {
   for (const dark of [false, true]) {
     test(`every chart draws in the ${dark ? 'dark' : 'light'} scheme`, async ({ page, consoleLog }) => {
       void consoleLog;
-      await installReader(page);
+      await installChartProbe(page);
       await openApp(page, { index: 0, dark, width: 1440, height: 900 });
       for (const label of CHARTS) {
         const box = chart(page, label);
@@ -115,14 +93,14 @@ test.describe('store-sales dashboard charts', () => {
 
   test('the Total Sales legend hides and shows a series', async ({ page, consoleLog }) => {
     void consoleLog;
-    await installReader(page);
+    await installChartProbe(page);
     await openApp(page, { index: 0, width: 1440, height: 900 });
     const box = chart(page, 'Total Sales chart');
     await expect(box).toHaveAttribute('data-chart-drawn', '');
     await page.waitForTimeout(1200); // entry animation
     const orders = (await box.evaluate((el) => {
       // The first default series colour, read off the legend icon of "Orders".
-      const { data, width, dpr } = window.__pixels!(el);
+      const { data, width, dpr } = window.__chartProbe!.pixels(el);
       for (let i = 0; i < Math.round(30 * dpr) * width * 4; i += 4) {
         if (data[i + 3] > 250 && data[i + 2] > 150 && data[i] < 120) {
           const px = (i / 4) % width;
@@ -163,7 +141,7 @@ test.describe('store-sales dashboard charts', () => {
 
   test('the Order Summary ring grows over 3 s on mount only', async ({ page, consoleLog }) => {
     void consoleLog;
-    await installReader(page);
+    await installChartProbe(page);
     await openApp(page, { index: 0, width: 1440, height: 900 });
     const box = chart(page, 'Order Summary ring chart');
     await box.scrollIntoViewIfNeeded();

@@ -119,6 +119,33 @@ function Field(props: TextFieldProps) {
   );
 }
 
+/** The address field of a tool dialog: focused first, its refusal message shown under it. */
+function AddressField({
+  label,
+  placeholder,
+  value,
+  error,
+  onChange,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  error: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <Field
+      autoFocus
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      error={error !== ''}
+      helperText={error || ' '}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
 export function LinkDialog({
   open,
   onExited,
@@ -211,15 +238,13 @@ export function ImageDialog({
       onExited={onExited}
       onSubmit={fromAddress}
     >
-      <Field
-        autoFocus
+      <AddressField
         label="Picture address"
         placeholder="https://"
         value={address}
-        error={error !== ''}
-        helperText={error || ' '}
-        onChange={(e) => {
-          setAddress(e.target.value);
+        error={error}
+        onChange={(value) => {
+          setAddress(value);
           setError('');
         }}
       />
@@ -279,15 +304,13 @@ export function VideoDialog({
       onExited={onExited}
       onSubmit={submit}
     >
-      <Field
-        autoFocus
+      <AddressField
         label="Video address"
         placeholder="https://www.youtube.com/watch?v="
         value={address}
-        error={error !== ''}
-        helperText={error || ' '}
-        onChange={(e) => {
-          setAddress(e.target.value);
+        error={error}
+        onChange={(value) => {
+          setAddress(value);
           setError('');
         }}
       />
