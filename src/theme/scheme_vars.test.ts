@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { argb } from '@/toolkit/color';
 import { ColorNotifier, palette, type SchemeColorName } from './color_notifier';
-import { bindSchemeVariables, cssVar, SCHEME_ATTRIBUTE, schemeStyleSheet } from './scheme_vars';
+import { bindSchemeVariables, cssVar, SCHEME_ATTRIBUTE, schemeColor, schemeStyleSheet } from './scheme_vars';
 
 const names = [...(Object.keys(palette) as SchemeColorName[]), 'cardColor' as const];
 
@@ -43,5 +43,22 @@ describe('scheme colour variables', () => {
     unbind();
     n.setIsDark(false);
     expect(root.getAttribute(SCHEME_ATTRIBUTE)).toBe('dark');
+  });
+});
+
+describe('scheme colour pairs', () => {
+  it('give one variable per pair, defined in both schemes, also when asked for after the sheet is in place', () => {
+    const n = new ColorNotifier();
+    const unbind = bindSchemeVariables(n);
+    const a = schemeColor(0xff112233, 0xff445566);
+    expect(schemeColor(0xff112233, 0xff445566)).toBe(a);
+    expect(schemeColor(0xff000000, 0xff000000)).toBe('#000000');
+    const name = a.slice(4, -1);
+    const root = document.documentElement;
+    expect(getComputedStyle(root).getPropertyValue(name).trim()).toBe('#112233');
+    n.setIsDark(true);
+    expect(getComputedStyle(root).getPropertyValue(name).trim()).toBe('#445566');
+    n.setIsDark(false);
+    unbind();
   });
 });

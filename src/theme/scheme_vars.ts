@@ -17,6 +17,41 @@ export function cssVar(name: SchemeVar): string {
   return `var(--velzo-${name})`;
 }
 
+/** Light/dark pairs that are not named scheme colours, in the order first asked for. */
+const pairs = new Map<string, string>();
+
+function pairRules(name: string, light: number, dark: number): [string, string] {
+  return [`:root{${name}:${argb(light)}}`, `:root[${SCHEME_ATTRIBUTE}=dark]{${name}:${argb(dark)}}`];
+}
+
+/**
+ * A colour that is `light` in the light scheme and `dark` in the dark one, as a CSS colour that
+ * follows the scheme without re-rendering (like `cssVar`, for a pair that has no scheme name).
+ */
+export function schemeColor(light: number, dark: number): string {
+  if (light === dark) return argb(light);
+  const key = `${light >>> 0}-${dark >>> 0}`;
+  let value = pairs.get(key);
+  if (!value) {
+    const name = `--velzo-p${pairs.size}`;
+    value = `var(${name})`;
+    pairs.set(key, value);
+    const css = sheet?.sheet;
+    if (css) for (const rule of pairRules(name, light, dark)) css.insertRule(rule, css.cssRules.length);
+  }
+  return value;
+}
+
+/** The rules of every pair asked for so far. */
+function allPairRules(): string {
+  return [...pairs.keys()]
+    .map((key, i) => {
+      const [light, dark] = key.split('-').map(Number);
+      return pairRules(`--velzo-p${i}`, light, dark).join('');
+    })
+    .join('');
+}
+
 /** The style sheet that defines every scheme colour in both schemes. */
 export function schemeStyleSheet(): string {
   const entries: Array<[SchemeVar, readonly [number, number]]> = [
@@ -38,7 +73,7 @@ export function bindSchemeVariables(notifier: ColorNotifier): () => void {
   if (!sheet || !sheet.isConnected) {
     sheet = document.createElement('style');
     sheet.dataset.velzoScheme = '';
-    sheet.textContent = schemeStyleSheet();
+    sheet.textContent = schemeStyleSheet() + allPairRules();
     document.head.appendChild(sheet);
   }
   const root = document.documentElement;

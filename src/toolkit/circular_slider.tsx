@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argb } from './color';
+import { paint, type Paint } from './color';
 
 /**
  * A circular value gauge for display: an arc track with a progress arc and a handle dot at the
@@ -25,9 +25,9 @@ export interface CircularSliderProps {
   trackWidth?: number;
   /** Radius of the handle dot; default 0.6 of the progress bar's width. */
   handlerSize?: number;
-  trackColor: number;
-  progressColor: number;
-  dotColor: number;
+  trackColor: Paint;
+  progressColor: Paint;
+  dotColor: Paint;
   /** A soft glow under the progress arc. Default shown. */
   shadow?: boolean;
   /** Run the opening animation (default true); its length is 1500 ms times the multiplier. */
@@ -143,7 +143,7 @@ export function CircularSlider({
         <path
           d={arcPath(cx, cy, r, startAngle, dir * angleRange)}
           fill="none"
-          stroke={argb(trackColor)}
+          stroke={paint(trackColor)}
           strokeWidth={trackWidth}
           strokeLinecap="round"
         />
@@ -151,7 +151,7 @@ export function CircularSlider({
           <path
             d={arcPath(cx, cy, r, startAngle, sweep)}
             fill="none"
-            stroke={argb(progressColor)}
+            stroke={paint(progressColor)}
             strokeOpacity={0.25}
             strokeWidth={progressBarWidth * 2}
             strokeLinecap="round"
@@ -161,12 +161,12 @@ export function CircularSlider({
           <path
             d={arcPath(cx, cy, r, startAngle, sweep)}
             fill="none"
-            stroke={argb(progressColor)}
+            stroke={paint(progressColor)}
             strokeWidth={progressBarWidth}
             strokeLinecap="round"
           />
         )}
-        <circle cx={hx} cy={hy} r={handlerSize} fill={argb(dotColor)} />
+        <circle cx={hx} cy={hy} r={handlerSize} fill={paint(dotColor)} />
       </svg>
       {innerLabel && (
         <div

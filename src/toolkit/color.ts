@@ -11,6 +11,17 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
 }
 
+/**
+ * A colour as a component takes it: a 0xAARRGGBB number, or a CSS colour string (such as a
+ * scheme variable, which follows the scheme without re-rendering).
+ */
+export type Paint = number | string;
+
+/** The CSS colour of a `Paint`. */
+export function paint(color: Paint): string {
+  return typeof color === 'number' ? argb(color) : color;
+}
+
 /** Colours used across the application that are not part of the scheme. */
 export const Colors = {
   white: 0xffffffff,

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { argb } from './color';
+import { paint, type Paint } from './color';
 import { assetUrl } from './assets';
 
 interface ImageBoxProps {
@@ -23,7 +23,7 @@ export function AssetImage({
   className,
   alt = '',
 }: ImageBoxProps & {
-  color?: number;
+  color?: Paint;
   fit?: 'contain' | 'cover' | 'fill';
 }) {
   if (color === undefined) {
@@ -52,7 +52,7 @@ export function AssetImage({
         flexShrink: 0,
         width: width ?? height,
         height: height ?? width,
-        backgroundColor: argb(color),
+        backgroundColor: paint(color),
         WebkitMaskImage: url,
         maskImage: url,
         WebkitMaskRepeat: 'no-repeat',

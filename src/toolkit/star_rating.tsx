@@ -1,5 +1,5 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
-import { argb } from './color';
+import { paint, type Paint } from './color';
 
 export type StarFill = 'full' | 'half' | 'empty';
 
@@ -53,7 +53,7 @@ export interface StarRatingProps {
   /** Show half stars (and step by 0.5 with the keyboard). Default true. */
   allowHalf?: boolean;
   /** Star colour, 0xAARRGGBB. Default amber 0xFFECA61B. */
-  color?: number;
+  color?: Paint;
   /** Accessible name of the control. */
   label?: string;
   /** Space between two stars in px. Default 0. */
@@ -111,7 +111,7 @@ export function StarRating({
     onRatingUpdate(Math.min(STARS, Math.max(0, next)));
   };
 
-  const fill = argb(color);
+  const fill = paint(color);
   const stars = Array.from({ length: STARS }, (_, i) => {
     const kind = starFill(rating, i + 1, allowHalf);
     return (

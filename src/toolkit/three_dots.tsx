@@ -1,4 +1,4 @@
-import { argb } from './color';
+import { paint, type Paint } from './color';
 
 /** Three dots bouncing in turn; `size` is the width of the whole animation. */
 export function ThreeBounce({
@@ -7,7 +7,7 @@ export function ThreeBounce({
   periodMs = 1400,
 }: {
   size: number;
-  color: number;
+  color: Paint;
   periodMs?: number;
 }) {
   const dot = size / 2;
@@ -33,7 +33,7 @@ export function ThreeBounce({
             height: dot,
             margin: `0 ${dot * 0.08}px`,
             borderRadius: '50%',
-            background: argb(color),
+            background: paint(color),
             animationDuration: `${periodMs}ms`,
             animationDelay: `${(i - 2) * periodMs * 0.16}ms`,
           }}

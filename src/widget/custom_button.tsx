@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 
 export interface CustomButtonProps {
   /** The button's text. */
@@ -9,11 +9,11 @@ export interface CustomButtonProps {
   /** Background (transparent when absent). */
   background?: number;
   /** Text colour (white when absent). */
-  textColor?: number;
+  textColor?: Paint;
   /** Colour of the hover and press overlay (white when absent). */
   overlayColor?: number;
   /** Outline colour (transparent when absent). */
-  borderColor?: number;
+  borderColor?: Paint;
   /** A black shadow only when true. */
   shadow?: boolean;
   /** Minimum width (120 when absent). */
@@ -55,9 +55,9 @@ export function CustomButton({
         minHeight: height,
         padding: '0 16px',
         borderRadius: '5px',
-        border: `1px solid ${argb(borderColor)}`,
+        border: `1px solid ${paint(borderColor)}`,
         background: argb(background),
-        color: argb(textColor),
+        color: paint(textColor),
         fontFamily: 'inherit',
         fontSize: 16,
         fontWeight: weight,

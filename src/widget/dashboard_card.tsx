@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
-import { argb } from '@/toolkit/color';
+import { paint, type Paint } from '@/toolkit/color';
 
 export interface DashboardCardProps {
   children?: ReactNode;
   /** Inner space: one number for every side, or CSS padding. Default 15. */
   padding?: number | string;
   /** 0xAARRGGBB background; the scheme's card colour by default. */
-  color?: number;
+  color?: Paint;
   /** Lay the content out as a column (default true). */
   column?: boolean;
   style?: CSSProperties;
@@ -34,7 +34,7 @@ export function DashboardCard({
         width: '100%',
         height: '100%',
         minWidth: 0,
-        background: color === undefined ? cssVar('cardColor') : argb(color),
+        background: color === undefined ? cssVar('cardColor') : paint(color),
         borderRadius: 10,
         padding,
         ...(column ? { display: 'flex', flexDirection: 'column' } : null),
@@ -53,7 +53,7 @@ export interface CardTitleProps {
   /** Default 700. */
   weight?: number;
   /** 0xAARRGGBB; the scheme's text colour by default. */
-  color?: number;
+  color?: Paint;
   letterSpacing?: number;
   style?: CSSProperties;
 }
@@ -76,7 +76,7 @@ export function CardTitle({
         fontWeight: weight,
         lineHeight: 1.25,
         letterSpacing,
-        color: color === undefined ? cssVar('text') : argb(color),
+        color: color === undefined ? cssVar('text') : paint(color),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

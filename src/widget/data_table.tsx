@@ -35,7 +35,7 @@ import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useColorNotifier } from '@/theme/provider';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import './data_table.css';
 
 export type CellAlign = 'left' | 'center' | 'right';
@@ -85,7 +85,7 @@ export interface DataTableProps<R extends { id: Key }> {
   /** Padding of header cells whose column gives none (CSS); 8 when not given. */
   headerPadding?: CSSProperties['padding'];
   /** 0xAARRGGBB background of the header band; the scheme's `tablehader` when not given. */
-  headerColor?: number;
+  headerColor?: Paint;
   /** Let the strip fill the height left by its parent (a flex column). */
   fillHeight?: boolean;
   /** With `fillHeight`: the strip grows past the height left to it so that every row shows. */
@@ -153,7 +153,7 @@ export function DataTable<R extends { id: Key }>({
         ? columns.map((c) => (c.rest ? `minmax(0, ${c.width}px)` : `${c.width}px`)).join(' ')
         : columnTemplate(widths, box !== undefined),
     '--vt-line': argb(notifier.getfillborder),
-    '--vt-head-bg': argb(headerColor ?? notifier.tablehader),
+    '--vt-head-bg': paint(headerColor ?? notifier.tablehader),
     '--vt-head-text': argb(notifier.text),
     '--vt-head-size': `${headerSize ?? 14}px`,
     '--vt-pad': px(cellPadding),
@@ -238,7 +238,7 @@ export function TableText({
 }: {
   children: ReactNode;
   size?: number | null;
-  color?: number;
+  color?: Paint;
   weight?: number;
   spacing?: number;
   style?: CSSProperties;
@@ -246,7 +246,7 @@ export function TableText({
   return (
     <span
       style={{
-        color: argb(color),
+        color: paint(color),
         fontWeight: weight,
         letterSpacing: spacing,
         fontSize: size ?? 14,

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useHover } from '@/toolkit/hover';
 import { FieldCaption, fieldBoxStyle } from './my_text_form_field';
@@ -144,8 +144,8 @@ function CheckRow({
   text: string;
   checked: boolean;
   textColor: string;
-  hoverColor: number;
-  borderColor: number;
+  hoverColor: Paint;
+  borderColor: Paint;
   onFlip: () => void;
   onSet: (value: boolean) => void;
 }) {
@@ -161,7 +161,7 @@ function CheckRow({
         minHeight: 48,
         padding: '0 16px 0 4px',
         cursor: 'pointer',
-        backgroundColor: hovered ? argb(hoverColor) : undefined,
+        backgroundColor: hovered ? paint(hoverColor) : undefined,
       }}
     >
       <Checkbox
@@ -171,7 +171,7 @@ function CheckRow({
         disableRipple
         slotProps={{ input: { id: inputId } }}
         sx={{
-          color: argb(borderColor),
+          color: paint(borderColor),
           '&.Mui-checked': { color: argb(Colors.accent) },
           '&:hover': { backgroundColor: 'transparent' },
         }}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
 
 export interface MycontainersProps {
   /** Background of the trend badge. */
-  badgeColor: number;
+  badgeColor: Paint;
   /** Shown at the top right, usually an icon in a tinted box. */
   trailing: ReactNode;
   /** The big number, e.g. "23,075". */
@@ -21,7 +21,7 @@ export interface MycontainersProps {
   /** Tile background; absent = the card colour. */
   mainbackground?: number;
   /** Badge border, icon tint and text colour. */
-  textColor?: number;
+  textColor?: Paint;
 }
 
 /** The width the description wraps at, for a tile `tileWidth` wide in a window `windowWidth` wide. */
@@ -100,9 +100,9 @@ export function Mycontainers({
               justifyContent: 'center',
               gap: 2,
               padding: '2px 5px',
-              backgroundColor: argb(badgeColor),
-              border: `1px solid ${argb(textColor ?? Colors.green)}`,
-              color: textColor === undefined ? 'rgba(0, 0, 0, 0.87)' : argb(textColor),
+              backgroundColor: paint(badgeColor),
+              border: `1px solid ${paint(textColor ?? Colors.green)}`,
+              color: textColor === undefined ? 'rgba(0, 0, 0, 0.87)' : paint(textColor),
               fontSize: 14,
               whiteSpace: 'nowrap',
             }}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT, chartLook, defaultAxisStyle, legendLayout } from '@/toolkit/chart/builders';
 import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
@@ -50,7 +50,7 @@ const PLOT_GAP = 10;
 export function newTicketsOption(
   revenue: boolean,
   isDark: boolean,
-  textColor: number,
+  textColor: Paint,
   size?: ChartSize,
 ): ChartOption {
   const data = weekData();
@@ -64,7 +64,7 @@ export function newTicketsOption(
       top: 10,
       left: 'center',
       inactiveColor: chartLook(isDark).legendInactive,
-      textStyle: { color: argb(textColor), fontFamily: CHART_FONT },
+      textStyle: { color: paint(textColor), fontFamily: CHART_FONT },
     },
     grid: { left: 10, right: 10, top: LEGEND_TOP + legend.height + PLOT_GAP, bottom: 10, containLabel: true },
     xAxis: {

@@ -17,7 +17,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import { useColorNotifierOnce } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 
@@ -205,7 +205,7 @@ export function DialogButton({
   onClick,
 }: {
   text: string;
-  color: number;
+  color: Paint;
   minWidth: number;
   minHeight: number;
   onClick?: () => void;
@@ -221,7 +221,7 @@ export function DialogButton({
         padding: '0 16px',
         border: 0,
         borderRadius: 5,
-        background: argb(color),
+        background: paint(color),
         color: '#ffffff',
         fontFamily: FONT,
         fontSize: 16,

@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 
 export interface PopupbuttonProps {
   /** The menu's texts, in order. */
@@ -12,7 +12,7 @@ export interface PopupbuttonProps {
   label?: string;
   icon?: ReactNode;
   /** Colour of the label and its arrow (the `text` colour when absent). */
-  color?: number;
+  color?: Paint;
   /** Accessible name when the face has no label. */
   ariaLabel?: string;
 }
@@ -28,7 +28,7 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
   // The menu is mounted from the first opening on (so it can animate closed), not before:
   // a page shows many of these buttons and most are never opened.
   const [used, setUsed] = useState(false);
-  const tint = argb(color ?? notifier.text);
+  const tint = paint(color ?? notifier.text);
   const close = () => setOpen(false);
 
   return (

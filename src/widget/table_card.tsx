@@ -37,7 +37,7 @@ import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactN
 import Checkbox from '@mui/material/Checkbox';
 import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useHover } from '@/toolkit/hover';
 import { findOrPut } from '@/toolkit/registry';
@@ -172,7 +172,7 @@ export function StatusBadge({
   size = 15,
 }: {
   word: string;
-  color: number;
+  color: Paint;
   tint: number;
   size?: number | null;
 }) {
@@ -184,7 +184,7 @@ export function StatusBadge({
         padding: 8,
         borderRadius: 5,
         background: argb(tint),
-        color: argb(color),
+        color: paint(color),
         textAlign: 'center',
         fontWeight: 300,
         letterSpacing: 1,
