@@ -16,6 +16,8 @@ declare global {
       setDark(dark: boolean): void;
       /** Whether the barriers of the open overlays take clicks again. */
       barriersArmed(): boolean;
+      /** How many components and bindings listen to the colour scheme (each re-renders on a flip). */
+      schemeListeners(): number;
     };
   }
 }
@@ -30,5 +32,6 @@ export function installTestHooks(): void {
     allLoaded: () => Object.values(views).every((v) => v.loaded),
     setDark: (dark) => appColorNotifier().setIsDark(dark),
     barriersArmed,
+    schemeListeners: () => appColorNotifier().listenerCount,
   };
 }
