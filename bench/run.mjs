@@ -157,6 +157,10 @@ function instruments() {
       })
       .every((h) => h.hasAttribute('data-chart-drawn'));
   };
+  // Resolves once the page is at rest: no task has been waiting for the main thread for
+  // a moment (the browser's idle period), as before a person's next click.
+  window.__benchIdle = () =>
+    new Promise((r) => requestIdleCallback(() => r(), { timeout: 1000 }));
   window.__benchUntilCharts = (t0) =>
     new Promise((resolve) => {
       const tick = () => {
@@ -175,6 +179,15 @@ async function openApp(page, width, height, splashMs) {
   await page.goto(BASE + '/');
   await page.waitForFunction(() => window.__velzo?.ready() === true, null, { timeout: 20000 });
   await page.evaluate(() => window.__benchFrames());
+}
+
+// Waits until the previous step's after-paint work (deferred boxes, chart start-ups and
+// redraws) is done, so that each sample starts, like a click, from a page at rest.
+async function atRest(page) {
+  await page.evaluate(async () => {
+    await window.__benchIdle();
+    await window.__benchFrames();
+  });
 }
 
 async function measureSwitch(page, index) {
@@ -229,13 +242,15 @@ async function measureSwitches(browser, width, height) {
   // warm-up round: the first visit of every page (entry 0 is shown on arrival)
   for (let i = 0; i < ENTRIES; i++) {
     const next = (i + 1) % ENTRIES;
+    await atRest(page);
     const m = await measureSwitch(page, next);
     if (next !== 0) perEntry[next].first = m.paint;
   }
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < ENTRIES; i++) {
-      // come from a neighbour so every switch mounts a fresh page
+      // come from a neighbour so every switch mounts a fresh page, and start at rest
       await measureSwitch(page, i === 0 ? 59 : i - 1);
+      await atRest(page);
       const m = await measureSwitch(page, i);
       perEntry[i].paint.push(m.paint);
       perEntry[i].charts.push(m.charts);
@@ -263,6 +278,7 @@ async function measureThrottled(browser, entries) {
     const times = [];
     for (let round = 0; round < ROUNDS; round++) {
       await measureSwitch(page, i === 0 ? 59 : i - 1);
+      await atRest(page);
       times.push((await measureSwitch(page, i)).paint);
     }
     out[i] = stats(times);
@@ -283,6 +299,7 @@ async function measureScheme(browser, entries) {
     await page.waitForTimeout(300);
     const times = [];
     for (let k = 0; k < ROUNDS * 2; k++) {
+      await atRest(page);
       times.push(
         await page.evaluate(
           async (dark) => {
@@ -323,6 +340,7 @@ async function measureResize(browser) {
     ]) {
       await page.setViewportSize({ width: a, height: 900 });
       await page.waitForTimeout(150);
+      await atRest(page);
       await page.evaluate(() => (window.__resizeTimes = []));
       await page.setViewportSize({ width: b, height: 900 });
       await page.waitForFunction(() => window.__resizeTimes.length > 0);

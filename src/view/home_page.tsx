@@ -1,8 +1,8 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { put, useController } from '@/toolkit/registry';
-import { MainDrawerController } from '@/Controllers/controllers';
+import { MainDrawerController, type PageEntry } from '@/Controllers/controllers';
 import { scrollController } from '@/toolkit/scroll_controller';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -37,7 +37,6 @@ export function homeLayout(w: number): {
  * way until it has the keyboard focus, then shown over the top-left corner.
  */
 function OpenMenuButton({ onOpen }: { onOpen: () => void }) {
-  const notifier = useColorNotifier();
   const [focused, setFocused] = useState(false);
   const shown: CSSProperties = {
     position: 'absolute',
@@ -49,8 +48,8 @@ function OpenMenuButton({ onOpen }: { onOpen: () => void }) {
     border: 0,
     outline: `2px solid ${argb(0xff0f79f3)}`,
     outlineOffset: 2,
-    background: argb(notifier.cardColor),
-    color: argb(notifier.text),
+    background: cssVar('cardColor'),
+    color: cssVar('text'),
     font: "500 15px 'Outfit Variable', 'Outfit', sans-serif",
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
     cursor: 'pointer',
@@ -85,6 +84,21 @@ function OpenMenuButton({ onOpen }: { onOpen: () => void }) {
 /** The standard translucent shade behind a sliding drawer. */
 const SCRIM = 0x8a000000;
 
+/** The top bar; it follows the window size itself, so a new page does not redraw it. */
+const TopBar = memo(function TopBar() {
+  return <AppBarView />;
+});
+
+/**
+ * The selected page. Drawn again only when another entry is selected: the frame's own changes
+ * (window size, drawer opening) leave it alone, and a page that follows the window size listens
+ * to it itself.
+ */
+const SelectedPage = memo(function SelectedPage({ entry }: { entry: PageEntry }) {
+  const Page = entry.view;
+  return <Page {...entry.props} />;
+});
+
 /**
  * The home page: the navigation drawer, the top bar and the selected page, in a narrow, a medium
  * or a wide arrangement. The page sits at one fixed place of the tree in every arrangement, so
@@ -93,7 +107,6 @@ const SCRIM = 0x8a000000;
 export function MyHomePage() {
   const [drawer] = useState(() => put(new MainDrawerController()));
   useController(drawer);
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const areaRef = useRef<HTMLElement>(null);
   const savedOffset = useRef(0);
@@ -158,9 +171,8 @@ export function MyHomePage() {
   // opens the drawer; keyboard users get a button that shows while it has the focus.
   const menuByKeyboard = !wide && w >= 800;
 
-  const card = argb(notifier.cardColor);
+  const card = cssVar('cardColor');
   const entry = drawer.pages[drawer.selectedIndex];
-  const Page = entry.view;
 
   return (
     <DrawerScope.Provider value={scope}>
@@ -171,7 +183,7 @@ export function MyHomePage() {
           position: 'absolute',
           inset: 0,
           display: 'flex',
-          background: argb(notifier.mainBgColor),
+          background: cssVar('mainBgColor'),
         }}
       >
         {menuByKeyboard && <OpenMenuButton onOpen={openDrawer} />}
@@ -209,7 +221,7 @@ export function MyHomePage() {
                 : { flexShrink: 0, height: topBarHeight, overflow: 'hidden', position: 'relative', zIndex: 1 }
             }
           >
-            <AppBarView />
+            <TopBar />
           </header>
           <main
             ref={areaRef}
@@ -220,7 +232,7 @@ export function MyHomePage() {
               {/* Every page chunk is fetched while the splash shows; should one still be on its
                   way (a very slow network), the frame stays and the page appears when it lands. */}
               <Suspense fallback={null}>
-                <Page {...entry.props} />
+                <SelectedPage entry={entry} />
               </Suspense>
             </div>
           </main>
@@ -235,7 +247,7 @@ export function MyHomePage() {
             },
             backdrop: {
               className: 'velzo-drawer-shade',
-              style: { background: argb(layout === 'medium' ? notifier.text : SCRIM) },
+              style: { background: layout === 'medium' ? cssVar('text') : argb(SCRIM) },
             },
           }}
         >
