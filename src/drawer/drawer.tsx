@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { put, useController } from '@/toolkit/registry';
+import { put } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -127,7 +127,6 @@ function Group({ group, hover }: { group: MenuGroup; hover: boolean[] }) {
 export function MyDrawer() {
   const { width: W, height: H } = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
-  useController(drawer);
   const { closeDrawer } = useDrawerScope();
   const scrollArea = useRef<HTMLElement>(null);
   useDragScroll(scrollArea, 'y');

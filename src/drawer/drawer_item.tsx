@@ -1,11 +1,11 @@
 import { useReducer, useState, type PointerEvent } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { put, useController } from '@/toolkit/registry';
+import { put } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
-import { selectFromDrawer, useDrawerScope } from './drawer_scope';
+import { selectFromDrawer, useDrawerScope, useSelectedIndex } from './drawer_scope';
 import { HIGHLIGHT, ellipsis, resetButton } from './drawer_item_expentiontile';
 
 export interface DrawerItemProps {
@@ -29,7 +29,7 @@ export function DrawerItem({
 }: DrawerItemProps) {
   const { width: W, height: H } = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
-  useController(drawer);
+  const selected = useSelectedIndex(drawer, firstIndex, firstIndex + entryTitles.length - 1);
   const { closeDrawer } = useDrawerScope();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const iconSize = H / 45;
@@ -37,7 +37,7 @@ export function DrawerItem({
   return (
     <ul className="velzo-drawer-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {entryTitles.map((title, i) => {
-        const lit = firstIndex + i === drawer.selectedIndex || hoverFlags[i] === true;
+        const lit = firstIndex + i === selected || hoverFlags[i] === true;
         const color = lit ? argb(HIGHLIGHT) : cssVar('text');
         return (
           <li key={i}>
@@ -46,7 +46,7 @@ export function DrawerItem({
               className="velzo-drawer-entry"
               data-index={entryIndices[i]}
               data-lit={lit}
-              aria-current={firstIndex + i === drawer.selectedIndex ? 'page' : undefined}
+              aria-current={firstIndex + i === selected ? 'page' : undefined}
               onPointerEnter={(e) => {
                 if (!notTouch(e)) return;
                 hoverFlags[i] = true;

@@ -3,11 +3,11 @@ import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { put, useController } from '@/toolkit/registry';
+import { put } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
-import { selectFromDrawer, useDrawerScope } from './drawer_scope';
+import { selectFromDrawer, useDrawerScope, useSelectedIndex } from './drawer_scope';
 
 export interface DrawerItemExpentiontileProps {
   groupTitle: string;
@@ -62,13 +62,13 @@ export function DrawerItemExpentiontile({
 }: DrawerItemExpentiontileProps) {
   const { width: W, height: H } = useWindowSize();
   const [drawer] = useState(() => put(new MainDrawerController()));
-  useController(drawer);
+  // -1 while the selected page lies outside this group
+  const selected = useSelectedIndex(drawer, firstIndex, lastIndex);
   const { closeDrawer } = useDrawerScope();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [headerHover, setHeaderHover] = useState(false);
 
-  const selected = drawer.selectedIndex;
-  const inRange = firstIndex <= selected && selected <= lastIndex;
+  const inRange = selected >= 0;
   // Decided once, when the tile is first built; afterwards only the header toggles it.
   const [expanded, setExpanded] = useState(inRange);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { scrollController } from '@/toolkit/scroll_controller';
 
@@ -40,4 +40,17 @@ export function selectFromDrawer(
   drawer.updateselextIndex(index);
   requestAnimationFrame(() => scrollController.jumpTo(0));
   if (windowWidth < PERMANENT_DRAWER_FROM) closeDrawer();
+}
+
+/**
+ * The selected page index, read with listening; with a range, the index while it lies in
+ * `first`–`last` and -1 otherwise. The caller re-renders only when that value changes, so a
+ * menu group redraws only when its own highlight moves.
+ */
+export function useSelectedIndex(drawer: MainDrawerController, first = 0, last = Infinity): number {
+  const read = () => {
+    const s = drawer.selectedIndex;
+    return first <= s && s <= last ? s : -1;
+  };
+  return useSyncExternalStore(drawer.subscribe, read, read);
 }

@@ -1,14 +1,19 @@
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { cssVar } from '@/theme/scheme_vars';
-import { put, useController } from '@/toolkit/registry';
+import { put } from '@/toolkit/registry';
 import { MainDrawerController, type PageEntry } from '@/Controllers/controllers';
 import { scrollController } from '@/toolkit/scroll_controller';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { navigator } from '@/toolkit/navigator';
 import { MyDrawer } from '@/drawer/drawer';
-import { DrawerScope, PERMANENT_DRAWER_FROM, type DrawerScopeValue } from '@/drawer/drawer_scope';
+import {
+  DrawerScope,
+  PERMANENT_DRAWER_FROM,
+  useSelectedIndex,
+  type DrawerScopeValue,
+} from '@/drawer/drawer_scope';
 import { useEdgeSwipe } from '@/drawer/edge_swipe';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
@@ -106,7 +111,7 @@ const SelectedPage = memo(function SelectedPage({ entry }: { entry: PageEntry })
  */
 export function MyHomePage() {
   const [drawer] = useState(() => put(new MainDrawerController()));
-  useController(drawer);
+  const selectedIndex = useSelectedIndex(drawer);
   const { width: w } = useWindowSize();
   const areaRef = useRef<HTMLElement>(null);
   const savedOffset = useRef(0);
@@ -172,7 +177,30 @@ export function MyHomePage() {
   const menuByKeyboard = !wide && w >= 800;
 
   const card = cssVar('cardColor');
-  const entry = drawer.pages[drawer.selectedIndex];
+  const entry = drawer.pages[selectedIndex];
+
+  // Made again only when the sliding drawer itself changes, not on every page selection.
+  const slidingDrawer = useMemo(
+    () => (
+      <Drawer
+        open={open && !wide}
+        onClose={closeDrawer}
+        slotProps={{
+          paper: {
+            className: 'velzo-sliding-drawer',
+            style: { width: drawerWidth, background: card, borderRadius: 0 },
+          },
+          backdrop: {
+            className: 'velzo-drawer-shade',
+            style: { background: layout === 'medium' ? cssVar('text') : argb(SCRIM) },
+          },
+        }}
+      >
+        <MyDrawer key={opening} />
+      </Drawer>
+    ),
+    [open, wide, closeDrawer, drawerWidth, card, layout, opening],
+  );
 
   return (
     <DrawerScope.Provider value={scope}>
@@ -237,22 +265,7 @@ export function MyHomePage() {
             </div>
           </main>
         </div>
-        <Drawer
-          open={open && !wide}
-          onClose={closeDrawer}
-          slotProps={{
-            paper: {
-              className: 'velzo-sliding-drawer',
-              style: { width: drawerWidth, background: card, borderRadius: 0 },
-            },
-            backdrop: {
-              className: 'velzo-drawer-shade',
-              style: { background: layout === 'medium' ? cssVar('text') : argb(SCRIM) },
-            },
-          }}
-        >
-          <MyDrawer key={opening} />
-        </Drawer>
+        {slidingDrawer}
       </div>
     </DrawerScope.Provider>
   );
