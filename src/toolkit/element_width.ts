@@ -23,12 +23,20 @@ function sharedObserver(): ResizeObserver {
  * The border-box width of an element, from one ResizeObserver shared by every caller. Until
  * the first report (after the browser's own layout, before the first paint) it is `initial`:
  * pass the width the page's layout is known to give, so the first render is already right.
+ * When `initial` changes (the window was resized), it is taken at once, in the same render:
+ * a report that then finds the same width draws nothing a second time.
  */
 export function useElementWidth(ref: RefObject<HTMLElement | null>, initial = 0): number {
-  const [width, setWidth] = useState(initial);
+  const [state, setState] = useState({ initial, width: initial });
+  let current = state;
+  if (initial !== state.initial) {
+    current = { initial, width: initial };
+    setState(current);
+  }
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    const setWidth = (width: number) => setState((s) => (s.width === width ? s : { initial: s.initial, width }));
     listeners.set(el, setWidth);
     sharedObserver().observe(el);
     return () => {
@@ -36,5 +44,5 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, initial = 0)
       observer?.unobserve(el);
     };
   }, [ref]);
-  return width;
+  return current.width;
 }
