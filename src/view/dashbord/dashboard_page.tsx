@@ -38,18 +38,22 @@ export interface PageSpan {
 }
 
 /**
- * The part of a dashboard page `pageHeight` high that the window will show when the page is
- * first drawn, widened by the first-commit margin. The page area keeps its scroll offset from
- * the page before, so this is not always the page's top; a page shorter than that offset
- * allows is drawn scrolled to its end. Reads no layout but the area's scroll offset.
+ * The part of a dashboard page `pageHeight` high that a window `w` × `h` shows with the page
+ * area scrolled by `scroll`, widened by the first-commit margin. The page area keeps its scroll
+ * offset from the page before, so this is not always the page's top; a page shorter than that
+ * offset allows is shown scrolled to its end.
  */
-export function firstCommitSpan(pageHeight = Infinity): PageSpan {
-  const area = homePageArea(window.innerWidth, window.innerHeight);
+export function spanInSight(w: number, h: number, scroll: number, pageHeight = Infinity): PageSpan {
+  const area = homePageArea(w, h);
   const visible = area.bottom - area.top;
   const most = Math.max(0, pageHeight + 2 * area.padding - visible);
-  const scroll = Math.min(scrollController.offset, most);
-  const top = scroll - area.padding;
+  const top = Math.min(scroll, most) - area.padding;
   return { top: top - FIRST_COMMIT_MARGIN, bottom: top + visible + FIRST_COMMIT_MARGIN };
+}
+
+/** `spanInSight` for the window now; reads no layout but the page area's scroll offset. */
+export function firstCommitSpan(pageHeight = Infinity): PageSpan {
+  return spanInSight(window.innerWidth, window.innerHeight, scrollController.offset, pageHeight);
 }
 
 /**
