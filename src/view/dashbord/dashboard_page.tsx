@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useAfterFirstPaint } from '@/toolkit/after_paint';
+import { scrollController } from '@/toolkit/scroll_controller';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
 export function homePageWidth(w: number): number {
@@ -8,22 +9,67 @@ export function homePageWidth(w: number): number {
   return w - w / 6 - 30;
 }
 
-/** How far below the top of the window the first commit of a dashboard builds its cards. */
-const FIRST_COMMIT_MARGIN = 100;
+/** Where the page area that holds a dashboard stands in a window `w` × `h`. */
+export interface HomePageArea {
+  /** Top and bottom of the visible part of the page area, in window pixels. */
+  top: number;
+  bottom: number;
+  /** Space above and below the page inside the scrolling area. */
+  padding: number;
+}
+
+/**
+ * The page area of the home page's layouts, as a first guess before any layout: below the top
+ * bar slot (narrow) or the top-bar card with its margins (medium and wide).
+ */
+export function homePageArea(w: number, h: number): HomePageArea {
+  if (w < 950) return { top: w < 800 ? 120 : 50, bottom: h, padding: 10 };
+  // 15 of padding, the top-bar card (68 high) and its 20 of margin; 15 of padding below.
+  return { top: 103, bottom: h - 15, padding: 0 };
+}
+
+/** How far outside the visible part of the page area the first commit still builds cards. */
+export const FIRST_COMMIT_MARGIN = 100;
+
+/** A stretch of a dashboard page, in page pixels (0 = the page's top edge). */
+export interface PageSpan {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The part of a dashboard page `pageHeight` high that a window `w` × `h` shows with the page
+ * area scrolled by `scroll`, widened by the first-commit margin. The page area keeps its scroll
+ * offset from the page before, so this is not always the page's top; a page shorter than that
+ * offset allows is shown scrolled to its end.
+ */
+export function spanInSight(w: number, h: number, scroll: number, pageHeight = Infinity): PageSpan {
+  const area = homePageArea(w, h);
+  const visible = area.bottom - area.top;
+  const most = Math.max(0, pageHeight + 2 * area.padding - visible);
+  const top = Math.min(scroll, most) - area.padding;
+  return { top: top - FIRST_COMMIT_MARGIN, bottom: top + visible + FIRST_COMMIT_MARGIN };
+}
+
+/** `spanInSight` for the window now; reads no layout but the page area's scroll offset. */
+export function firstCommitSpan(pageHeight = Infinity): PageSpan {
+  return spanInSight(window.innerWidth, window.innerHeight, scrollController.offset, pageHeight);
+}
 
 /**
  * The lowest box top (in page pixels) whose card is built in a dashboard's first commit. Cards
- * further down (most of them) are built right after the first paint, in one low-priority
- * commit: their boxes have fixed sizes, so the page keeps its height and nothing moves, and
- * they are off-screen until then. Until that commit the page root carries `data-deferred`.
+ * further down are built right after the first paint, in one low-priority commit: their boxes
+ * have fixed sizes, so the page keeps its height and nothing moves, and they are out of sight
+ * until then. Until that commit the page root carries `data-deferred`.
  */
 export function useFirstCommitLimit(): number {
+  const [limit] = useState(() => firstCommitSpan().bottom);
   const [all, setAll] = useState(false);
   const painted = useAfterFirstPaint();
   useEffect(() => {
     if (painted) startTransition(() => setAll(true));
   }, [painted]);
-  return all ? Infinity : window.innerHeight + FIRST_COMMIT_MARGIN;
+  return all ? Infinity : limit;
 }
 
 /** Where one card box stands inside its dashboard page. */
@@ -34,9 +80,90 @@ export interface DashboardBox {
   height: number;
 }
 
+/** The boxes that meet the span, in page order. */
+export function boxesIn<N extends string>(
+  order: readonly N[],
+  boxes: Record<N, DashboardBox>,
+  span: PageSpan,
+): N[] {
+  return order.filter((n) => boxes[n].top < span.bottom && boxes[n].top + boxes[n].height > span.top);
+}
+
+/**
+ * The next boxes to build after the first paint: the nearest to the visible span first, as
+ * many as make up about one window of area (at least one), so no frame builds much more than
+ * the first commit did.
+ */
+export function nextBoxes<N extends string>(
+  waiting: readonly N[],
+  boxes: Record<N, DashboardBox>,
+  span: PageSpan,
+  area: number,
+): N[] {
+  const distance = (n: N) => {
+    const b = boxes[n];
+    if (b.top + b.height <= span.top) return span.top - (b.top + b.height);
+    return Math.max(0, b.top - span.bottom);
+  };
+  const nearest = [...waiting].sort((a, b) => distance(a) - distance(b));
+  const out: N[] = [];
+  let sum = 0;
+  for (const n of nearest) {
+    if (out.length > 0 && sum >= area) break;
+    out.push(n);
+    sum += boxes[n].width * boxes[n].height;
+  }
+  return out;
+}
+
+/**
+ * The cards built so far: those in sight (and within the first-commit margin) in the first
+ * commit, then, one frame at a time after the first paint, the rest in low-priority commits,
+ * nearest to the current view first. `null` once every card is built.
+ */
+function useBuiltBoxes<N extends string>(
+  rootRef: RefObject<HTMLDivElement | null>,
+  order: readonly N[],
+  boxes: Record<N, DashboardBox>,
+  height: number,
+): ReadonlySet<N> | null {
+  const [built, setBuilt] = useState<ReadonlySet<N> | null>(
+    () => new Set(boxesIn(order, boxes, firstCommitSpan(height))),
+  );
+  const painted = useAfterFirstPaint();
+
+  useEffect(() => {
+    if (!painted || built === null) return;
+    const waiting = order.filter((n) => !built.has(n));
+    if (waiting.length === 0) {
+      startTransition(() => setBuilt(null));
+      return;
+    }
+    // Right after the next paint, when the layout is clean and reading it costs nothing.
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        const root = rootRef.current;
+        const top = root ? -root.getBoundingClientRect().top : 0;
+        const span = { top, bottom: top + window.innerHeight };
+        const next = nextBoxes(waiting, boxes, span, window.innerWidth * window.innerHeight);
+        startTransition(() => setBuilt(new Set([...built, ...next])));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [painted, built, order, boxes, rootRef]);
+
+  return built;
+}
+
 /**
  * A dashboard page whose cards stand in boxes placed by a layout function. Every box keeps its
  * place in the tree whatever the arrangement, so no card remounts when the window is resized.
+ * Cards out of sight are built after the first paint (see `useBuiltBoxes`); their boxes keep
+ * their sizes meanwhile, so nothing moves, and the page root carries `data-deferred`.
  */
 export function DashboardBoxes<N extends string>({
   rootRef,
@@ -55,13 +182,13 @@ export function DashboardBoxes<N extends string>({
   boxes: Record<N, DashboardBox>;
   render: (name: N) => ReactNode;
 }) {
-  const limit = useFirstCommitLimit();
+  const built = useBuiltBoxes(rootRef, order, boxes, height);
   return (
     <div
       ref={rootRef}
       className={className}
       data-arrangement={arrangement}
-      data-deferred={limit < Infinity ? '' : undefined}
+      data-deferred={built ? '' : undefined}
       style={{ position: 'relative', width: '100%', height }}
     >
       {order.map((name) => {
@@ -79,7 +206,7 @@ export function DashboardBoxes<N extends string>({
               minWidth: 0,
             }}
           >
-            {b.top < limit && render(name)}
+            {(!built || built.has(name)) && render(name)}
           </div>
         );
       })}

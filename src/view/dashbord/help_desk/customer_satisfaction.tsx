@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { CardHeaderRow, CardTitle } from '@/widget/dashboard_card';
 import { Popupbutton } from '@/widget/popup_button';
 import { radiusPieOption } from './circle_chart';
@@ -28,7 +27,6 @@ const option = radiusPieOption(
 
 /** The "Customer Satisfaction" card: three levels whose slices differ in reach. */
 export function CustomerSatisfaction() {
-  useColorNotifier();
   return (
     <PieCard
       card="customerSatisfaction"

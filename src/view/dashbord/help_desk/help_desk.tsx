@@ -117,24 +117,31 @@ function makeState(): HelpDeskState {
   };
 }
 
+/**
+ * A tile's chart: the only part of a tile that follows the scheme in script (its area fill is an
+ * option colour), so it alone listens to the scheme.
+ */
+function TileChart({ tile, points }: { tile: Tile; points: Spots }) {
+  const notifier = useColorNotifier();
+  const fill = notifier[tile.fill];
+  const option = useMemo(() => statusChartOption(points, tile.line, fill), [points, tile.line, fill]);
+  return <EChart option={option} label={`${tile.title} chart`} />;
+}
+
 /** The help-desk dashboard: four status tiles and ten cards, arranged by the page's width. */
 export function HelpDeskView() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const [state] = useState(makeState);
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));
   const layout = helpDeskLayout(W, page, H);
 
-  const fills = tiles.map((t) => notifier[t.fill]).join(',');
   const tileNodes = useMemo(() => {
-    const colors = fills.split(',').map(Number);
     const out = {} as Record<TileName, ReactNode>;
-    tiles.forEach((t, i) => {
-      const option = statusChartOption(state[t.spots], t.line, colors[i]);
+    for (const t of tiles) {
       out[t.name] = (
         <TopContainers
-          chart={<EChart option={option} label={`${t.title} chart`} />}
+          chart={<TileChart tile={t} points={state[t.spots]} />}
           badgeColor={t.badge}
           percentage={t.percentage}
           image={t.image}
@@ -142,9 +149,9 @@ export function HelpDeskView() {
           value={t.value}
         />
       );
-    });
+    }
     return out;
-  }, [fills, state]);
+  }, [state]);
 
   return (
     <DashboardBoxes

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -35,7 +35,6 @@ interface Agent {
 
 /** The "Performance of Agents" card: six of the twelve agents and the two-page pager. */
 export function PerformanceofAgents() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const { controller: c, onNext, onPrevious } = useTwoPages(() => new PerformanceOfAgentsController());
   const areaRef = useRef<HTMLDivElement>(null);
@@ -54,7 +53,7 @@ export function PerformanceofAgents() {
     barColor: c.barColors[i] ?? Colors.grey,
     fraction: c.fractions[i] ?? 0,
   }));
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, color: GREY } as const;
   const plain = (key: keyof Agent, width: number, title: string): DataColumn<Agent> => ({
     key,
@@ -109,7 +108,7 @@ export function PerformanceofAgents() {
             aria-valuenow={Math.round(r.fraction * 100)}
             aria-valuemin={0}
             aria-valuemax={100}
-            style={{ display: 'block', width: 70, height: 5, background: argb(notifier.lightbgcolor) }}
+            style={{ display: 'block', width: 70, height: 5, background: cssVar('lightbgcolor') }}
           >
             <span
               style={{
@@ -132,8 +131,8 @@ export function PerformanceofAgents() {
       render: () => (
         <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <AssetImage src="assets/images/eye.png" width={20} height={20} color={0xff2a8ef6} />
-          <AssetImage src="assets/images/pen.png" width={20} height={20} color={notifier.text} />
-          <AssetImage src="assets/images/trash.png" width={20} height={20} color={notifier.text} />
+          <AssetImage src="assets/images/pen.png" width={20} height={20} color={text} />
+          <AssetImage src="assets/images/trash.png" width={20} height={20} color={text} />
         </span>
       ),
     },

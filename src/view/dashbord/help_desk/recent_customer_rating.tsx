@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { put, useController } from '@/toolkit/registry';
@@ -30,7 +30,6 @@ interface RatingRow {
 
 /** The "Recent Customer Rating" card: five ratings the user can change by tapping or dragging the stars. */
 export function RecentCustomerRating() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const [c] = useState(() => put(new RecentCustomerRatingController()));
   useController(c);
@@ -45,7 +44,7 @@ export function RecentCustomerRating() {
     rating: c.ratings[i] ?? 0,
     message: c.messages[i] ?? '',
   }));
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, color: GREY } as const;
 
   const columns: DataColumn<RatingRow>[] = [

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { put } from '@/toolkit/registry';
@@ -23,7 +23,6 @@ interface Ticket {
 
 /** The "SLA Monitoring" card: twelve tickets with their due times, in a table that scrolls both ways. */
 export function SLAMonitoring() {
-  const notifier = useColorNotifier();
   const [c] = useState(() => put(new SlaMonitoringController()));
   const areaRef = useRef<HTMLDivElement>(null);
   useDragScroll(areaRef, 'y');
@@ -43,7 +42,7 @@ export function SLAMonitoring() {
       key: 'subject',
       width: 200,
       title: 'Subject',
-      render: (r) => <span style={{ ...light, color: argb(notifier.text) }}>{r.subject}</span>,
+      render: (r) => <span style={{ ...light, color: cssVar('text') }}>{r.subject}</span>,
     },
     {
       key: 'requester',

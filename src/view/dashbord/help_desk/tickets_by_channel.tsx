@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { radiusPieOption } from './circle_chart';
 import { PieCard } from './pie_card';
 
@@ -27,7 +26,6 @@ const option = radiusPieOption(
 
 /** The "Tickets by Channel" card: four equal quarters of different reach. */
 export function TicketsbyChannel() {
-  useColorNotifier();
   return (
     <PieCard
       card="ticketsbyChannel"

@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import type { ChartSize } from '@/toolkit/chart/types';
 import { doughnutOption } from './circle_chart';
 import { PieCard } from './pie_card';
@@ -24,7 +23,6 @@ const option = (size: ChartSize) => doughnutOption(size, segments, palette);
 
 /** The "Tickets by Type" card: a doughnut of four ticket types, pulled apart by tapping. */
 export function TicketsbyType() {
-  useColorNotifier();
   return (
     <PieCard card="ticketsbyType" label="Tickets by Type chart" option={option} header="Tickets by Type" />
   );

@@ -123,14 +123,19 @@ function hideTooltipLater(chart: ChartInstance) {
   };
 }
 
-/** The "Tickets Solved and Cleated" card. */
-export function TicketsSolvedandCleated() {
+/** The card's chart: its axes, legend and fills are option colours, so it listens to the scheme. */
+function SolvedChart() {
   const notifier = useColorNotifier();
   const { isDark, litealAccentColor, lipurpleColor } = notifier;
   const option = useCallback(
     (size: ChartSize) => solvedOption(isDark, litealAccentColor, lipurpleColor, size),
     [isDark, litealAccentColor, lipurpleColor],
   );
+  return <EChart option={option} onInit={hideTooltipLater} label="Tickets Solved and Cleated chart" />;
+}
+
+/** The "Tickets Solved and Cleated" card. */
+export function TicketsSolvedandCleated() {
   return (
     <DashboardCard data-card="ticketsSolvedandCleated" padding="10px 15px">
       <CardHeaderRow>
@@ -139,7 +144,7 @@ export function TicketsSolvedandCleated() {
       </CardHeaderRow>
       <div style={{ height: 10, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} onInit={hideTooltipLater} label="Tickets Solved and Cleated chart" />
+        <SolvedChart />
       </div>
     </DashboardCard>
   );

@@ -5,6 +5,7 @@ import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT, hiddenAxisStyle, paddedRange, tooltipFrame } from '@/toolkit/chart/builders';
 import type { ChartOption, ChartSize } from '@/toolkit/chart/types';
 import type { SchemeColorName } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { Popupbutton } from '@/widget/popup_button';
 
@@ -73,6 +74,23 @@ export function timeChartOption(
   };
 }
 
+/** The card's chart: its fill and tooltip are option colours, so it listens to the scheme. */
+function TimeChart({
+  points,
+  line,
+  fill,
+  label,
+}: Pick<TimeChartCardProps, 'points' | 'line' | 'fill'> & { label: string }) {
+  const notifier = useColorNotifier();
+  const isDark = notifier.isDark;
+  const fillColor = notifier[fill];
+  const option = useCallback(
+    (size: ChartSize) => timeChartOption(points, line, fillColor, isDark, size),
+    [points, line, fillColor, isDark],
+  );
+  return <EChart option={option} label={label} />;
+}
+
 export interface TimeChartCardProps {
   card: string;
   title: string;
@@ -85,13 +103,6 @@ export interface TimeChartCardProps {
 
 /** A card with a period menu, one time figure and a filled line chart from edge to edge. */
 export function TimeChartCard({ card, title, hours, minutes, points, line, fill }: TimeChartCardProps) {
-  const notifier = useColorNotifier();
-  const isDark = notifier.isDark;
-  const fillColor = notifier[fill];
-  const option = useCallback(
-    (size: ChartSize) => timeChartOption(points, line, fillColor, isDark, size),
-    [points, line, fillColor, isDark],
-  );
   const light = { fontSize: 15, fontWeight: 300 } as const;
   return (
     <DashboardCard data-card={card} padding={0} style={{ alignItems: 'center', overflow: 'hidden' }}>
@@ -107,7 +118,7 @@ export function TimeChartCard({ card, title, hours, minutes, points, line, fill 
         style={{
           flexShrink: 0,
           whiteSpace: 'pre',
-          color: argb(notifier.text),
+          color: cssVar('text'),
           fontSize: 20,
           fontWeight: 700,
           letterSpacing: 1,
@@ -120,7 +131,7 @@ export function TimeChartCard({ card, title, hours, minutes, points, line, fill 
         <span style={light}> min </span>
       </div>
       <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
-        <EChart option={option} label={`${title} chart`} />
+        <TimeChart points={points} line={line} fill={fill} label={`${title} chart`} />
       </div>
     </DashboardCard>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CHART_FONT, hiddenAxisStyle } from '@/toolkit/chart/builders';
@@ -57,7 +57,6 @@ export interface TopContainersProps {
 
 /** One ticket-status tile: title, value and the week's change beside a 150 × 80 chart. */
 export function TopContainers({ chart, badgeColor, percentage, image, title, value }: TopContainersProps) {
-  const notifier = useColorNotifier();
   const font = { fontFamily: CHART_FONT } as const;
   return (
     <DashboardCard
@@ -81,7 +80,7 @@ export function TopContainers({ chart, badgeColor, percentage, image, title, val
           style={{
             ...ellipsis,
             ...font,
-            color: argb(notifier.text),
+            color: cssVar('text'),
             fontSize: 25,
             fontWeight: 700,
             lineHeight: 1.25,

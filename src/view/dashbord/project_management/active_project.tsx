@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -36,7 +36,6 @@ const actions: ReadonlyArray<[string, string]> = [
 ];
 
 function ActionsMenu() {
-  const notifier = useColorNotifier();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   return (
@@ -45,7 +44,7 @@ function ActionsMenu() {
         aria-label="Project actions"
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}
-        style={{ padding: 0, borderRadius: 1, color: argb(notifier.text) }}
+        style={{ padding: 0, borderRadius: 1, color: cssVar('text') }}
       >
         <MoreHoriz />
       </IconButton>
@@ -61,7 +60,7 @@ function ActionsMenu() {
             style: {
               width: 150,
               borderRadius: 10,
-              background: argb(notifier.cardColor),
+              background: cssVar('cardColor'),
               boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
             },
           },
@@ -75,7 +74,7 @@ function ActionsMenu() {
               height: 48,
               minHeight: 48,
               fontFamily: FONT,
-              color: notifier.isDark ? '#ffffff' : argb(0xff475569),
+              color: schemeColor(0xff475569, Colors.white),
             }}
           >
             <AssetImage src={src} width={20} height={20} color={0xff1079f3} />
@@ -97,7 +96,6 @@ function ProjectTile({
   subtitle: React.ReactNode;
   width: number;
 }) {
-  const notifier = useColorNotifier();
   return (
     <div style={{ width, maxWidth: '100%', display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
@@ -105,7 +103,7 @@ function ProjectTile({
           style={{
             padding: 12,
             borderRadius: '50%',
-            background: argb(notifier.lightbgcolor),
+            background: cssVar('lightbgcolor'),
             display: 'flex',
             flexShrink: 0,
           }}
@@ -125,10 +123,9 @@ const white15: CSSProperties = { color: '#ffffff', fontSize: 15, fontWeight: 700
 
 /** The "Active Project" card: two project tiles, a purple stage tracker and the hours. */
 export function ActiveProject() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const s = activeProjectSizes(W, H);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const line = <span style={{ flex: '1 1 0', height: 1, background: '#ffffff', minWidth: 4 }} />;
   const hours = (label: string, align: 'left' | 'right') => (
     <div style={{ width: s.hoursWidth, maxWidth: '50%', minWidth: 0, textAlign: align }}>

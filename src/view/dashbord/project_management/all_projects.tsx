@@ -1,4 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import type { SchemeColorName } from '@/theme/color_notifier';
@@ -30,7 +30,6 @@ const light = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, co
 
 /** The "All Projects" card: six of the ten sample projects and the two-page pager. */
 export function AllProjects() {
-  const notifier = useColorNotifier();
   const { controller, onNext, onPrevious } = useTwoPages(() => new AllProjectController());
 
   const c = controller;
@@ -46,7 +45,7 @@ export function AllProjects() {
     statusColor: c.statusColors[i],
     tint: c.badgeTints[i],
   }));
-  const ink = notifier.isDark ? Colors.white : 0xff475569;
+  const ink = schemeColor(0xff475569, Colors.white);
 
   const columns: DataColumn<ProjectRow>[] = [
     { key: 'id', width: 80, title: 'ID', render: (r) => <span style={light}>#{r.projectId}</span> },
@@ -60,7 +59,7 @@ export function AllProjects() {
       key: 'client',
       width: 190,
       title: 'Client',
-      render: (r) => <span style={{ ...light, color: argb(ink) }}>{r.client}</span>,
+      render: (r) => <span style={{ ...light, color: ink }}>{r.client}</span>,
     },
     { key: 'start', width: 130, title: 'Start Date', render: (r) => <span style={light}>{r.start}</span> },
     { key: 'end', width: 130, title: 'End Date', render: (r) => <span style={light}>{r.end}</span> },
@@ -80,7 +79,7 @@ export function AllProjects() {
             padding: '5px 0',
             borderRadius: 5,
             textAlign: 'center',
-            background: argb(notifier[r.tint]),
+            background: cssVar(r.tint),
             color: argb(r.statusColor),
           }}
         >

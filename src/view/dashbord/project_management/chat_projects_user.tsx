@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import InputBase from '@mui/material/InputBase';
 import SendOutlined from '@mui/icons-material/SendOutlined';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
@@ -44,12 +44,11 @@ const PEOPLE = ['Jenny Wilson', 'Devon Lane', 'Kristin Watson', 'Cody Fisher'];
 
 /** The "Chat Projects User" card: three sample messages, a field and a send button. */
 export function ChatProjectsUser() {
-  const notifier = useColorNotifier();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(sampleMessages);
   const [draft, setDraft] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
   useDragScroll(listRef, 'y');
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   const send = () => {
     setMessages((m) => sendMessage(m, draft));
@@ -61,7 +60,7 @@ export function ChatProjectsUser() {
     margin: 8,
     padding: 12,
     borderRadius: 12,
-    background: argb(m.isSentByMe ? 0xff0f79f3 : notifier.lightbgcolor),
+    background: m.isSentByMe ? argb(0xff0f79f3) : cssVar('lightbgcolor'),
     alignSelf: m.isSentByMe ? 'flex-end' : 'flex-start',
     display: 'flex',
     flexDirection: 'column',
@@ -125,10 +124,10 @@ export function ChatProjectsUser() {
             height: 50,
             px: '12px',
             borderRadius: '5px',
-            background: argb(notifier.textFileColor),
+            background: cssVar('textFileColor'),
             color: text,
             fontFamily: FONT,
-            border: `1px solid ${argb(notifier.getfillborder)}`,
+            border: `1px solid ${cssVar('getfillborder')}`,
             '&.Mui-focused': { borderColor: argb(0xff0f79f3) },
             '& input': { caretColor: text },
             '& input::placeholder': { color: text, opacity: 1 },

@@ -1,5 +1,4 @@
 import { memo, useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { useElementWidth } from '@/toolkit/element_width';
 import { ActiveProject } from './active_project';
@@ -33,7 +32,6 @@ const cards: Record<PmCard, React.ComponentType> = {
 
 /** The project-management dashboard: ten cards in one of three arrangements by window width. */
 export function ProjectManagementView() {
-  useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));

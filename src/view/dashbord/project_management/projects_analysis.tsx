@@ -68,10 +68,15 @@ export function analysisOption(isDark: boolean): ChartOption {
   };
 }
 
-/** The "Projects Analysis" card. */
-export function ProjectsAnalysis() {
+/** The card's chart: its axes and legend are option colours, so it listens to the scheme. */
+function AnalysisChart() {
   const { isDark } = useColorNotifier();
   const option = useMemo(() => analysisOption(isDark), [isDark]);
+  return <EChart option={option} label="Projects Analysis chart" />;
+}
+
+/** The "Projects Analysis" card. */
+export function ProjectsAnalysis() {
   return (
     <DashboardCard data-card="projectsAnalysis" padding="10px 15px">
       <CardHeaderRow>
@@ -79,7 +84,7 @@ export function ProjectsAnalysis() {
         <Popupbutton entries={['This Day', 'This Week', 'This Month', 'This Year']} label="This Month" />
       </CardHeaderRow>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Projects Analysis chart" />
+        <AnalysisChart />
       </div>
     </DashboardCard>
   );

@@ -1,4 +1,5 @@
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -70,19 +71,19 @@ function MemberStack() {
 
 /** The "Projects OverView" card: four statistic tiles, in one column or two by two. */
 export function ProjectsOverView() {
-  const notifier = useColorNotifier();
+  // The tiles take their background as a colour number, so this card follows the scheme here.
+  const bg = useColorNotifier().lightbgcolor;
   const { width: w } = useWindowSize();
   const wide = !(w < OVERVIEW_GRID_FROM);
-  const bg = notifier.lightbgcolor;
   const up = {
     image: 'assets/images/trend-up.png',
     textColor: Colors.green,
-    badgeColor: notifier.ligreenColor,
+    badgeColor: cssVar('ligreenColor'),
   };
   const down = {
     image: 'assets/images/trend-down.png',
     textColor: Colors.red,
-    badgeColor: notifier.liredColor,
+    badgeColor: cssVar('liredColor'),
   };
 
   const tiles = [

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT, pullOutOffset } from '@/toolkit/chart/builders';
@@ -62,7 +61,6 @@ export function progressOption(size: ChartSize): ChartOption {
 
 /** The "Projects Progress" card. */
 export function ProjectsProgress() {
-  useColorNotifier();
   const option = useCallback((size: ChartSize) => progressOption(size), []);
   return (
     <DashboardCard data-card="projectsProgress">

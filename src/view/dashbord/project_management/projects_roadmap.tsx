@@ -104,11 +104,16 @@ export function roadmapOption(isDark: boolean, textColor: number, size?: ChartSi
   };
 }
 
-/** The "Projects Roadmap" card. */
-export function ProjectsRoadmap() {
+/** The card's chart: its axes and stage names are option colours, so it listens to the scheme. */
+function RoadmapChart() {
   const notifier = useColorNotifier();
   const { isDark, text } = notifier;
   const option = useCallback((size: ChartSize) => roadmapOption(isDark, text, size), [isDark, text]);
+  return <EChart option={option} label="Projects Roadmap chart" />;
+}
+
+/** The "Projects Roadmap" card. */
+export function ProjectsRoadmap() {
   return (
     <DashboardCard data-card="projectsRoadmap">
       <CardHeaderRow>
@@ -117,7 +122,7 @@ export function ProjectsRoadmap() {
       </CardHeaderRow>
       <div style={{ height: 20, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Projects Roadmap chart" />
+        <RoadmapChart />
       </div>
     </DashboardCard>
   );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -55,13 +55,12 @@ const grey15 = { ...ellipsis, color: GREY, fontSize: 15, fontFamily: FONT } as c
 
 /** The "Team Members" card: five members with their role, hours and a small progress bar. */
 export function TeamMembers() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const cardRef = useRef<HTMLDivElement>(null);
   const cardWidth = useElementWidth(cardRef);
   const [member, hours, status] = teamColumnWidths(W);
-  const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
-  const track = argb(notifier.isDark ? 0xff293543 : 0xfff5f5f5);
+  const nameColor = schemeColor(0xff475569, Colors.white);
+  const track = schemeColor(0xfff5f5f5, 0xff293543);
 
   const columns: DataColumn<Member>[] = [
     {

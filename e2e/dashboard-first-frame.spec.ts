@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, settle } from './fixtures';
+
+interface FirstFrame {
+  /** Scroll offset of the page area on the new page's first frame. */
+  scroll: number;
+  /** Boxes in sight on that frame, and those of them that were still empty. */
+  inSight: string[];
+  empty: string[];
+  /** Whether the page still held cards back for after its first paint. */
+  deferred: boolean;
+  /** Boxes built on that frame (in sight or not). */
+  built: number;
+  boxes: number;
+}
+
+/** Selects `index` and reports what its first frame shows (read just before that frame paints). */
+function firstFrame(page: Page, index: number): Promise<FirstFrame> {
+  return page.evaluate(
+    (i) =>
+      new Promise<FirstFrame>((resolve) => {
+        window.__velzo!.select(i);
+        requestAnimationFrame(() => {
+          const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
+          const view = area.getBoundingClientRect();
+          const boxes = [...document.querySelectorAll<HTMLElement>('[data-box]')];
+          const inSight = boxes.filter((b) => {
+            const r = b.getBoundingClientRect();
+            return r.height > 0 && r.bottom > view.top && r.top < view.bottom;
+          });
+          resolve({
+            scroll: area.scrollTop,
+            inSight: inSight.map((b) => b.dataset.box!),
+            empty: inSight.filter((b) => b.childElementCount === 0).map((b) => b.dataset.box!),
+            deferred: document.querySelector('[data-deferred]') !== null,
+            built: boxes.filter((b) => b.childElementCount > 0).length,
+            boxes: boxes.length,
+          });
+        });
+      }),
+    index,
+  );
+}
+
+const scrollArea = (page: Page, offset: number | 'end') =>
+  page.evaluate((o) => {
+    const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
+    area.scrollTop = o === 'end' ? area.scrollHeight : o;
+    return area.scrollTop;
+  }, offset);
+
+// The page area keeps its scroll offset from one page to the next (and a shorter page is shown
+// scrolled to its end): the cards in sight there are built on the first frame all the same.
+const cases: Array<[from: number, to: number, width: number, height: number, offset: number | 'end']> = [
+  [0, 2, 1440, 900, 0],
+  [2, 4, 1440, 900, 2200],
+  [4, 2, 390, 844, 3000],
+  [3, 4, 1440, 900, 'end'],
+  [4, 1, 1000, 700, 'end'],
+  [2, 3, 390, 844, 'end'],
+  [1, 0, 390, 844, 2500],
+];
+
+test('a dashboard shows every card in sight on its first frame, wherever the page area is scrolled', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  for (const [from, to, width, height, offset] of cases) {
+    await openApp(page, { index: from, width, height });
+    const before = await scrollArea(page, offset);
+    const frame = await firstFrame(page, to);
+    const label = `${from} → ${to} at ${width}×${height}, scrolled ${before}`;
+    expect(frame.inSight.length, label).toBeGreaterThan(0);
+    expect(frame.empty, label).toEqual([]);
+    // The rest of the page waits for after the first paint, and then is built in full.
+    expect(frame.deferred && frame.built < frame.boxes, label).toBe(true);
+    await settle(page);
+    const empty = await page.locator('[data-box]:empty').count();
+    expect(empty, label).toBe(0);
+  }
+});
