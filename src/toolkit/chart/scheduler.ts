@@ -20,20 +20,26 @@ const FRAME_BUDGET = 12;
 const queue: Task[] = [];
 let pending = false;
 
-function near(el: HTMLElement): boolean {
+/** 2 for a chart in view, 1 for one within reach, 0 for one further away. */
+function reachOf(el: HTMLElement): number {
   const r = el.getBoundingClientRect();
+  const [w, h] = [window.innerWidth, window.innerHeight];
+  if (r.bottom > 0 && r.right > 0 && r.top < h && r.left < w) return 2;
   const m = NEAR_MARGIN;
-  return r.bottom > -m && r.right > -m && r.top < window.innerHeight + m && r.left < window.innerWidth + m;
+  return r.bottom > -m && r.right > -m && r.top < h + m && r.left < w + m ? 1 : 0;
 }
 
 function runBatch(): void {
   const t0 = performance.now();
   // Read every position and size before the first start-up changes the page.
-  const reach = queue.map((t) => near(t.el));
-  const nearTasks: Task[] = [];
+  const reach = queue.map((t) => reachOf(t.el));
+  const inView: Task[] = [];
+  const within: Task[] = [];
   const handBack: Task[] = [];
   const later: Task[] = [];
-  queue.forEach((t, i) => (reach[i] ? nearTasks : t.far ? handBack : later).push(t));
+  queue.forEach((t, i) => (reach[i] === 2 ? inView : reach[i] === 1 ? within : t.far ? handBack : later).push(t));
+  // The charts a person can see start first; those just outside follow within the budget.
+  const nearTasks = [...inView, ...within];
   const sizes = nearTasks.map((t) => ({ width: t.el.clientWidth, height: t.el.clientHeight }));
   queue.length = 0;
   queue.push(...later);
