@@ -1,5 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CHART_FONT } from '@/toolkit/chart/builders';
@@ -18,8 +17,7 @@ export function countryColumnWidth(W: number): number {
   return W / 7.5;
 }
 
-// The scheme and window width of the card's latest build, read by the row builder.
-let scheme: ColorNotifier;
+// The window width of the card's latest build, read by the row builder.
 let windowWidth = 0;
 
 function countryRow(flag: string, country: string, users: string, bounce: string) {
@@ -55,9 +53,7 @@ function countryRow(flag: string, country: string, users: string, bounce: string
         >
           <AssetImage src={flag} width={30} height={30} fit="cover" alt="" />
         </span>
-        <span
-          style={{ minWidth: 0, lineHeight: 1.2, fontSize: 15, fontWeight: 700, color: argb(scheme.text) }}
-        >
+        <span style={{ minWidth: 0, lineHeight: 1.2, fontSize: 15, fontWeight: 700, color: cssVar('text') }}>
           {country}
         </span>
       </div>
@@ -71,9 +67,7 @@ function countryRow(flag: string, country: string, users: string, bounce: string
 
 /** The "Country Stats" card: the world map above four countries' users and bounce rates. */
 export function CountryStats() {
-  const notifier = useColorNotifier();
   const { width: W } = useWindowSize();
-  scheme = notifier;
   windowWidth = W;
   const flags = [
     'assets/images/usa.png',
@@ -84,7 +78,7 @@ export function CountryStats() {
   const countries = ['United States', 'China', 'Germany', 'Australia'];
   const users = ['18903', '42827', '21673', '67822'];
   const bounces = ['0.73%', '0.34%', '0.56%', '0.87%'];
-  const head = { ...ellipsis, fontSize: 15, fontWeight: 700, color: argb(notifier.text) } as const;
+  const head = { ...ellipsis, fontSize: 15, fontWeight: 700, color: cssVar('text') } as const;
 
   return (
     <DashboardCard

@@ -1,6 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { EChart } from '@/toolkit/chart/echart';
@@ -35,9 +34,6 @@ const rows = [
   { icon: 'assets/images/group.png', label: 'Others', count: '3,432', share: '9%' },
 ] as const;
 
-// The scheme of the card's latest build, read by the list's row and divider builders.
-let scheme: ColorNotifier;
-
 function leadRow(i: number) {
   const r = rows[i];
   const grey = { ...ellipsis, color: GREY, fontSize: 15 } as const;
@@ -50,14 +46,14 @@ function leadRow(i: number) {
           boxSizing: 'border-box',
           padding: 8,
           borderRadius: '50%',
-          background: argb(scheme.lightbgcolor),
+          background: cssVar('lightbgcolor'),
           flexShrink: 0,
         }}
       >
         <AssetImage src={r.icon} width={24} height={24} color={MOST_LEADS_PALETTE[i]} />
       </span>
       <span style={{ width: 20, flexShrink: 0 }} />
-      <span style={{ ...ellipsis, fontSize: 15, fontWeight: 700, color: argb(scheme.text) }}>{r.label}</span>
+      <span style={{ ...ellipsis, fontSize: 15, fontWeight: 700, color: cssVar('text') }}>{r.label}</span>
       <span style={{ flex: '1 1 0' }} />
       <span style={grey}>{r.count}</span>
       <span style={{ flex: '1 1 0' }} />
@@ -69,15 +65,13 @@ function leadRow(i: number) {
 function leadDivider() {
   return (
     <div aria-hidden style={{ padding: '8px 0' }}>
-      <div style={{ borderTop: `1px dashed ${argb(scheme.getfillborder)}` }} />
+      <div style={{ borderTop: `1px dashed ${cssVar('getfillborder')}` }} />
     </div>
   );
 }
 
 /** The "Most Leads" card: a pie of four lead sources above the list of the same sources. */
 export function MostLeads() {
-  const notifier = useColorNotifier();
-  scheme = notifier;
   const option = useMemo(() => mostLeadsOption(slices()), []);
   return (
     <DashboardCard

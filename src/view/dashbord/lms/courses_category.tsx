@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { NetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -39,7 +39,6 @@ const CATEGORY_MIN_WIDTH = 182;
 
 /** The "Courses Categories" card: six categories of the sample list and the two-page pager. */
 export function CoursesCategory() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesCategoriesControllers());
   const boxRef = useRef<HTMLDivElement>(null);
@@ -65,7 +64,7 @@ export function CoursesCategory() {
       render: (r) => (
         <TableListTile
           leading={<NetImage src={r.image} width={50} height={50} radius="50%" fit="fill" />}
-          title={<span style={{ ...ellipsis, fontSize: 16, color: argb(notifier.text) }}>{r.category}</span>}
+          title={<span style={{ ...ellipsis, fontSize: 16, color: cssVar('text') }}>{r.category}</span>}
           subtitle={<span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{`${r.courses} Courses`}</span>}
         />
       ),

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb } from '@/toolkit/color';
 import { StudentProgressController } from '@/Controllers/dashbord_controllers/lms_controllers/student_progress_controller';
@@ -56,7 +56,6 @@ function ProgressBar({ value, color, label }: { value: number; color: number; la
 
 /** The "Student's Progress" card: five students with their course progress, and the pager. */
 export function StudentProgress() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new StudentProgressController());
   const boxRef = useRef<HTMLDivElement>(null);
@@ -89,7 +88,7 @@ export function StudentProgress() {
       width: nameWidth,
       title: 'Name',
       render: (r) => (
-        <TableText color={notifier.text} style={ellipsis}>
+        <TableText color={cssVar('text')} style={ellipsis}>
           {r.name}
         </TableText>
       ),

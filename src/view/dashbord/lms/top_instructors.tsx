@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -30,7 +30,6 @@ interface InstructorRow {
 
 /** The "Top Instructors" card: six instructors with ratings the user can set, and the pager. */
 export function TopInstructors() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new InstructorsController());
   const boxRef = useRef<HTMLDivElement>(null);
@@ -62,7 +61,7 @@ export function TopInstructors() {
               style={{ borderRadius: '50%' }}
             />
           }
-          title={<span style={{ ...ellipsis, fontSize: 16, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ ...ellipsis, fontSize: 16, color: cssVar('text') }}>{r.name}</span>}
           subtitle={<span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{r.email}</span>}
         />
       ),

@@ -1,13 +1,13 @@
 import { AssetImage } from '@/toolkit/images';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 
 export interface TrendBadgeProps {
   /** "assets/images/..." picture, tinted with `color`. */
   image: string;
   /** Border, picture and text colour (0xAARRGGBB). */
   color: number;
-  /** Background (0xAARRGGBB). */
-  background: number;
+  /** Background (0xAARRGGBB, or a CSS colour such as a scheme variable). */
+  background: Paint;
   /** Shown after one blank, e.g. "3.25%". */
   percentage: string;
   /** Text size; the default size when absent. */
@@ -29,7 +29,7 @@ export function TrendBadge({ image, color, background, percentage, fontSize = 14
         width,
         flexShrink: 0,
         padding: '0 5px',
-        background: argb(background),
+        background: paint(background),
         border: `1px solid ${tint}`,
         color: tint,
         fontSize,

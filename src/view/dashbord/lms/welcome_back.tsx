@@ -1,7 +1,7 @@
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { CircularSlider } from '@/toolkit/circular_slider';
 import { ellipsis } from '@/widget/data_table';
 import { TrendBadge } from './trend_badge';
@@ -10,7 +10,6 @@ const WHITE = argb(Colors.white);
 
 /** The purple greeting banner at the top of the learning dashboard, with the daily gauge. */
 export function WelcomeBack() {
-  useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const wide = !(w < 800);
   const roomy = !(w < 550);
@@ -105,8 +104,8 @@ export const welcomeBack = WelcomeBack;
 
 export interface AecContainerProps {
   image: string;
-  badgeBackground: number;
-  circleColor: number;
+  badgeBackground: Paint;
+  circleColor: Paint;
   percentage: string;
   period: string;
   icon: string;
@@ -127,8 +126,7 @@ export function AecContainer({
   badgeColor,
   title,
 }: AecContainerProps) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <div
       data-card="aecContainer"
@@ -137,7 +135,7 @@ export function AecContainer({
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: '10px 15px',
         display: 'flex',
@@ -163,7 +161,7 @@ export function AecContainer({
           flexShrink: 0,
           padding: 20,
           borderRadius: '50%',
-          background: argb(circleColor),
+          background: paint(circleColor),
         }}
       >
         <AssetImage src={icon} width={50} height={50} />
@@ -189,8 +187,8 @@ export function AecContainer({
 /** The tile as a call with its nine values in order. */
 export function aecContainer(
   image: string,
-  badgeBackground: number,
-  circleColor: number,
+  badgeBackground: Paint,
+  circleColor: Paint,
   percentage: string,
   period: string,
   icon: string,
