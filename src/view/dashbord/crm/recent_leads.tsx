@@ -17,6 +17,7 @@ import { DataTable, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { PERIODS } from './most_leads';
+import { crmBoxWidth } from './layout';
 
 const GREY = argb(Colors.grey);
 /** The fixed domain of the sample e-mail addresses. */
@@ -144,7 +145,7 @@ export function RecentLeads() {
   const [flag] = useState(() => new SelectAllFlag());
   const [, redrawCard] = useReducer((n: number) => n + 1, 0);
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
+  const cardWidth = useElementWidth(cardRef, crmBoxWidth('recentLeads', W));
 
   const c = controller;
   const rows: LeadRow[] = Array.from({ length: c.pageSize }, (_, i) => ({

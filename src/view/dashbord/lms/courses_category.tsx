@@ -11,6 +11,7 @@ import { Popupbutton } from '@/widget/popup_button';
 import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
+import { lmsBoxWidth } from './layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 const GREY = argb(Colors.grey);
@@ -42,7 +43,7 @@ export function CoursesCategory() {
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesCategoriesControllers());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  const M = useElementWidth(boxRef, lmsBoxWidth('coursesCategory', w));
 
   const c = controller;
   const rows: CategoryRow[] = Array.from({ length: c.pageSize }, (_, i) => ({

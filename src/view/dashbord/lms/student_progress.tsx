@@ -10,6 +10,7 @@ import { TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_t
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
+import { lmsBoxWidth } from './layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 
@@ -59,7 +60,7 @@ export function StudentProgress() {
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new StudentProgressController());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  const M = useElementWidth(boxRef, lmsBoxWidth('studentProgress', w));
 
   const c = controller;
   const rows: StudentRow[] = Array.from({ length: c.pageSize }, (_, i) => ({

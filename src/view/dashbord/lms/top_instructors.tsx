@@ -15,6 +15,7 @@ import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/da
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
+import { lmsBoxWidth } from './layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 const GREY = argb(Colors.grey);
@@ -33,7 +34,7 @@ export function TopInstructors() {
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new InstructorsController());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  const M = useElementWidth(boxRef, lmsBoxWidth('topInstructors', w));
 
   const c = controller;
   const rows: InstructorRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
