@@ -54,6 +54,8 @@ function customerRow(avatar: string, name: string, customerId: string) {
 
 function PageSizeMenu() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is mounted from its first opening on (so it can animate closed), not before.
+  const [used, setUsed] = useState(false);
   const text = cssVar('text');
   return (
     <>
@@ -61,40 +63,45 @@ function PageSizeMenu() {
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         aria-label="Items per page 6"
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setUsed(true);
+          setAnchor(e.currentTarget);
+        }}
         sx={{ color: text, fontSize: 16, fontFamily: 'inherit', borderRadius: '4px', px: '4px' }}
       >
         6
         <KeyboardArrowDown style={{ color: GREY }} />
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: -50, horizontal: 'left' }}
-        slotProps={{
-          paper: {
-            elevation: 1,
-            sx: {
-              backgroundColor: cssVar('cardColor'),
-              backgroundImage: 'none',
-              borderRadius: '10px',
-              boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
-              '& .MuiMenuItem-root': { color: text, minHeight: 48, px: '10px', fontFamily: CHART_FONT },
-              '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
-                backgroundColor: cssVar('getHoverColor'),
+      {used && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: -50, horizontal: 'left' }}
+          slotProps={{
+            paper: {
+              elevation: 1,
+              sx: {
+                backgroundColor: cssVar('cardColor'),
+                backgroundImage: 'none',
+                borderRadius: '10px',
+                boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
+                '& .MuiMenuItem-root': { color: text, minHeight: 48, px: '10px', fontFamily: CHART_FONT },
+                '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
+                  backgroundColor: cssVar('getHoverColor'),
+                },
               },
             },
-          },
-        }}
-      >
-        {['6', '12', '18'].map((size) => (
-          <MenuItem key={size} onClick={() => setAnchor(null)}>
-            {size}
-          </MenuItem>
-        ))}
-      </Menu>
+          }}
+        >
+          {['6', '12', '18'].map((size) => (
+            <MenuItem key={size} onClick={() => setAnchor(null)}>
+              {size}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { NetImage } from '@/toolkit/images';
@@ -37,6 +36,30 @@ interface CategoryRow {
 
 /** Room of the category cell: 8 + picture 50 + gap 16 + about 100 of text + 8. */
 const CATEGORY_MIN_WIDTH = 182;
+
+/**
+ * The forward arrow of a row, 16 square, in the text colour: a plain picture, as light to build
+ * as the rest of the row (the six of them stand in the dashboard's first paint).
+ */
+function ForwardArrow() {
+  return (
+    <svg
+      aria-hidden
+      focusable="false"
+      viewBox="0 0 24 24"
+      style={{
+        width: 16,
+        height: 16,
+        display: 'inline-block',
+        flexShrink: 0,
+        fill: 'currentColor',
+        userSelect: 'none',
+      }}
+    >
+      <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+    </svg>
+  );
+}
 
 /** The "Courses Categories" card: six categories of the sample list and the two-page pager. */
 export function CoursesCategory() {
@@ -96,7 +119,7 @@ export function CoursesCategory() {
               color: GREY,
             }}
           >
-            <ArrowForwardIos style={{ fontSize: 16 }} />
+            <ForwardArrow />
           </span>
         </span>
       ),
