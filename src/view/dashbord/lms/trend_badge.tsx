@@ -1,5 +1,6 @@
 import { AssetImage } from '@/toolkit/images';
 import { argb, paint, type Paint } from '@/toolkit/color';
+import './lms.css';
 
 export interface TrendBadgeProps {
   /** "assets/images/..." picture, tinted with `color`. */
@@ -21,21 +22,8 @@ export function TrendBadge({ image, color, background, percentage, fontSize = 14
   return (
     <span
       data-badge=""
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width,
-        flexShrink: 0,
-        padding: '0 5px',
-        background: paint(background),
-        border: `1px solid ${tint}`,
-        color: tint,
-        fontSize,
-        lineHeight: 1.4,
-        whiteSpace: 'pre',
-      }}
+      className="velzo-lms-badge"
+      style={{ width, background: paint(background), border: `1px solid ${tint}`, color: tint, fontSize }}
     >
       <AssetImage src={image} width={fontSize + 2} height={fontSize + 2} color={color} />
       {` ${percentage}`}
