@@ -7,8 +7,7 @@ import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card
 import { Popupbutton } from '@/widget/popup_button';
 import { ellipsis } from '@/widget/data_table';
 import { PERIODS } from './most_leads';
-
-const GREY = argb(Colors.grey);
+import './crm.css';
 
 /** Width of the country column for a window W wide. */
 export function countryColumnWidth(W: number): number {
@@ -21,7 +20,6 @@ export function countryColumnWidth(W: number): number {
 let windowWidth = 0;
 
 function countryRow(flag: string, country: string, users: string, bounce: string) {
-  const grey = { ...ellipsis, color: GREY, fontSize: 15 } as const;
   return (
     <div
       key={country}
@@ -57,10 +55,10 @@ function countryRow(flag: string, country: string, users: string, bounce: string
           {country}
         </span>
       </div>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={grey}>{users}</span>
+      <span className="velzo-crm-fill" />
+      <span className="velzo-crm-row-text velzo-crm-grey">{users}</span>
       <span style={{ flex: '2 1 0' }} />
-      <span style={grey}>{bounce}</span>
+      <span className="velzo-crm-row-text velzo-crm-grey">{bounce}</span>
     </div>
   );
 }

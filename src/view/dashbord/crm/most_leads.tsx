@@ -1,16 +1,14 @@
 import { Fragment, useMemo } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
-import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT } from '@/toolkit/chart/builders';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { Popupbutton } from '@/widget/popup_button';
-import { ellipsis } from '@/widget/data_table';
 import { MOST_LEADS_PALETTE, mostLeadsOption } from './crm_charts';
+import './crm.css';
 
 export const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
-const GREY = argb(Colors.grey);
 
 /** One slice of the Most Leads pie. */
 export interface ChartData {
@@ -36,28 +34,17 @@ const rows = [
 
 function leadRow(i: number) {
   const r = rows[i];
-  const grey = { ...ellipsis, color: GREY, fontSize: 15 } as const;
   return (
-    <div data-lead-row={r.label} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          boxSizing: 'border-box',
-          padding: 8,
-          borderRadius: '50%',
-          background: cssVar('lightbgcolor'),
-          flexShrink: 0,
-        }}
-      >
+    <div data-lead-row={r.label} className="velzo-crm-lead-row">
+      <span className="velzo-crm-lead-icon">
         <AssetImage src={r.icon} width={24} height={24} color={MOST_LEADS_PALETTE[i]} />
       </span>
-      <span style={{ width: 20, flexShrink: 0 }} />
-      <span style={{ ...ellipsis, fontSize: 15, fontWeight: 700, color: cssVar('text') }}>{r.label}</span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={grey}>{r.count}</span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={grey}>{r.share}</span>
+      <span className="velzo-crm-lead-gap" />
+      <span className="velzo-crm-row-text velzo-crm-lead-name">{r.label}</span>
+      <span className="velzo-crm-fill" />
+      <span className="velzo-crm-row-text velzo-crm-grey">{r.count}</span>
+      <span className="velzo-crm-fill" />
+      <span className="velzo-crm-row-text velzo-crm-grey">{r.share}</span>
     </div>
   );
 }

@@ -1,19 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
 import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
-import { argb, Colors, paint, type Paint } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { EChart } from '@/toolkit/chart/echart';
-import { CHART_FONT } from '@/toolkit/chart/builders';
 import { useWindowSize } from '@/toolkit/window_size';
 import { DashboardCard } from '@/widget/dashboard_card';
-import { ellipsis } from '@/widget/data_table';
 import { sparklineOption, tileColumnsOption } from './crm_charts';
+import './crm.css';
 
 const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
-const GREY = argb(Colors.grey);
-const font = { fontFamily: CHART_FONT } as const;
 
 /** One column of the revenue tile's chart. */
 interface _ChartData {
@@ -70,67 +67,28 @@ export function NewUserData({
   value: string;
   title: string;
 }) {
-  const text = cssVar('text');
   return (
-    <div
-      data-tile={title}
-      style={{
-        ...font,
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 8,
-        height: '100%',
-        minWidth: 0,
-        minHeight: 0,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <div
-          style={{
-            ...ellipsis,
-            maxWidth: '100%',
-            fontSize: 17,
-            fontWeight: 600,
-            letterSpacing: 1,
-            color: text,
-          }}
-        >
-          {title}
-        </div>
-        <div style={{ ...ellipsis, maxWidth: '100%', fontSize: 20, fontWeight: 700, color: text }}>
-          {value}
-        </div>
-        <div style={{ flex: 1 }} />
+    <div data-tile={title} className="velzo-crm-tile">
+      <div className="velzo-crm-tile-text">
+        <div className="velzo-crm-tile-title">{title}</div>
+        <div className="velzo-crm-tile-value">{value}</div>
+        <div className="velzo-crm-tile-space" />
         <div
           data-badge=""
+          className="velzo-crm-tile-badge"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '0 5px',
             background: paint(badgeColor),
             border: `1px solid ${argb(trendColor)}`,
             color: argb(trendColor),
-            fontSize: 14,
-            lineHeight: '20px',
-            whiteSpace: 'nowrap',
           }}
         >
           <AssetImage src={icon} width={16} height={16} color={trendColor} />
-          <span style={{ marginLeft: 2 }}>{badgeText}</span>
+          <span className="velzo-crm-tile-badge-text">{badgeText}</span>
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          justifyContent: 'space-between',
-          flexShrink: 0,
-        }}
-      >
+      <div className="velzo-crm-tile-chart">
         {chart}
-        <span style={{ color: GREY, fontSize: 15, whiteSpace: 'nowrap' }}>{caption}</span>
+        <span className="velzo-crm-grey velzo-crm-tile-caption">{caption}</span>
       </div>
     </div>
   );
