@@ -2,14 +2,15 @@
  * The "Client Payment Status" card, and `notifier`: the file's slot for the application's one
  * colour scheme. Its users write it at the start of their build and read it afterwards:
  *
- *   setNotifier(useColorNotifier());   // or useColorNotifierOnce() for one-shot builders
- *   ... argb(notifier.text) ...
+ *   setNotifier(useColorNotifierOnce());   // or useColorNotifier() to re-render on a switch
+ *   ... notifier.isDark ...
  *
  * Since there is only one ColorNotifier, every write stores the same object.
  */
 import { useMemo } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { useColorNotifierOnce } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT } from '@/toolkit/chart/builders';
 import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
@@ -39,9 +40,12 @@ function slices(): ChartData[] {
   ];
 }
 
-/** The "Client Payment Status" card: three slices of their own radii with a legend at the left. */
+/**
+ * The "Client Payment Status" card: three slices of their own radii with a legend at the left.
+ * Its colours are scheme variables, so a scheme switch repaints it without a rebuild.
+ */
 export function ClientPaymentStatus() {
-  setNotifier(useColorNotifier());
+  setNotifier(useColorNotifierOnce());
   const option = useMemo(
     () => paymentStatusOption(slices().map((s) => ({ name: s.label, value: s.value, radius: s.radius }))),
     [],
@@ -49,10 +53,10 @@ export function ClientPaymentStatus() {
   return (
     <DashboardCard
       data-card="clientPaymentStatus"
-      color={notifier.cardColor}
+      color={cssVar('cardColor')}
       style={{ alignItems: 'flex-start', overflow: 'hidden', fontFamily: CHART_FONT }}
     >
-      <CardTitle color={notifier.text} style={{ maxWidth: '100%' }}>
+      <CardTitle color={cssVar('text')} style={{ maxWidth: '100%' }}>
         Client Payment Status
       </CardTitle>
       <div style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch' }}>

@@ -1,5 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CHART_FONT } from '@/toolkit/chart/builders';
@@ -8,8 +7,7 @@ import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card
 import { Popupbutton } from '@/widget/popup_button';
 import { ellipsis } from '@/widget/data_table';
 import { PERIODS } from './most_leads';
-
-const GREY = argb(Colors.grey);
+import './crm.css';
 
 /** Width of the country column for a window W wide. */
 export function countryColumnWidth(W: number): number {
@@ -18,12 +16,10 @@ export function countryColumnWidth(W: number): number {
   return W / 7.5;
 }
 
-// The scheme and window width of the card's latest build, read by the row builder.
-let scheme: ColorNotifier;
+// The window width of the card's latest build, read by the row builder.
 let windowWidth = 0;
 
 function countryRow(flag: string, country: string, users: string, bounce: string) {
-  const grey = { ...ellipsis, color: GREY, fontSize: 15 } as const;
   return (
     <div
       key={country}
@@ -55,25 +51,21 @@ function countryRow(flag: string, country: string, users: string, bounce: string
         >
           <AssetImage src={flag} width={30} height={30} fit="cover" alt="" />
         </span>
-        <span
-          style={{ minWidth: 0, lineHeight: 1.2, fontSize: 15, fontWeight: 700, color: argb(scheme.text) }}
-        >
+        <span style={{ minWidth: 0, lineHeight: 1.2, fontSize: 15, fontWeight: 700, color: cssVar('text') }}>
           {country}
         </span>
       </div>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={grey}>{users}</span>
+      <span className="velzo-crm-fill" />
+      <span className="velzo-crm-row-text velzo-crm-grey">{users}</span>
       <span style={{ flex: '2 1 0' }} />
-      <span style={grey}>{bounce}</span>
+      <span className="velzo-crm-row-text velzo-crm-grey">{bounce}</span>
     </div>
   );
 }
 
 /** The "Country Stats" card: the world map above four countries' users and bounce rates. */
 export function CountryStats() {
-  const notifier = useColorNotifier();
   const { width: W } = useWindowSize();
-  scheme = notifier;
   windowWidth = W;
   const flags = [
     'assets/images/usa.png',
@@ -84,7 +76,7 @@ export function CountryStats() {
   const countries = ['United States', 'China', 'Germany', 'Australia'];
   const users = ['18903', '42827', '21673', '67822'];
   const bounces = ['0.73%', '0.34%', '0.56%', '0.87%'];
-  const head = { ...ellipsis, fontSize: 15, fontWeight: 700, color: argb(notifier.text) } as const;
+  const head = { ...ellipsis, fontSize: 15, fontWeight: 700, color: cssVar('text') } as const;
 
   return (
     <DashboardCard

@@ -14,9 +14,9 @@ import { TopCustomers } from './top_customers';
 import { TotalLeads } from './total_leads';
 import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
 
-// The cards re-render from their own hooks (scheme, window size, controllers); the page's own
-// re-renders pass them by. Every card keeps its place in the tree in both arrangements, so what
-// the user did in a card survives resizes and scheme switches.
+// The cards re-render from their own hooks (window size, controllers; a chart also from the
+// scheme); the page's own re-renders pass them by. Every card keeps its place in the tree in both
+// arrangements, so what the user did in a card survives resizes and scheme switches.
 const cards: Record<CrmCard, ComponentType> = {
   topContainerData: memo(TopContainerData),
   mostLeads: memo(MostLeads),

@@ -18,11 +18,15 @@ export function earningData(): ChartData[] {
   return labels.map((label, i) => ({ label, value: values[i] }));
 }
 
+/** The chart, the one part of the card that is rebuilt when the scheme changes. */
+function EarningReportsChart() {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(() => earningReportsOption(earningData(), isDark), [isDark]);
+  return <EChart option={option} label="Earning Reports chart" />;
+}
+
 /** The "Earning Reports" card: ten months as columns and as a line on a fixed 0–800 scale. */
 export function EarningReports() {
-  const notifier = useColorNotifier();
-  const isDark = notifier.isDark;
-  const option = useMemo(() => earningReportsOption(earningData(), isDark), [isDark]);
   return (
     <DashboardCard data-card="earningReports" style={{ justifyContent: 'flex-start' }}>
       <CardHeaderRow>
@@ -30,7 +34,7 @@ export function EarningReports() {
         <Popupbutton entries={PERIODS} label="This Month" />
       </CardHeaderRow>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <EChart option={option} label="Earning Reports chart" />
+        <EarningReportsChart />
       </div>
     </DashboardCard>
   );

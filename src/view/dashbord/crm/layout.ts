@@ -1,4 +1,8 @@
 import { TO_DO_CARD_HEIGHT } from '@/widget/to_do_list';
+import { homePageWidth } from '@/view/dashbord/dashboard_page';
+
+export { homePageWidth };
+
 /** The ten cards of the customer-relations dashboard, in their order of appearance. */
 export const crmCards = [
   'topContainerData',
@@ -94,4 +98,11 @@ export function crmLayout(W: number, page: number): CrmLayout {
   return { arrangement: 'wide', height: y - GAP, boxes };
 }
 
-export { homePageWidth } from '@/view/dashbord/dashboard_page';
+/**
+ * The width of a card's box in a window W wide, on the page width the home page's layouts
+ * leave, as the browser lays it out (in steps of 1/64 px, cut downwards): the card's first
+ * guess of its own width, so that its first render is already the one its measurement confirms.
+ */
+export function crmBoxWidth(name: CrmCard, W: number): number {
+  return Math.floor(crmLayout(W, homePageWidth(W)).boxes[name].width * 64) / 64;
+}

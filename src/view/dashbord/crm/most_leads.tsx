@@ -1,17 +1,14 @@
 import { Fragment, useMemo } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
-import { argb, Colors } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { AssetImage } from '@/toolkit/images';
 import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT } from '@/toolkit/chart/builders';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { Popupbutton } from '@/widget/popup_button';
-import { ellipsis } from '@/widget/data_table';
 import { MOST_LEADS_PALETTE, mostLeadsOption } from './crm_charts';
+import './crm.css';
 
 export const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
-const GREY = argb(Colors.grey);
 
 /** One slice of the Most Leads pie. */
 export interface ChartData {
@@ -35,33 +32,19 @@ const rows = [
   { icon: 'assets/images/group.png', label: 'Others', count: '3,432', share: '9%' },
 ] as const;
 
-// The scheme of the card's latest build, read by the list's row and divider builders.
-let scheme: ColorNotifier;
-
 function leadRow(i: number) {
   const r = rows[i];
-  const grey = { ...ellipsis, color: GREY, fontSize: 15 } as const;
   return (
-    <div data-lead-row={r.label} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          boxSizing: 'border-box',
-          padding: 8,
-          borderRadius: '50%',
-          background: argb(scheme.lightbgcolor),
-          flexShrink: 0,
-        }}
-      >
+    <div data-lead-row={r.label} className="velzo-crm-lead-row">
+      <span className="velzo-crm-lead-icon">
         <AssetImage src={r.icon} width={24} height={24} color={MOST_LEADS_PALETTE[i]} />
       </span>
-      <span style={{ width: 20, flexShrink: 0 }} />
-      <span style={{ ...ellipsis, fontSize: 15, fontWeight: 700, color: argb(scheme.text) }}>{r.label}</span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={grey}>{r.count}</span>
-      <span style={{ flex: '1 1 0' }} />
-      <span style={grey}>{r.share}</span>
+      <span className="velzo-crm-lead-gap" />
+      <span className="velzo-crm-row-text velzo-crm-lead-name">{r.label}</span>
+      <span className="velzo-crm-fill" />
+      <span className="velzo-crm-row-text velzo-crm-grey">{r.count}</span>
+      <span className="velzo-crm-fill" />
+      <span className="velzo-crm-row-text velzo-crm-grey">{r.share}</span>
     </div>
   );
 }
@@ -69,15 +52,13 @@ function leadRow(i: number) {
 function leadDivider() {
   return (
     <div aria-hidden style={{ padding: '8px 0' }}>
-      <div style={{ borderTop: `1px dashed ${argb(scheme.getfillborder)}` }} />
+      <div style={{ borderTop: `1px dashed ${cssVar('getfillborder')}` }} />
     </div>
   );
 }
 
 /** The "Most Leads" card: a pie of four lead sources above the list of the same sources. */
 export function MostLeads() {
-  const notifier = useColorNotifier();
-  scheme = notifier;
   const option = useMemo(() => mostLeadsOption(slices()), []);
   return (
     <DashboardCard

@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CHART_FONT } from '@/toolkit/chart/builders';
@@ -18,6 +17,7 @@ import { DataTable, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { PERIODS } from './most_leads';
+import { crmBoxWidth } from './layout';
 
 const GREY = argb(Colors.grey);
 /** The fixed domain of the sample e-mail addresses. */
@@ -48,12 +48,8 @@ interface LeadRow {
 
 const light = { fontSize: 15, fontWeight: 300, letterSpacing: 1 } as const;
 
-function columns(
-  notifier: ColorNotifier,
-  flag: SelectAllFlag,
-  redrawCard: () => void,
-): DataColumn<LeadRow>[] {
-  const text = argb(notifier.text);
+function columns(flag: SelectAllFlag, redrawCard: () => void): DataColumn<LeadRow>[] {
+  const text = cssVar('text');
   return [
     {
       key: 'check',
@@ -114,7 +110,7 @@ function columns(
             borderRadius: 4,
             textAlign: 'center',
             whiteSpace: 'nowrap',
-            background: argb(notifier[r.statusTint]),
+            background: cssVar(r.statusTint),
             color: argb(r.statusColor),
           }}
         >
@@ -130,8 +126,8 @@ function columns(
       render: () => (
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <AssetImage src="assets/images/eye.png" width={40} height={40} color={0xff2a8ef6} />
-          <AssetImage src="assets/images/pen.png" width={20} height={20} color={notifier.text} />
-          <AssetImage src="assets/images/trash.png" width={20} height={20} color={notifier.text} />
+          <AssetImage src="assets/images/pen.png" width={20} height={20} color={text} />
+          <AssetImage src="assets/images/trash.png" width={20} height={20} color={text} />
         </span>
       ),
     },
@@ -144,13 +140,12 @@ function withFiller(cols: DataColumn<LeadRow>[], filler: number): DataColumn<Lea
 
 /** The "Recent Leads" card: six leads with check boxes and status badges, paged two ways. */
 export function RecentLeads() {
-  const notifier = useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new RecentLeadsController());
   const [flag] = useState(() => new SelectAllFlag());
   const [, redrawCard] = useReducer((n: number) => n + 1, 0);
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
+  const cardWidth = useElementWidth(cardRef, crmBoxWidth('recentLeads', W));
 
   const c = controller;
   const rows: LeadRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -178,7 +173,7 @@ export function RecentLeads() {
         <div style={{ height: H / 50, flexShrink: 0 }} />
         <DataTable
           fillHeight
-          columns={withFiller(columns(notifier, flag, redrawCard), leadsTableFiller(cardWidth, W))}
+          columns={withFiller(columns(flag, redrawCard), leadsTableFiller(cardWidth, W))}
           rows={rows}
           cellPadding={8}
           label="Recent Leads"

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { Colors } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
@@ -31,8 +30,7 @@ export function tasksStatsData(): { dashed: ChartData1[]; solid: ChartData2[] } 
 
 /** The "Tasks Stats" card: a purple card with a dashed and a solid line over twelve months. */
 export function TasksStats() {
-  // Rebuilt with the scheme like its siblings, although none of its colours depend on it.
-  useColorNotifier();
+  // None of its colours depend on the scheme.
   const option = useMemo(() => {
     const { dashed, solid } = tasksStatsData();
     return tasksStatsOption(dashed, solid);

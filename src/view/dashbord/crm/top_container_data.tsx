@@ -1,19 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
 import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
-import { argb, Colors } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { argb, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { EChart } from '@/toolkit/chart/echart';
-import { CHART_FONT } from '@/toolkit/chart/builders';
 import { useWindowSize } from '@/toolkit/window_size';
 import { DashboardCard } from '@/widget/dashboard_card';
-import { ellipsis } from '@/widget/data_table';
 import { sparklineOption, tileColumnsOption } from './crm_charts';
+import './crm.css';
 
 const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
-const GREY = argb(Colors.grey);
-const font = { fontFamily: CHART_FONT } as const;
 
 /** One column of the revenue tile's chart. */
 interface _ChartData {
@@ -61,7 +58,7 @@ export function NewUserData({
   value,
   title,
 }: {
-  badgeColor: number;
+  badgeColor: Paint;
   chart: ReactNode;
   trendColor: number;
   badgeText: string;
@@ -70,68 +67,28 @@ export function NewUserData({
   value: string;
   title: string;
 }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
   return (
-    <div
-      data-tile={title}
-      style={{
-        ...font,
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 8,
-        height: '100%',
-        minWidth: 0,
-        minHeight: 0,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <div
-          style={{
-            ...ellipsis,
-            maxWidth: '100%',
-            fontSize: 17,
-            fontWeight: 600,
-            letterSpacing: 1,
-            color: text,
-          }}
-        >
-          {title}
-        </div>
-        <div style={{ ...ellipsis, maxWidth: '100%', fontSize: 20, fontWeight: 700, color: text }}>
-          {value}
-        </div>
-        <div style={{ flex: 1 }} />
+    <div data-tile={title} className="velzo-crm-tile">
+      <div className="velzo-crm-tile-text">
+        <div className="velzo-crm-tile-title">{title}</div>
+        <div className="velzo-crm-tile-value">{value}</div>
+        <div className="velzo-crm-tile-space" />
         <div
           data-badge=""
+          className="velzo-crm-tile-badge"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '0 5px',
-            background: argb(badgeColor),
+            background: paint(badgeColor),
             border: `1px solid ${argb(trendColor)}`,
             color: argb(trendColor),
-            fontSize: 14,
-            lineHeight: '20px',
-            whiteSpace: 'nowrap',
           }}
         >
           <AssetImage src={icon} width={16} height={16} color={trendColor} />
-          <span style={{ marginLeft: 2 }}>{badgeText}</span>
+          <span className="velzo-crm-tile-badge-text">{badgeText}</span>
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          justifyContent: 'space-between',
-          flexShrink: 0,
-        }}
-      >
+      <div className="velzo-crm-tile-chart">
         {chart}
-        <span style={{ color: GREY, fontSize: 15, whiteSpace: 'nowrap' }}>{caption}</span>
+        <span className="velzo-crm-grey velzo-crm-tile-caption">{caption}</span>
       </div>
     </div>
   );
@@ -139,7 +96,7 @@ export function NewUserData({
 
 export const newUserData = (
   _context: unknown,
-  badgeColor: number,
+  badgeColor: Paint,
   chart: ReactNode,
   trendColor: number,
   badgeText: string,
@@ -168,11 +125,11 @@ function ChartBox({ width, height, children }: { width: number; height: number; 
   );
 }
 
-function tiles(notifier: ColorNotifier, charts: ReactNode[]) {
+function tiles(charts: ReactNode[]) {
   return [
     newUserData(
       null,
-      notifier.ligreenColor,
+      cssVar('ligreenColor'),
       charts[0],
       GREEN,
       '4.32%',
@@ -183,7 +140,7 @@ function tiles(notifier: ColorNotifier, charts: ReactNode[]) {
     ),
     newUserData(
       null,
-      notifier.ligreenColor,
+      cssVar('ligreenColor'),
       charts[1],
       GREEN,
       '9.62%',
@@ -194,7 +151,7 @@ function tiles(notifier: ColorNotifier, charts: ReactNode[]) {
     ),
     newUserData(
       null,
-      notifier.liredColor,
+      cssVar('liredColor'),
       charts[2],
       RED,
       '1.23%',
@@ -205,7 +162,7 @@ function tiles(notifier: ColorNotifier, charts: ReactNode[]) {
     ),
     newUserData(
       null,
-      notifier.ligreenColor,
+      cssVar('ligreenColor'),
       charts[3],
       GREEN,
       '22.64%',
@@ -217,21 +174,17 @@ function tiles(notifier: ColorNotifier, charts: ReactNode[]) {
   ];
 }
 
-/** The indicator block: four tiles in one column below 650, else in two columns of two. */
-export function TopContainerData() {
-  const notifier = useColorNotifier();
-  const { width: W, height: H } = useWindowSize();
-  const isDark = notifier.isDark;
-  const oneColumn = W < 650;
-
-  const options = useMemo(
-    () => [
-      sparklineOption(
+/** The chart of tile i in the given scheme (the second line's blue depends on the arrangement). */
+function tileOption(i: number, isDark: boolean, oneColumn: boolean) {
+  switch (i) {
+    case 0:
+      return sparklineOption(
         sparkA,
         { line: 0xfff9b264, fill: isDark ? 0xff665a4e : 0xfffce7cf, width: 2, smooth: true, touch: true },
         isDark,
-      ),
-      sparklineOption(
+      );
+    case 1:
+      return sparklineOption(
         sparkB,
         {
           line: oneColumn ? 0xff2b79f1 : 0xff127bf1,
@@ -241,29 +194,48 @@ export function TopContainerData() {
           touch: true,
         },
         isDark,
-      ),
-      sparklineOption(
+      );
+    case 2:
+      return sparklineOption(
         stepC,
         { line: 0xff796df6, fill: isDark ? 0xff45467a : 0xffcfcbfc, width: 3, smooth: false, touch: false },
         isDark,
-      ),
-      tileColumnsOption(columnsD(), isDark),
-    ],
-    [isDark, oneColumn],
-  );
-  const labels = ['New Users chart', 'Active Users chart', 'Lead Conversation chart', 'Revenue Growth chart'];
+      );
+    default:
+      return tileColumnsOption(columnsD(), isDark);
+  }
+}
+
+const chartLabels = [
+  'New Users chart',
+  'Active Users chart',
+  'Lead Conversation chart',
+  'Revenue Growth chart',
+];
+
+/** A tile's chart, the one part of the block that is rebuilt when the scheme changes. */
+function TileChart({ index, oneColumn }: { index: number; oneColumn: boolean }) {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(() => tileOption(index, isDark, oneColumn), [index, isDark, oneColumn]);
+  return <EChart option={option} label={chartLabels[index]} />;
+}
+
+/** The indicator block: four tiles in one column below 650, else in two columns of two. */
+export function TopContainerData() {
+  const { width: W, height: H } = useWindowSize();
+  const oneColumn = W < 650;
 
   const size = (i: number) =>
     oneColumn
       ? { width: W < 450 ? 100 : 150, height: 70 }
       : { width: i === 3 ? W / 9 : W / 10, height: H / 10 };
-  const charts = options.map((option, i) => (
+  const charts = chartLabels.map((_, i) => (
     <ChartBox key={i} {...size(i)}>
-      <EChart option={option} label={labels[i]} />
+      <TileChart index={i} oneColumn={oneColumn} />
     </ChartBox>
   ));
-  const [t1, t2, t3, t4] = tiles(notifier, charts);
-  const line = argb(notifier.getfillborder);
+  const [t1, t2, t3, t4] = tiles(charts);
+  const line = cssVar('getfillborder');
 
   if (oneColumn) {
     const divider = (k: string) => (

@@ -5,8 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CHART_FONT } from '@/toolkit/chart/builders';
@@ -25,8 +24,7 @@ export function customersPagerOneLine(W: number): boolean {
   return !(W > 950 || W < 550);
 }
 
-// The scheme and window height of the card's latest build, read by the row builder.
-let scheme: ColorNotifier;
+// The window height of the card's latest build, read by the row builder.
 let windowHeight = 0;
 
 function customerRow(avatar: string, name: string, customerId: string) {
@@ -43,7 +41,7 @@ function customerRow(avatar: string, name: string, customerId: string) {
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}>
         <span
           data-customer-name=""
-          style={{ ...ellipsis, fontSize: 16, fontWeight: 700, color: argb(scheme.text) }}
+          style={{ ...ellipsis, fontSize: 16, fontWeight: 700, color: cssVar('text') }}
         >
           {name}
         </span>
@@ -55,49 +53,55 @@ function customerRow(avatar: string, name: string, customerId: string) {
 }
 
 function PageSizeMenu() {
-  const notifier = useColorNotifier();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const text = argb(notifier.text);
+  // The menu is mounted from its first opening on (so it can animate closed), not before.
+  const [used, setUsed] = useState(false);
+  const text = cssVar('text');
   return (
     <>
       <ButtonBase
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         aria-label="Items per page 6"
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setUsed(true);
+          setAnchor(e.currentTarget);
+        }}
         sx={{ color: text, fontSize: 16, fontFamily: 'inherit', borderRadius: '4px', px: '4px' }}
       >
         6
         <KeyboardArrowDown style={{ color: GREY }} />
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: -50, horizontal: 'left' }}
-        slotProps={{
-          paper: {
-            elevation: 1,
-            sx: {
-              backgroundColor: argb(notifier.cardColor),
-              backgroundImage: 'none',
-              borderRadius: '10px',
-              boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
-              '& .MuiMenuItem-root': { color: text, minHeight: 48, px: '10px', fontFamily: CHART_FONT },
-              '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
-                backgroundColor: argb(notifier.getHoverColor),
+      {used && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: -50, horizontal: 'left' }}
+          slotProps={{
+            paper: {
+              elevation: 1,
+              sx: {
+                backgroundColor: cssVar('cardColor'),
+                backgroundImage: 'none',
+                borderRadius: '10px',
+                boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
+                '& .MuiMenuItem-root': { color: text, minHeight: 48, px: '10px', fontFamily: CHART_FONT },
+                '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
+                  backgroundColor: cssVar('getHoverColor'),
+                },
               },
             },
-          },
-        }}
-      >
-        {['6', '12', '18'].map((size) => (
-          <MenuItem key={size} onClick={() => setAnchor(null)}>
-            {size}
-          </MenuItem>
-        ))}
-      </Menu>
+          }}
+        >
+          {['6', '12', '18'].map((size) => (
+            <MenuItem key={size} onClick={() => setAnchor(null)}>
+              {size}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
@@ -164,14 +168,12 @@ function CustomersPager({ onPress }: { onPress: () => void }) {
 
 /** The "Top Customers" card: twelve customers; either pager arrow reorders them at random. */
 export function TopCustomers() {
-  const notifier = useColorNotifier();
   const { height: H } = useWindowSize();
   const [controller] = useState(() => put(new TopCustomersController()));
   useController(controller);
-  scheme = notifier;
   windowHeight = H;
   const c = controller;
-  const line = argb(notifier.getfillborder);
+  const line = cssVar('getfillborder');
 
   const reorder = () => {
     c.reorder();

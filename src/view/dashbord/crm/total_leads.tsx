@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { EChart } from '@/toolkit/chart/echart';
@@ -19,11 +20,9 @@ export function totalLeadsPoints(): Array<[number, number]> {
   return ys.map((y, x) => [x, y]);
 }
 
-/** The "Total Leads" card: a trend badge over a filled sparkline that runs to the card's edges. */
-export function TotalLeads() {
-  const notifier = useColorNotifier();
-  const { height: H } = useWindowSize();
-  const isDark = notifier.isDark;
+/** The sparkline, the one part of the card that is rebuilt when the scheme changes. */
+function TotalLeadsChart() {
+  const { isDark } = useColorNotifier();
   const option = useCallback(
     (size: ChartSize) =>
       sparklineOption(
@@ -41,6 +40,12 @@ export function TotalLeads() {
       ),
     [isDark],
   );
+  return <EChart option={option} label="Total Leads chart" />;
+}
+
+/** The "Total Leads" card: a trend badge over a filled sparkline that runs to the card's edges. */
+export function TotalLeads() {
+  const { height: H } = useWindowSize();
   return (
     <DashboardCard
       data-card="totalLeads"
@@ -56,7 +61,7 @@ export function TotalLeads() {
             alignItems: 'center',
             justifyContent: 'center',
             padding: '0 5px',
-            background: argb(notifier.ligreenColor),
+            background: cssVar('ligreenColor'),
             border: `1px solid ${argb(GREEN)}`,
             color: argb(GREEN),
             fontSize: 14,
@@ -71,7 +76,7 @@ export function TotalLeads() {
       </CardHeaderRow>
       <div style={{ height: H / 50, flexShrink: 0 }} />
       <div style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch' }}>
-        <EChart option={option} label="Total Leads chart" />
+        <TotalLeadsChart />
       </div>
     </DashboardCard>
   );

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { palette } from '@/theme/color_notifier';
 import { argb } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import {
@@ -80,15 +81,21 @@ export function averageDailySalesOption(
   };
 }
 
+/** The column chart, rebuilt when the scheme changes (the card around it is not). */
+function AverageDailySalesChart({ state }: { state: SetUp }) {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(
+    () => averageDailySalesOption(isDark, palette.text[isDark ? 1 : 0], state),
+    [isDark, state],
+  );
+  return <EChart option={option} label="Average Daily Sales chart" />;
+}
+
 /** The "Average Daily Sales" card. It rebuilds at every page selection. */
 export function AverageDailySales() {
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const [state] = useState(setUp);
-  const notifier = useColorNotifier();
-  const isDark = notifier.isDark;
-  const text = notifier.text;
-  const option = useMemo(() => averageDailySalesOption(isDark, text, state), [isDark, text, state]);
   return (
     <DashboardCard data-card="averageDailySales" padding="10px 15px">
       <CardHeaderRow>
@@ -96,7 +103,7 @@ export function AverageDailySales() {
         <TrendBadge text=" 5.25%" />
       </CardHeaderRow>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Average Daily Sales chart" />
+        <AverageDailySalesChart state={state} />
       </div>
     </DashboardCard>
   );

@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -21,8 +21,8 @@ import { homePageWidth, useFirstCommitLimit } from '@/view/dashbord/dashboard_pa
 const WIDE_FROM = 840;
 const GAP = 20;
 
-// The cards re-render from their own hooks (scheme, window size, controllers); the page's own
-// re-renders pass them by.
+// The cards re-render from their own hooks (window size, controllers; a chart also from the
+// scheme); the page's own re-renders pass them by.
 const cards = {
   totalSales: memo(TotalSales),
   salesOverview: memo(SalesOverview),
@@ -115,7 +115,6 @@ function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset
 
 /** The store-sales dashboard: thirteen cards and three statistic tiles, alone or in pairs. */
 export function ECommercePageView() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const pageWidth = useElementWidth(rootRef, homePageWidth(w));
@@ -126,7 +125,7 @@ export function ECommercePageView() {
   const tiles: Record<'totalOrders' | 'totalCustomer' | 'totalRevenue', ReactNode> = {
     totalOrders: (
       <Mycontainers
-        badgeColor={notifier.ligreenColor}
+        badgeColor={cssVar('ligreenColor')}
         trailing={<TileIcon color={0xff0f79f3} src="assets/images/shopping-cart.svg" />}
         value="23,075"
         description="4.75% increase in order last Week"
@@ -138,7 +137,7 @@ export function ECommercePageView() {
     ),
     totalCustomer: (
       <Mycontainers
-        badgeColor={notifier.liredColor}
+        badgeColor={cssVar('liredColor')}
         trailing={<TileIcon color={0xff00cae3} src="assets/images/users-group.png" inset={20} />}
         value="65,234"
         description="Total visits decrease by 1.25%"
@@ -150,7 +149,7 @@ export function ECommercePageView() {
     ),
     totalRevenue: (
       <Mycontainers
-        badgeColor={notifier.ligreenColor}
+        badgeColor={cssVar('ligreenColor')}
         trailing={<TileIcon color={0xffffb264} src="assets/images/dollar.png" />}
         value="$23,646"
         description="Revenue increases this month"

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import type { ChartInstance, ChartOption, ChartSize } from '@/toolkit/chart/types';
@@ -81,9 +81,8 @@ function growRing(chart: ChartInstance): () => void {
 
 /** The "Order Summary" card: fixed shares above a growing ring and a colour legend. */
 export function OrderSummary() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const option = useCallback((size: ChartSize) => ringOption(size), []);
   return (
     <DashboardCard data-card="orderSummary" style={{ justifyContent: 'space-evenly' }}>

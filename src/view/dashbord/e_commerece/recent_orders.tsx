@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -100,7 +100,6 @@ const text15 = { ...ellipsis, fontSize: 15, fontWeight: 300, letterSpacing: 1, c
 
 /** The "Recent Orders" card: five sample orders with their status chips and the two-page pager. */
 export function RecentOrder() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new Totalrevenuecontrollers());
   const cardRef = useRef<HTMLDivElement>(null);
@@ -120,8 +119,8 @@ export function RecentOrder() {
     statusColor: c.statusColors[i],
     statusTint: c.statusTints[i],
   }));
-  const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
-  const trashColor = notifier.isDark ? Colors.white : 0xff475569;
+  const nameColor = schemeColor(0xff475569, Colors.white);
+  const trashColor = nameColor;
 
   const columns: DataColumn<OrderRow>[] = [
     {
@@ -164,7 +163,7 @@ export function RecentOrder() {
             padding: '5px 0',
             borderRadius: 5,
             textAlign: 'center',
-            background: argb(notifier[r.statusTint]),
+            background: cssVar(r.statusTint),
             color: argb(r.statusColor),
           }}
         >

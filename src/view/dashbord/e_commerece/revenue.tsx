@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import { CHART_FONT } from '@/toolkit/chart/builders';
@@ -195,7 +194,6 @@ const chartData = lineChartData();
 
 /** The "Revenue" card: two thick curves over the days of a week. */
 export function Revenue() {
-  useColorNotifier();
   return (
     <DashboardCard data-card="revenue">
       <CardHeaderRow>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -39,7 +39,6 @@ function Text({
 
 /** The green trend badge beside a card title: an up-trend picture and a percentage. */
 export function TrendBadge({ text }: { text: string }) {
-  const notifier = useColorNotifier();
   return (
     <div
       style={{
@@ -47,7 +46,7 @@ export function TrendBadge({ text }: { text: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        background: argb(notifier.ligreenColor),
+        background: cssVar('ligreenColor'),
         border: `1px solid ${argb(Colors.green)}`,
         padding: '0 5px',
         color: argb(Colors.green),
@@ -110,13 +109,12 @@ export const salesOverview = SalesOverview;
 
 /** The "Best Seller Of The Month" card, with the best seller's picture at its bottom right. */
 export function BestSellerOfTheMonth() {
-  const notifier = useColorNotifier();
   const { height } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <DashboardCard
       data-card="bestSellerOfTheMonth"
-      color={notifier.isDark ? 0xff363f49 : 0xffddddef}
+      color={schemeColor(0xffddddef, 0xff363f49)}
       padding="10px 15px"
       style={{ position: 'relative', justifyContent: 'space-between', overflow: 'visible' }}
     >
@@ -170,9 +168,8 @@ const avatars = [
 
 /** The "New Customers This Month" card: a figure, a trend badge and a row of avatars. */
 export function NewCustomersThisMonth() {
-  const notifier = useColorNotifier();
   const { width, height } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const d = height / 20;
   return (
     <DashboardCard data-card="newCustomersThisMonth" style={{ justifyContent: 'space-between' }}>

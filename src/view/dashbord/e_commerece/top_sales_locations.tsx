@@ -1,4 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -36,9 +36,8 @@ function LocationList({ text }: { text: string }) {
 
 /** The "Top Sales Locations" card: the world map and six countries with their shares. */
 export function TopSalesLocations() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const wide = !(w < 850);
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -33,13 +33,12 @@ function topSellersStacked(w: number, h: number): boolean {
 
 /** The "Top Sellers" card: six ranked sellers whose star ratings the user can change. */
 export function TopSellers() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const stacked = topSellersStacked(w, h);
   // The ratings the user set; they start afresh whenever the card is shown again.
   const [ratings, setRatings] = useState<number[]>(() => sellers.map((s) => s.rating));
-  const text = argb(notifier.text);
-  const line = argb(notifier.getfillborder);
+  const text = cssVar('text');
+  const line = cssVar('getfillborder');
 
   return (
     <DashboardCard data-card="topSellers" style={{ justifyContent: 'space-between', overflow: 'hidden' }}>

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { palette } from '@/theme/color_notifier';
 import { argb } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import {
@@ -83,13 +84,16 @@ export function totalSalesOption(isDark: boolean, textColor: number): ChartOptio
   };
 }
 
+/** The Total Sales chart, the one part of its card that is rebuilt when the scheme changes. */
+function TotalSalesChart() {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(() => totalSalesOption(isDark, palette.text[isDark ? 1 : 0]), [isDark]);
+  return <EChart option={option} label="Total Sales chart" />;
+}
+
 /** The "Total Sales" card. */
 export function TotalSales() {
-  const notifier = useColorNotifier();
   const { width, height } = useWindowSize();
-  const isDark = notifier.isDark;
-  const text = notifier.text;
-  const option = useMemo(() => totalSalesOption(isDark, text), [isDark, text]);
   return (
     <DashboardCard data-card="totalSales">
       <CardHeaderRow>
@@ -100,7 +104,7 @@ export function TotalSales() {
       </CardHeaderRow>
       {width < 650 ? null : <div style={{ height: height / 50, flexShrink: 0 }} />}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Total Sales chart" />
+        <TotalSalesChart />
       </div>
     </DashboardCard>
   );
@@ -204,6 +208,13 @@ function _buildTypesSplineChart(isDark: boolean, tooltip: TooltipBehavior) {
   return profitOption(isDark, tooltip);
 }
 
+/** The Profit chart, rebuilt when the scheme changes (the card around it is not). */
+function ProfitChart({ tooltip }: { tooltip: TooltipBehavior }) {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(() => _buildTypesSplineChart(isDark, tooltip), [isDark, tooltip]);
+  return <EChart option={option} label="Profit chart" />;
+}
+
 /**
  * The "Profit" card. It rebuilds at every page selection; its tooltip behaviour is made once
  * each time the card is mounted.
@@ -212,10 +223,7 @@ export function Profit() {
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
   const [tooltip] = useState<TooltipBehavior>(() => ({ enable: true, header: '', canShowMarker: false }));
-  const notifier = useColorNotifier();
   const { width, height } = useWindowSize();
-  const isDark = notifier.isDark;
-  const option = useMemo(() => _buildTypesSplineChart(isDark, tooltip), [isDark, tooltip]);
   return (
     <DashboardCard data-card="profit" padding={`${height / 50}px ${width / 70}px`}>
       <CardHeaderRow>
@@ -225,7 +233,7 @@ export function Profit() {
         </div>
       </CardHeaderRow>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Profit chart" />
+        <ProfitChart tooltip={tooltip} />
       </div>
     </DashboardCard>
   );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { NetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -26,7 +26,6 @@ interface ProductRow {
 
 /** The "Total Selling Products" card: six products of the sample table and the two-page pager. */
 export function TotalSellingProducts() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new InvoiceController());
   const cardRef = useRef<HTMLDivElement>(null);
@@ -46,7 +45,7 @@ export function TotalSellingProducts() {
       amount: c.amounts[i],
     };
   });
-  const nameColor = argb(notifier.isDark ? Colors.white : 0xff475569);
+  const nameColor = schemeColor(0xff475569, Colors.white);
   const grey = argb(Colors.grey);
 
   const columns: DataColumn<ProductRow>[] = [

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -35,7 +35,6 @@ export function transactionsBoxWidth(cardWidth: number, w: number): number {
 
 /** The "Transactions History" card: six sample payments and the two-page pager. */
 export function TransactionsHistory() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new TransactionsController());
   const cardRef = useRef<HTMLDivElement>(null);
@@ -53,7 +52,7 @@ export function TransactionsHistory() {
     iconTint: c.iconTints[i],
     amountColor: c.amountColors[i],
   }));
-  const titleColor = argb(notifier.isDark ? Colors.white : 0xff475569);
+  const titleColor = schemeColor(0xff475569, Colors.white);
   const circle = h / 20;
 
   const columns: DataColumn<TransactionRow>[] = [
@@ -73,7 +72,7 @@ export function TransactionsHistory() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: argb(notifier[r.iconTint]),
+                background: cssVar(r.iconTint),
               }}
             >
               <AssetImage src={r.icon} width={circle / 2} height={circle / 2} color={r.iconColor} />

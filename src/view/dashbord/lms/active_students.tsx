@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, type Paint } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import {
   CHART_FONT,
@@ -118,7 +119,7 @@ function _buildSummary(
   value: string,
   percentage: string,
   color: number,
-  background: number,
+  background: Paint,
   image: string,
 ) {
   return (
@@ -132,15 +133,19 @@ function _buildSummary(
   );
 }
 
+/** The combined chart, the one part of the card that is rebuilt when the scheme changes. */
+function ActiveStudentsChart() {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(() => activeStudentsOption(isDark), [isDark]);
+  return <EChart option={option} label="Active Students chart" />;
+}
+
 /** The "Active Students" card: three summary figures over the combined monthly chart. */
 export function ActiveStudents() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const isDark = notifier.isDark;
-  const option = useMemo(() => activeStudentsOption(isDark), [isDark]);
   const stacked = w < 550;
   return (
-    <DashboardCard data-card="activeStudents" style={{ color: argb(notifier.text), alignItems: 'stretch' }}>
+    <DashboardCard data-card="activeStudents" style={{ color: cssVar('text'), alignItems: 'stretch' }}>
       <CardTitle>Active Students</CardTitle>
       <div style={{ height: 10, flexShrink: 0 }} />
       <div
@@ -159,7 +164,7 @@ export function ActiveStudents() {
           '2,323',
           '5.34%',
           0xff4caf50,
-          notifier.ligreenColor,
+          cssVar('ligreenColor'),
           'assets/images/trend-up.png',
         )}
         {_buildSummary(
@@ -167,7 +172,7 @@ export function ActiveStudents() {
           '543',
           '1.34%',
           0xfff44336,
-          notifier.liredColor,
+          cssVar('liredColor'),
           'assets/images/trend-down.png',
         )}
         {_buildSummary(
@@ -175,13 +180,13 @@ export function ActiveStudents() {
           '654',
           '3.43%',
           0xff4caf50,
-          notifier.ligreenColor,
+          cssVar('ligreenColor'),
           'assets/images/trend-up.png',
         )}
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Active Students chart" />
+        <ActiveStudentsChart />
       </div>
     </DashboardCard>
   );

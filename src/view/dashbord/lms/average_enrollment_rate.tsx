@@ -89,11 +89,15 @@ export function averageEnrollmentRateOption(isDark: boolean, size?: ChartSize): 
   };
 }
 
+/** The chart, the one part of the card that is rebuilt when the scheme changes. */
+function AverageEnrollmentRateChart() {
+  const { isDark } = useColorNotifier();
+  const option = useCallback((size: ChartSize) => averageEnrollmentRateOption(isDark, size), [isDark]);
+  return <EChart option={option} label="Average Enrollment Rate chart" />;
+}
+
 /** The "Average Enrollment Rate" card. */
 export function AverageEnrollmentRate() {
-  const notifier = useColorNotifier();
-  const isDark = notifier.isDark;
-  const option = useCallback((size: ChartSize) => averageEnrollmentRateOption(isDark, size), [isDark]);
   return (
     <DashboardCard data-card="averageEnrollmentRate" padding="10px 15px">
       <CardHeaderRow>
@@ -101,7 +105,7 @@ export function AverageEnrollmentRate() {
         <Popupbutton entries={['Year 2024', 'Year 2023', 'Year 2022']} label="Year 2024" />
       </CardHeaderRow>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Average Enrollment Rate chart" />
+        <AverageEnrollmentRateChart />
       </div>
     </DashboardCard>
   );

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { useObservable } from '@/toolkit/registry';
 import { useDragScroll } from '@/toolkit/drag_scroll';
@@ -44,7 +44,6 @@ export function coursesBoxWidth(W: number, M: number): number | undefined {
 }
 
 function Chips({ controller, scroll }: { controller: CoursesController; scroll: boolean }) {
-  const notifier = useColorNotifier();
   const { height: h } = useWindowSize();
   const selected = useObservable(controller.selectedPackage);
   const stripRef = useRef<HTMLDivElement>(null);
@@ -83,7 +82,7 @@ function Chips({ controller, scroll }: { controller: CoursesController; scroll: 
               flexShrink: 0,
               px: '10px',
               borderRadius: '4px',
-              border: `1px solid ${argb(on ? ACCENT : notifier.getfillborder)}`,
+              border: `1px solid ${on ? argb(ACCENT) : cssVar('getfillborder')}`,
               background: on ? argb(ACCENT) : 'transparent',
               color: argb(on ? Colors.white : Colors.grey),
               fontFamily: 'inherit',
@@ -107,7 +106,6 @@ function Chips({ controller, scroll }: { controller: CoursesController; scroll: 
 
 /** The "Courses" card: filter chips over six courses of the sample table and the two-page pager. */
 export function Courses() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesController());
   const boxRef = useRef<HTMLDivElement>(null);
@@ -126,7 +124,7 @@ export function Courses() {
     end: c.endDate[i] ?? '',
     price: c.prices[i] ?? '',
   }));
-  const text = notifier.text;
+  const text = cssVar('text');
   const grey = (v: string) => <TableText style={ellipsis}>{v}</TableText>;
 
   const columns: DataColumn<CourseRow>[] = [

@@ -1,19 +1,17 @@
 import { useRef } from 'react';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { NetImage } from '@/toolkit/images';
-import { argb, Colors } from '@/toolkit/color';
 import { CoursesCategoriesControllers } from '@/Controllers/dashbord_controllers/lms_controllers/courses_categories_controllers';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { NextPageButton } from '@/widget/next_page_button';
 import { Popupbutton } from '@/widget/popup_button';
-import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
+import { TableListTile, DataTable, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
+import './lms.css';
+import { lmsBoxWidth } from './layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
-const GREY = argb(Colors.grey);
 
 /** What the card's box width is divided by for each of the two wide columns, by window width. */
 export function categoryDivisor(W: number): number {
@@ -37,13 +35,25 @@ interface CategoryRow {
 /** Room of the category cell: 8 + picture 50 + gap 16 + about 100 of text + 8. */
 const CATEGORY_MIN_WIDTH = 182;
 
+/** The forward arrow of a row in its framed box (a plain picture: six stand in the first paint). */
+function ForwardArrow() {
+  return (
+    <span className="velzo-lms-category-arrow">
+      <span aria-hidden>
+        <svg aria-hidden focusable="false" viewBox="0 0 24 24">
+          <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+        </svg>
+      </span>
+    </span>
+  );
+}
+
 /** The "Courses Categories" card: six categories of the sample list and the two-page pager. */
 export function CoursesCategory() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesCategoriesControllers());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  const M = useElementWidth(boxRef, lmsBoxWidth('coursesCategory', w));
 
   const c = controller;
   const rows: CategoryRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -65,8 +75,8 @@ export function CoursesCategory() {
       render: (r) => (
         <TableListTile
           leading={<NetImage src={r.image} width={50} height={50} radius="50%" fit="fill" />}
-          title={<span style={{ ...ellipsis, fontSize: 16, color: argb(notifier.text) }}>{r.category}</span>}
-          subtitle={<span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{`${r.courses} Courses`}</span>}
+          title={<span className="velzo-lms-category-name">{r.category}</span>}
+          subtitle={<span className="velzo-lms-category-count">{`${r.courses} Courses`}</span>}
         />
       ),
     },
@@ -74,32 +84,12 @@ export function CoursesCategory() {
       key: 'enrolled',
       width: wide,
       padding: 8,
-      render: (r) => (
-        <span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{`Enrolled ${r.enrolled}`}</span>
-      ),
+      render: (r) => <span className="velzo-lms-category-enrolled">{`Enrolled ${r.enrolled}`}</span>,
     },
     {
       key: 'arrow',
       width: 40,
-      render: () => (
-        <span style={{ display: 'block', paddingTop: 19, width: '100%' }}>
-          <span
-            aria-hidden
-            style={{
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: 40,
-              border: `1px solid ${GREY}`,
-              borderRadius: 5,
-              color: GREY,
-            }}
-          >
-            <ArrowForwardIos style={{ fontSize: 16 }} />
-          </span>
-        </span>
-      ),
+      render: () => <ForwardArrow />,
     },
   ];
 

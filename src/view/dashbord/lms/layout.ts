@@ -1,3 +1,5 @@
+import { homePageWidth } from '@/view/dashbord/dashboard_page';
+
 /** The boxes of the learning-management dashboard, in their order of appearance. */
 export const lmsBoxes = [
   'welcomeBack',
@@ -124,4 +126,13 @@ export function lmsLayout(W: number, page: number): LmsLayout {
     row(300, 'averageEnrollmentRate');
   }
   return { arrangement, height: y - GAP, boxes };
+}
+
+/**
+ * The width of a box in a window W wide, on the page width the home page's layouts leave, as
+ * the browser lays it out (in steps of 1/64 px, cut downwards): a card's first guess of its own
+ * width, so that its first render is already the one its measurement confirms.
+ */
+export function lmsBoxWidth(name: LmsBox, W: number): number {
+  return Math.floor(lmsLayout(W, homePageWidth(W)).boxes[name].width * 64) / 64;
 }

@@ -1,7 +1,6 @@
 import { memo, useRef, type ComponentType, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { useElementWidth } from '@/toolkit/element_width';
 import { lmsBoxes, lmsLayout, type LmsBox } from './layout';
 import { aecContainer, WelcomeBack } from './welcome_back';
@@ -18,7 +17,6 @@ import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
 
 /** The frame around the today's-course carousel, in its own colours. */
 function TodayCourseFrame() {
-  const notifier = useColorNotifier();
   return (
     <div
       data-frame="todayCourse"
@@ -28,7 +26,7 @@ function TodayCourseFrame() {
         height: '100%',
         padding: '10px 15px',
         borderRadius: 10,
-        background: argb(notifier.isDark ? 0xff1b232d : 0xffddddef),
+        background: schemeColor(0xffddddef, 0xff1b232d),
       }}
     >
       <TodayCourse />
@@ -36,8 +34,8 @@ function TodayCourseFrame() {
   );
 }
 
-// The cards re-render from their own hooks (scheme, window size, controllers); the page's own
-// re-renders pass them by. Every box keeps its place in the tree in every arrangement, so
+// The cards re-render from their own hooks (window size, controllers; a chart also from the
+// scheme); the page's own re-renders pass them by. Every box keeps its place in the tree in every arrangement, so
 // nothing a card holds (chart, carousel, page flag) is rebuilt when the window is resized.
 const cards: Partial<Record<LmsBox, ComponentType>> = {
   welcomeBack: memo(WelcomeBack),
@@ -54,7 +52,6 @@ const cards: Partial<Record<LmsBox, ComponentType>> = {
 
 /** The learning-management dashboard: ten cards and five tiles in one of three arrangements. */
 export function LmsPageView() {
-  const notifier = useColorNotifier();
   const { width: W } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
   const page = useElementWidth(rootRef, homePageWidth(W));
@@ -65,8 +62,8 @@ export function LmsPageView() {
   const tiles: Partial<Record<LmsBox, ReactNode>> = {
     activeCourses: aecContainer(
       up,
-      notifier.ligreenColor,
-      notifier.lightbgcolor,
+      cssVar('ligreenColor'),
+      cssVar('lightbgcolor'),
       '3.25%',
       'This Month',
       'assets/images/active-learning.svg',
@@ -76,8 +73,8 @@ export function LmsPageView() {
     ),
     enrolledStudents: aecContainer(
       'assets/images/trend-down.png',
-      notifier.liredColor,
-      notifier.lightbgcolor,
+      cssVar('liredColor'),
+      cssVar('lightbgcolor'),
       '1.25%',
       'This Week',
       'assets/images/join.svg',
@@ -87,8 +84,8 @@ export function LmsPageView() {
     ),
     completionStatus: aecContainer(
       up,
-      notifier.ligreenColor,
-      notifier.lightbgcolor,
+      cssVar('ligreenColor'),
+      cssVar('lightbgcolor'),
       '75%',
       'This Week',
       'assets/images/school.svg',
@@ -98,7 +95,7 @@ export function LmsPageView() {
     ),
     videoCourses: aecContainer(
       up,
-      notifier.ligreenColor,
+      cssVar('ligreenColor'),
       0xff00cae3,
       '3.21%',
       'This Month',
@@ -109,7 +106,7 @@ export function LmsPageView() {
     ),
     totalInstructors: aecContainer(
       up,
-      notifier.ligreenColor,
+      cssVar('ligreenColor'),
       0xff796df6,
       '50.05%',
       'Last Month',

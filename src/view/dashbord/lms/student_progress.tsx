@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb } from '@/toolkit/color';
 import { StudentProgressController } from '@/Controllers/dashbord_controllers/lms_controllers/student_progress_controller';
@@ -10,6 +10,7 @@ import { TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_t
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
+import { lmsBoxWidth } from './layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 
@@ -56,11 +57,10 @@ function ProgressBar({ value, color, label }: { value: number; color: number; la
 
 /** The "Student's Progress" card: five students with their course progress, and the pager. */
 export function StudentProgress() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new StudentProgressController());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  const M = useElementWidth(boxRef, lmsBoxWidth('studentProgress', w));
 
   const c = controller;
   const rows: StudentRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -89,7 +89,7 @@ export function StudentProgress() {
       width: nameWidth,
       title: 'Name',
       render: (r) => (
-        <TableText color={notifier.text} style={ellipsis}>
+        <TableText color={cssVar('text')} style={ellipsis}>
           {r.name}
         </TableText>
       ),

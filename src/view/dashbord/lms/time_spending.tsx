@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import { pullOutOffset } from '@/toolkit/chart/builders';
@@ -64,7 +64,6 @@ export function timeSpendingOption(size: ChartSize): ChartOption {
 
 /** The "Time Spending's" card: a doughnut of seven teams over the weekly badge. */
 export function TimeSpending() {
-  const notifier = useColorNotifier();
   const option = useCallback((size: ChartSize) => timeSpendingOption(size), []);
   return (
     <DashboardCard data-card="timeSpending" padding="10px 15px">
@@ -85,7 +84,7 @@ export function TimeSpending() {
         <TrendBadge
           image="assets/images/trend-up.png"
           color={0xff35d582}
-          background={notifier.ligreenColor}
+          background={cssVar('ligreenColor')}
           percentage="35.5%"
         />
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { NetImage } from '@/toolkit/images';
 import { sampleUrl } from '@/toolkit/assets';
 import { useAfterFirstPaint } from '@/toolkit/after_paint';
@@ -22,8 +22,7 @@ const courseContents = [
 ];
 
 function Slide({ index, shown }: { index: number; shown: boolean }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <div
       role="group"
@@ -56,7 +55,7 @@ function Slide({ index, shown }: { index: number; shown: boolean }) {
       </div>
       <div
         aria-hidden
-        style={{ width: '100%', borderTop: `1px dashed ${argb(notifier.isDark ? 0xff414141 : 0xff48566a)}` }}
+        style={{ width: '100%', borderTop: `1px dashed ${schemeColor(0xff48566a, 0xff414141)}` }}
       />
       <div style={{ width: '100%', display: 'flex', justifyContent: 'flex-end' }}>
         <a
@@ -78,7 +77,6 @@ function Slide({ index, shown }: { index: number; shown: boolean }) {
  * dot row that follows the course on screen.
  */
 export function TodayCourse() {
-  useColorNotifier();
   // Measured right after the first paint: the slides already stand where the carousel puts them.
   const measured = useAfterFirstPaint();
   const [viewportRef, api] = useEmblaCarousel(

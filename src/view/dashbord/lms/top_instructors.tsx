@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { argb, Colors } from '@/toolkit/color';
@@ -15,6 +15,7 @@ import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/da
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
+import { lmsBoxWidth } from './layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 const GREY = argb(Colors.grey);
@@ -30,11 +31,10 @@ interface InstructorRow {
 
 /** The "Top Instructors" card: six instructors with ratings the user can set, and the pager. */
 export function TopInstructors() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new InstructorsController());
   const boxRef = useRef<HTMLDivElement>(null);
-  const M = useElementWidth(boxRef);
+  const M = useElementWidth(boxRef, lmsBoxWidth('topInstructors', w));
 
   const c = controller;
   const rows: InstructorRow[] = Array.from({ length: c.pageSize }, (_, i) => ({
@@ -62,7 +62,7 @@ export function TopInstructors() {
               style={{ borderRadius: '50%' }}
             />
           }
-          title={<span style={{ ...ellipsis, fontSize: 16, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ ...ellipsis, fontSize: 16, color: cssVar('text') }}>{r.name}</span>}
           subtitle={<span style={{ ...ellipsis, fontSize: 15, color: GREY }}>{r.email}</span>}
         />
       ),

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { EChart } from '@/toolkit/chart/echart';
 import { hiddenAxisStyle, pointTooltipText, tooltipFrame, type TooltipPoint } from '@/toolkit/chart/builders';
@@ -57,11 +58,15 @@ export function totalCoursesSalesOption(isDark: boolean): ChartOption {
   };
 }
 
+/** The sales line, the one part of the card that is rebuilt when the scheme changes. */
+function TotalCoursesSalesChart() {
+  const { isDark } = useColorNotifier();
+  const option = useMemo(() => totalCoursesSalesOption(isDark), [isDark]);
+  return <EChart option={option} label="Total Courses Sales chart" />;
+}
+
 /** The "Total Courses Sales" card: the figure and its badge over a filled sales line. */
 export function TotalCoursesSales() {
-  const notifier = useColorNotifier();
-  const isDark = notifier.isDark;
-  const option = useMemo(() => totalCoursesSalesOption(isDark), [isDark]);
   return (
     <DashboardCard data-card="totalCoursesSales" padding={0} style={{ overflow: 'hidden' }}>
       <div style={{ padding: '10px 15px', flexShrink: 0 }}>
@@ -69,17 +74,17 @@ export function TotalCoursesSales() {
           <CardTitle weight={600}>Total Courses Sales</CardTitle>
           <Popupbutton entries={PERIODS} label="This Month" />
         </CardHeaderRow>
-        <div style={{ color: argb(notifier.text), fontSize: 24, fontWeight: 400 }}>84,127</div>
+        <div style={{ color: cssVar('text'), fontSize: 24, fontWeight: 400 }}>84,127</div>
         <TrendBadge
           image="assets/images/trend-up.png"
           color={0xff35d582}
-          background={notifier.ligreenColor}
+          background={cssVar('ligreenColor')}
           percentage="3.21%"
           width={80}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label="Total Courses Sales chart" />
+        <TotalCoursesSalesChart />
       </div>
     </DashboardCard>
   );

@@ -1,13 +1,14 @@
 import { AssetImage } from '@/toolkit/images';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
+import './lms.css';
 
 export interface TrendBadgeProps {
   /** "assets/images/..." picture, tinted with `color`. */
   image: string;
   /** Border, picture and text colour (0xAARRGGBB). */
   color: number;
-  /** Background (0xAARRGGBB). */
-  background: number;
+  /** Background (0xAARRGGBB, or a CSS colour such as a scheme variable). */
+  background: Paint;
   /** Shown after one blank, e.g. "3.25%". */
   percentage: string;
   /** Text size; the default size when absent. */
@@ -21,21 +22,8 @@ export function TrendBadge({ image, color, background, percentage, fontSize = 14
   return (
     <span
       data-badge=""
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width,
-        flexShrink: 0,
-        padding: '0 5px',
-        background: argb(background),
-        border: `1px solid ${tint}`,
-        color: tint,
-        fontSize,
-        lineHeight: 1.4,
-        whiteSpace: 'pre',
-      }}
+      className="velzo-lms-badge"
+      style={{ width, background: paint(background), border: `1px solid ${tint}`, color: tint, fontSize }}
     >
       <AssetImage src={image} width={fontSize + 2} height={fontSize + 2} color={color} />
       {` ${percentage}`}

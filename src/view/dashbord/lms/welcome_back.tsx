@@ -1,16 +1,14 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { CircularSlider } from '@/toolkit/circular_slider';
-import { ellipsis } from '@/widget/data_table';
 import { TrendBadge } from './trend_badge';
+import './lms.css';
 
 const WHITE = argb(Colors.white);
 
 /** The purple greeting banner at the top of the learning dashboard, with the daily gauge. */
 export function WelcomeBack() {
-  useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const wide = !(w < 800);
   const roomy = !(w < 550);
@@ -105,8 +103,8 @@ export const welcomeBack = WelcomeBack;
 
 export interface AecContainerProps {
   image: string;
-  badgeBackground: number;
-  circleColor: number;
+  badgeBackground: Paint;
+  circleColor: Paint;
   percentage: string;
   period: string;
   icon: string;
@@ -127,59 +125,17 @@ export function AecContainer({
   badgeColor,
   title,
 }: AecContainerProps) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
   return (
-    <div
-      data-card="aecContainer"
-      data-title={title}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        background: argb(notifier.cardColor),
-        borderRadius: 10,
-        padding: '10px 15px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        minWidth: 0,
-        overflow: 'hidden',
-      }}
-    >
-      <span style={{ ...ellipsis, maxWidth: '100%', color: text, fontSize: 18, fontWeight: 700 }}>
-        {title}
-      </span>
-      <span style={{ ...ellipsis, maxWidth: '100%', color: text, fontSize: 22, fontWeight: 700 }}>
-        {value}
-      </span>
-      <div style={{ flex: '1 1 0', minHeight: 0 }} />
-      <span
-        style={{
-          alignSelf: 'center',
-          boxSizing: 'border-box',
-          width: 90,
-          height: 90,
-          flexShrink: 0,
-          padding: 20,
-          borderRadius: '50%',
-          background: argb(circleColor),
-        }}
-      >
+    <div data-card="aecContainer" data-title={title} className="velzo-lms-tile">
+      <span className="velzo-lms-tile-title">{title}</span>
+      <span className="velzo-lms-tile-value">{value}</span>
+      <div className="velzo-lms-tile-space" />
+      <span className="velzo-lms-tile-circle" style={{ background: paint(circleColor) }}>
         <AssetImage src={icon} width={50} height={50} />
       </span>
-      <div style={{ flex: '1 1 0', minHeight: 0 }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          width: '100%',
-          flexShrink: 0,
-        }}
-      >
-        <span style={{ color: argb(Colors.grey), fontSize: 16, whiteSpace: 'nowrap' }}>{period}</span>
+      <div className="velzo-lms-tile-space" />
+      <div className="velzo-lms-tile-foot">
+        <span className="velzo-lms-tile-period">{period}</span>
         <TrendBadge image={image} color={badgeColor} background={badgeBackground} percentage={percentage} />
       </div>
     </div>
@@ -189,8 +145,8 @@ export function AecContainer({
 /** The tile as a call with its nine values in order. */
 export function aecContainer(
   image: string,
-  badgeBackground: number,
-  circleColor: number,
+  badgeBackground: Paint,
+  circleColor: Paint,
   percentage: string,
   period: string,
   icon: string,
