@@ -1,3 +1,4 @@
+import { useColorNotifier } from '@/theme/provider';
 import { useReducer, useRef, useState } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
@@ -140,6 +141,9 @@ function withFiller(cols: DataColumn<LeadRow>[], filler: number): DataColumn<Lea
 
 /** The "Recent Leads" card: six leads with check boxes and status badges, paged two ways. */
 export function RecentLeads() {
+  // The card redraws on a scheme flip, as it always has: stale row check boxes catch up with
+  // the select-all flag then, so it keeps listening although its colours follow by CSS.
+  useColorNotifier();
   const { width: W, height: H } = useWindowSize();
   const { controller, onNext, onPrevious } = useTwoPages(() => new RecentLeadsController());
   const [flag] = useState(() => new SelectAllFlag());
