@@ -94,6 +94,11 @@ const TopBar = memo(function TopBar() {
   return <AppBarView />;
 });
 
+/** The permanent drawer; its groups follow the selection themselves. */
+const PermanentDrawer = memo(function PermanentDrawer() {
+  return <MyDrawer />;
+});
+
 /**
  * The selected page. Drawn again only when another entry is selected: the frame's own changes
  * (window size, drawer opening) leave it alone, and a page that follows the window size listens
@@ -219,7 +224,7 @@ export function MyHomePage() {
           className="velzo-drawer-column"
           style={{ display: wide ? 'block' : 'none', width: drawerWidth, flexShrink: 0, height: '100%' }}
         >
-          {wide && <MyDrawer />}
+          {wide && <PermanentDrawer />}
         </div>
         <div
           className="velzo-main"
