@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { format } from 'date-fns';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { put } from '@/toolkit/registry';
@@ -24,7 +24,6 @@ export const kanbanBoardWidth = (w: number) => (w < 500 ? w : w + 1000);
  * and resizes, and every visit of the page starts from the sample board.
  */
 export function KanbanBoardScreen() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   useState(() => put(new MainDrawerController()));
   const [board, setBoard] = useState<BoardData>(sampleBoard);
@@ -49,7 +48,7 @@ export function KanbanBoardScreen() {
       onChange={setBoard}
       renderCard={(card) => <KanbanTaskCard card={card} />}
       bandColor={LIST_BAND_COLOR}
-      background={notifier.mainBgColor}
+      background={cssVar('mainBgColor')}
       textStyle={textStyle}
       animationMs={DURATION_MS}
       scrollMs={DURATION_MS}
