@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put, useController } from '@/toolkit/registry';
-import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { twoPageStep } from '@/toolkit/shuffle';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -37,8 +37,17 @@ export const contactsCardHeight = (w: number) => (w < 550 ? 850 : 820);
 export const contactsSearchWidth = (w: number) => (w < 850 ? w / 1.4 : w / 4);
 
 /** The contacts list: a card with a search field, a status menu, the contacts table and a pager. */
-export function ContactsListScreenView() {
+/** A contact's status word on its tint; the badge takes its tint as a number, so it follows the scheme. */
+function ContactStatus({ status }: { status: string }) {
   const notifier = useColorNotifier();
+  return status === 'Active' ? (
+    <StatusBadge word={status} color={0xff3dd7a1} tint={notifier.isDark ? 0xff1b3536 : 0xffe7fbf2} />
+  ) : (
+    <StatusBadge word={status} color={0xffe74e3e} tint={notifier.isDark ? 0xff2f272f : 0xfffcedeb} />
+  );
+}
+
+export function ContactsListScreenView() {
   const { width: w, height: h } = useWindowSize();
   useState(() => put(new MainDrawerController()));
   const [contacts] = useState(() => put(new ContactsListController()));
@@ -70,7 +79,7 @@ export function ContactsListScreenView() {
     status: contacts.statuses[i],
   }));
 
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const avatar = h / 20;
   const plain = (
     key: string,
@@ -137,12 +146,7 @@ export function ContactsListScreenView() {
       key: 'status',
       title: 'Status',
       width: 100,
-      render: (r) =>
-        r.status === 'Active' ? (
-          <StatusBadge word={r.status} color={0xff3dd7a1} tint={notifier.isDark ? 0xff1b3536 : 0xffe7fbf2} />
-        ) : (
-          <StatusBadge word={r.status} color={0xffe74e3e} tint={notifier.isDark ? 0xff2f272f : 0xfffcedeb} />
-        ),
+      render: (r) => <ContactStatus status={r.status} />,
     },
     {
       key: 'action',
@@ -153,7 +157,8 @@ export function ContactsListScreenView() {
         <ActionIcons
           icons={[
             { name: 'pen', tint: 0xff2a8ef6 },
-            { name: 'trash', tint: notifier.text },
+            // Without a tint the trash takes the icons' plain colour, the scheme's text colour.
+            { name: 'trash' },
           ]}
           spread
         />
@@ -175,7 +180,7 @@ export function ContactsListScreenView() {
           // Its given height; tall windows make the avatars (h / 20) and so the rows taller, and
           // then the card grows to show all ten rather than scroll them.
           minHeight: contactsCardHeight(w),
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           display: 'flex',

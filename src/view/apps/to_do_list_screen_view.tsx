@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -12,7 +11,6 @@ const INDEX = 5;
  * without its own title (its "+ Add New Task" link takes the title's place).
  */
 export function ToDoListView() {
-  useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   findOrPut(MainDrawerController, () => new MainDrawerController());
   return (

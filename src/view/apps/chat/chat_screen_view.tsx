@@ -1,7 +1,6 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { AppsPageHeader } from '@/view/apps/apps_page_header';
 import { Messages } from './messages/messages';
 import { LiveChatScreen } from './live_chat_screen';
@@ -13,7 +12,6 @@ import { ChatConversation } from './conversation';
  * sent; a conversation opened full-screen from the list has its own.
  */
 export function ChatScreenView() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [conversation] = useState(() => new ChatConversation());
   const wide = w >= 900;
@@ -41,7 +39,7 @@ export function ChatScreenView() {
               flex: `0 1 ${w / 2}px`,
               minWidth: 0,
               height: '100%',
-              background: argb(notifier.cardColor),
+              background: cssVar('cardColor'),
               borderRadius: 10,
               padding: 15,
             }}

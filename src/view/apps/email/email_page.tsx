@@ -1,6 +1,5 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useMemo, useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
 import { navigator } from '@/toolkit/navigator';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AppsPageHeader, appsHeaderGap } from '@/view/apps/apps_page_header';
@@ -29,7 +28,6 @@ export function emailBoxHeight(w: number): number {
  * while no inline form shows it discards the message.
  */
 export function EmailPage({ index }: { index: EmailPageIndex }) {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [draft, setDraft] = useState(() => new ComposeDraft());
   const [inlineVersion, setInlineVersion] = useState(0);
@@ -85,7 +83,7 @@ export function EmailPage({ index }: { index: EmailPageIndex }) {
                 flex: `0 1 ${w / 1.7}px`,
                 minWidth: 0,
                 height: '100%',
-                background: argb(notifier.mainBgColor),
+                background: cssVar('mainBgColor'),
               }}
             >
               {content}
