@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -23,7 +23,7 @@ export function scheduleBoxWidth(w: number): number {
  * The calendar page: a month calendar to look at (2020 to 2030, today ringed, nothing
  * selectable) and the dashboards' working-schedule card below it.
  */
-export function CalendarScreenView() {
+export const CalendarScreenView = memo(function CalendarScreenView() {
   const { width: w, height: h } = useWindowSize();
   findOrPut(MainDrawerController, () => new MainDrawerController());
   const [focusedDay] = useState(() => new Date());
@@ -68,4 +68,4 @@ export function CalendarScreenView() {
       </div>
     </div>
   );
-}
+});

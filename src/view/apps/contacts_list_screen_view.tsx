@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -47,7 +47,7 @@ function ContactStatus({ status }: { status: string }) {
   );
 }
 
-export function ContactsListScreenView() {
+export const ContactsListScreenView = memo(function ContactsListScreenView() {
   const { width: w, height: h } = useWindowSize();
   useState(() => put(new MainDrawerController()));
   const [contacts] = useState(() => put(new ContactsListController()));
@@ -221,4 +221,4 @@ export function ContactsListScreenView() {
       </section>
     </div>
   );
-}
+});

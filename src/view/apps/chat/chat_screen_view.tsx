@@ -1,5 +1,5 @@
 import { cssVar } from '@/theme/scheme_vars';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AppsPageHeader } from '@/view/apps/apps_page_header';
 import { Messages } from './messages/messages';
@@ -11,7 +11,7 @@ import { ChatConversation } from './conversation';
  * The conversation beside the list lives in the page's state, so layout changes keep what was
  * sent; a conversation opened full-screen from the list has its own.
  */
-export function ChatScreenView() {
+export const ChatScreenView = memo(function ChatScreenView() {
   const { width: w, height: h } = useWindowSize();
   const [conversation] = useState(() => new ChatConversation());
   const wide = w >= 900;
@@ -50,4 +50,4 @@ export function ChatScreenView() {
       </div>
     </div>
   );
-}
+});

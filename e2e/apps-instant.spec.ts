@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, settle } from './fixtures';
+
+const KANBAN = 9;
+
+interface SlotState {
+  list: string;
+  top: number;
+  left: number;
+  height: number;
+  /** Inside the window and inside its list's visible card area. */
+  inView: boolean;
+  built: boolean;
+}
+
+/** Every card place of the board: where it stands and whether its card is built. */
+function readSlots(): SlotState[] {
+  const out: SlotState[] = [];
+  for (const list of document.querySelectorAll<HTMLElement>('.velzo-kanban-list')) {
+    const area = list.querySelector<HTMLElement>('.velzo-kanban-cards')!.getBoundingClientRect();
+    for (const slot of list.querySelectorAll<HTMLElement>('.velzo-kanban-card-slot')) {
+      const r = slot.getBoundingClientRect();
+      const inView =
+        r.bottom > Math.max(0, area.top) &&
+        r.top < Math.min(innerHeight, area.bottom) &&
+        r.right > Math.max(0, area.left) &&
+        r.left < Math.min(innerWidth, area.right);
+      out.push({
+        list: list.dataset.listId!,
+        top: r.top,
+        left: r.left,
+        height: r.height,
+        inView,
+        built: slot.querySelector('.velzo-kanban-card') !== null,
+      });
+    }
+  }
+  return out;
+}
+
+/** Selects `index` and reads the board right after the first frame has been painted. */
+async function slotsAtFirstPaint(page: Page, index: number) {
+  await page.evaluate(`window.__readSlots = ${readSlots.toString()}`);
+  return page.evaluate(async (i) => {
+    window.__velzo!.select(i);
+    await new Promise<void>((r) =>
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => r();
+        ch.port2.postMessage(0);
+      }),
+    );
+    return {
+      slots: (window as unknown as { __readSlots: () => SlotState[] }).__readSlots(),
+      deferred: document.querySelector('.velzo-kanban-board')?.hasAttribute('data-deferred') ?? false,
+    };
+  }, index);
+}
+
+for (const [w, h] of [
+  [1440, 900],
+  [390, 844],
+] as const) {
+  test(`kanban at ${w}: the first paint builds the cards in view, the rest follow in their places`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: w, height: h, index: KANBAN - 1 });
+    const { slots: first, deferred } = await slotsAtFirstPaint(page, KANBAN);
+    expect(first).toHaveLength(22);
+    expect(deferred).toBe(true);
+    for (const s of first) if (s.inView) expect(s.built, `${s.list} at ${s.top}`).toBe(true);
+    expect(first.filter((s) => !s.built).length, 'cards held back').toBeGreaterThan(0);
+
+    await settle(page);
+    const after = await page.evaluate(readSlots);
+    expect(after.every((s) => s.built)).toBe(true);
+    const place = ({ list, top, left, height }: SlotState) => ({ list, top, left, height });
+    expect(after.map(place)).toEqual(first.map(place));
+    await expect(page.locator('.velzo-kanban-board')).not.toHaveAttribute('data-deferred');
+    await expect(page.locator('.velzo-kanban-card-delete')).toHaveCount(22);
+  });
+}
+
+test('kanban: a scheme switch recolours the board without touching its markup', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN });
+  await settle(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __kanbanMutations: number };
+    w.__kanbanMutations = 0;
+    new MutationObserver((records) => (w.__kanbanMutations += records.length)).observe(
+      document.querySelector('.velzo-kanban-page')!,
+      { attributes: true, childList: true, subtree: true, characterData: true },
+    );
+  });
+  const card = page.locator('.velzo-kanban-card').first();
+  const title = card.locator('.velzo-kanban-card-title');
+  for (const [dark, background, text] of [
+    [true, 'rgb(27, 35, 45)', 'rgb(255, 255, 255)'],
+    [false, 'rgb(255, 255, 255)', 'rgb(71, 85, 105)'],
+  ] as const) {
+    await page.evaluate((d) => window.__velzo!.setDark(d), dark);
+    await settle(page);
+    await expect(card).toHaveCSS('background-color', background);
+    await expect(title).toHaveCSS('color', text);
+  }
+  await expect(page.locator('.velzo-kanban-board')).toHaveCSS('background-color', 'rgb(239, 243, 249)');
+  expect(
+    await page.evaluate(() => (window as unknown as { __kanbanMutations: number }).__kanbanMutations),
+  ).toBe(0);
+});
