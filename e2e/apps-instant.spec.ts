@@ -114,3 +114,26 @@ test('kanban: a scheme switch recolours the board without touching its markup', 
     await page.evaluate(() => (window as unknown as { __kanbanMutations: number }).__kanbanMutations),
   ).toBe(0);
 });
+
+for (const [index, label] of [
+  [10, 'Select mail'],
+  [13, 'Select file'],
+  [17, 'Select file'],
+] as const) {
+  test(`entry ${index}: a scheme switch redraws the table, so every row box shows the flag one row set`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index });
+    await settle(page);
+    const boxes = page.locator('.velzo-page').getByRole('checkbox', { name: label, exact: true });
+    const count = await boxes.count();
+    expect(count).toBeGreaterThan(2);
+    await boxes.nth(1).check();
+    await expect(boxes.nth(0)).not.toBeChecked();
+    await page.evaluate(() => window.__velzo!.setDark(true));
+    await settle(page);
+    for (let i = 0; i < count; i++) await expect(boxes.nth(i)).toBeChecked();
+  });
+}

@@ -37,17 +37,9 @@ export const contactsCardHeight = (w: number) => (w < 550 ? 850 : 820);
 export const contactsSearchWidth = (w: number) => (w < 850 ? w / 1.4 : w / 4);
 
 /** The contacts list: a card with a search field, a status menu, the contacts table and a pager. */
-/** A contact's status word on its tint; the badge takes its tint as a number, so it follows the scheme. */
-function ContactStatus({ status }: { status: string }) {
-  const notifier = useColorNotifier();
-  return status === 'Active' ? (
-    <StatusBadge word={status} color={0xff3dd7a1} tint={notifier.isDark ? 0xff1b3536 : 0xffe7fbf2} />
-  ) : (
-    <StatusBadge word={status} color={0xffe74e3e} tint={notifier.isDark ? 0xff2f272f : 0xfffcedeb} />
-  );
-}
-
 export const ContactsListScreenView = memo(function ContactsListScreenView() {
+  // A scheme switch redraws the table, and the row boxes then show the select-all flag.
+  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   useState(() => put(new MainDrawerController()));
   const [contacts] = useState(() => put(new ContactsListController()));
@@ -146,7 +138,12 @@ export const ContactsListScreenView = memo(function ContactsListScreenView() {
       key: 'status',
       title: 'Status',
       width: 100,
-      render: (r) => <ContactStatus status={r.status} />,
+      render: (r) =>
+        r.status === 'Active' ? (
+          <StatusBadge word={r.status} color={0xff3dd7a1} tint={notifier.isDark ? 0xff1b3536 : 0xffe7fbf2} />
+        ) : (
+          <StatusBadge word={r.status} color={0xffe74e3e} tint={notifier.isDark ? 0xff2f272f : 0xfffcedeb} />
+        ),
     },
     {
       key: 'action',

@@ -1,3 +1,4 @@
+import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
@@ -49,6 +50,8 @@ function MailCheckBox({ inbox }: { inbox: InboxControllers }) {
 
 /** The list of received mail: tool row, ten mail rows and the two-page pager. */
 export function EmailListView() {
+  // A scheme switch redraws the list, and the row boxes then show the select flag.
+  useColorNotifier();
   const { width: w } = useWindowSize();
   const [inbox] = useState(() => put(new InboxControllers()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,3 +1,4 @@
+import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { useState, type ReactNode } from 'react';
 import { put, useController } from '@/toolkit/registry';
@@ -31,6 +32,8 @@ export function FileManagerTable({
   showCheckboxes,
   pushed = false,
 }: FileManagerTableProps) {
+  // A scheme switch redraws the table, and the row boxes then show the select-all flag.
+  useColorNotifier();
   const { width: w } = useWindowSize();
   const [files] = useState(() => put(new ApplicationsControllers()));
   useController(files);

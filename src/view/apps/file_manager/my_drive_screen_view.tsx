@@ -1,3 +1,4 @@
+import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { Fragment, useState, type CSSProperties, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
@@ -138,6 +139,8 @@ export function MyDriveScreenView({
 
 /** The "Recent Files" card: a title row with the new-folder link and the files table. */
 function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDriveState }) {
+  // A scheme switch redraws the table, and the row boxes then show the select-all flag.
+  useColorNotifier();
   const { width: w } = useWindowSize();
   const [controller] = useState(() => put(new MyDriveControllers()));
   const [, rebuild] = useState(0);
