@@ -188,6 +188,9 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
 
   const [active, setActive] = useState<{ id: string; kind: DragKind } | null>(null);
   const [dialog, setDialog] = useState<NameDialogRequest | null>(null);
+  // The name dialog is built on the first request and then kept, for its closing and focus return.
+  const dialogBuilt = useRef(false);
+  if (dialog) dialogBuilt.current = true;
   // What the board looked like when the drag started, restored when the drag is cancelled.
   const snapshot = useRef<BoardData | null>(null);
   const latest = useRef(lists);
@@ -413,7 +416,13 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
           </div>
         ) : null}
       </DragOverlay>
-      <NameDialog request={dialog} onClose={() => setDialog(null)} fallbackFocus={() => addListRef.current} />
+      {dialogBuilt.current && (
+        <NameDialog
+          request={dialog}
+          onClose={() => setDialog(null)}
+          fallbackFocus={() => addListRef.current}
+        />
+      )}
     </DndContext>
   );
 }

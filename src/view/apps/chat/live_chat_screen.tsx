@@ -118,6 +118,7 @@ function MessageRow({ message, maxWidth }: { message: MessageRecord; maxWidth: n
 function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: number }) {
   // Placed 50 below the button's top-left corner; the menu keeps itself inside the window.
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
+  const [built, setBuilt] = useState(false);
   const close = () => setAnchor(null);
   return (
     <>
@@ -129,6 +130,7 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
         onClick={(e) => {
           const box = e.currentTarget.getBoundingClientRect();
           setAnchor({ top: box.top + 50, left: box.left });
+          setBuilt(true);
         }}
         style={{
           width: 47,
@@ -146,21 +148,24 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
       >
         <MoreVertIcon sx={{ fontSize: 14, color: GREY }} />
       </button>
-      <Menu
-        anchorReference="anchorPosition"
-        anchorPosition={anchor ?? undefined}
-        open={anchor !== null}
-        onClose={close}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { background: cardColor, borderRadius: '10px' } } }}
-      >
-        {ATTACHMENTS.map(({ icon: Icon, label }) => (
-          <MenuItem key={label} onClick={close} sx={{ minHeight: 48, color: GREY, fontSize: 16 }}>
-            <Icon sx={{ color: GREY }} />
-            <span style={{ whiteSpace: 'pre' }}> {label}</span>
-          </MenuItem>
-        ))}
-      </Menu>
+      {/* Built when first opened, then kept so that it can play its closing. */}
+      {anchor !== null || built ? (
+        <Menu
+          anchorReference="anchorPosition"
+          anchorPosition={anchor ?? undefined}
+          open={anchor !== null}
+          onClose={close}
+          transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+          slotProps={{ paper: { sx: { background: cardColor, borderRadius: '10px' } } }}
+        >
+          {ATTACHMENTS.map(({ icon: Icon, label }) => (
+            <MenuItem key={label} onClick={close} sx={{ minHeight: 48, color: GREY, fontSize: 16 }}>
+              <Icon sx={{ color: GREY }} />
+              <span style={{ whiteSpace: 'pre' }}> {label}</span>
+            </MenuItem>
+          ))}
+        </Menu>
+      ) : null}
     </>
   );
 }
