@@ -7,6 +7,7 @@ interface SlotState {
   list: string;
   top: number;
   left: number;
+  width: number;
   height: number;
   /** Inside the window and inside its list's visible card area. */
   inView: boolean;
@@ -29,9 +30,23 @@ function readSlots(): SlotState[] {
         list: list.dataset.listId!,
         top: r.top,
         left: r.left,
+        width: r.width,
         height: r.height,
         inView,
         built: slot.querySelector('.velzo-kanban-card') !== null,
+      });
+    }
+    // The title (its width is what the menu button leaves) and the footer band.
+    for (const part of [list.querySelector('.velzo-kanban-list-title')!, list.lastElementChild!]) {
+      const r = part.getBoundingClientRect();
+      out.push({
+        list: list.dataset.listId!,
+        top: r.top,
+        left: r.left,
+        width: r.width,
+        height: r.height,
+        inView: false,
+        built: true,
       });
     }
   }
@@ -68,7 +83,7 @@ for (const [w, h] of [
     void consoleLog;
     await openApp(page, { width: w, height: h, index: KANBAN - 1 });
     const { slots: first, deferred } = await slotsAtFirstPaint(page, KANBAN);
-    expect(first).toHaveLength(22);
+    expect(first).toHaveLength(22 + 4 * 2);
     expect(deferred).toBe(true);
     for (const s of first) if (s.inView) expect(s.built, `${s.list} at ${s.top}`).toBe(true);
     expect(first.filter((s) => !s.built).length, 'cards held back').toBeGreaterThan(0);
@@ -76,10 +91,12 @@ for (const [w, h] of [
     await settle(page);
     const after = await page.evaluate(readSlots);
     expect(after.every((s) => s.built)).toBe(true);
-    const place = ({ list, top, left, height }: SlotState) => ({ list, top, left, height });
+    const place = ({ list, top, left, width, height }: SlotState) => ({ list, top, left, width, height });
     expect(after.map(place)).toEqual(first.map(place));
     await expect(page.locator('.velzo-kanban-board')).not.toHaveAttribute('data-deferred');
     await expect(page.locator('.velzo-kanban-card-delete')).toHaveCount(22);
+    await expect(page.locator('.velzo-kanban-new')).toHaveCount(4);
+    await expect(page.locator('.velzo-kanban-add-list')).toHaveCount(1);
   });
 }
 

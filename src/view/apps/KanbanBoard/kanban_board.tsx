@@ -381,25 +381,29 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
           ))}
         </SortableContext>
         <div style={{ flex: '0 0 auto', width: 300 }}>
-          <ButtonBase
-            ref={addListRef}
-            className="velzo-kanban-add-list"
-            onClick={askList}
-            sx={{
-              width: '100%',
-              height: 55,
-              borderRadius: '10px',
-              background: argb(bandColor),
-              justifyContent: 'flex-start',
-              gap: '8px',
-              padding: '0 15px',
-              fontFamily: 'inherit',
-              ...FOCUS_RING,
-            }}
-          >
-            <Add style={{ color: '#000' }} />
-            <span style={textStyle}>Add List</span>
-          </ButtonBase>
+          {inView(lists.length) === 0 ? (
+            <div style={{ height: 55, borderRadius: 10, background: argb(bandColor) }} />
+          ) : (
+            <ButtonBase
+              ref={addListRef}
+              className="velzo-kanban-add-list"
+              onClick={askList}
+              sx={{
+                width: '100%',
+                height: 55,
+                borderRadius: '10px',
+                background: argb(bandColor),
+                justifyContent: 'flex-start',
+                gap: '8px',
+                padding: '0 15px',
+                fontFamily: 'inherit',
+                ...FOCUS_RING,
+              }}
+            >
+              <Add style={{ color: '#000' }} />
+              <span style={textStyle}>Add List</span>
+            </ButtonBase>
+          )}
         </div>
       </div>
       <DragOverlay
@@ -448,7 +452,10 @@ function ListBand({ color, textStyle, title }: { color: number; textStyle: CSSPr
 
 interface ListProps {
   list: KanbanListData;
-  /** How many of the list's first cards are built; the rest stand in boxes of their size. */
+  /**
+   * How many of the list's first cards are built; the rest stand in boxes of their size. None:
+   * the list is out of view, and its controls stand in boxes of their size too.
+   */
   built: number;
   bandColor: number;
   textStyle: CSSProperties;
@@ -549,18 +556,23 @@ function KanbanList({
             {list.title}
           </span>
         </div>
-        <IconButton
-          aria-label={`${list.title} menu`}
-          aria-haspopup="menu"
-          aria-expanded={menu ? true : undefined}
-          onClick={(e) => {
-            setMenuBuilt(true);
-            setMenu(e.currentTarget);
-          }}
-          sx={{ color: '#000', ...FOCUS_RING }}
-        >
-          <MoreHoriz />
-        </IconButton>
+        {built === 0 ? (
+          // Out of view in the first commit: the menu button's room.
+          <span style={{ width: 40, height: 40, flexShrink: 0 }} />
+        ) : (
+          <IconButton
+            aria-label={`${list.title} menu`}
+            aria-haspopup="menu"
+            aria-expanded={menu ? true : undefined}
+            onClick={(e) => {
+              setMenuBuilt(true);
+              setMenu(e.currentTarget);
+            }}
+            sx={{ color: '#000', ...FOCUS_RING }}
+          >
+            <MoreHoriz />
+          </IconButton>
+        )}
         {menuBuilt && (
           <Menu
             anchorEl={menu}
@@ -613,27 +625,31 @@ function KanbanList({
           )}
         </SortableContext>
       </div>
-      <ButtonBase
-        ref={newRef}
-        className="velzo-kanban-new"
-        data-no-drag-scroll=""
-        aria-label={`New card in ${list.title}`}
-        onClick={() => onAskCard(list.id, 'end')}
-        sx={{
-          flexShrink: 0,
-          height: FOOTER_HEIGHT,
-          borderRadius: '10px',
-          background: band,
-          justifyContent: 'flex-start',
-          gap: '8px',
-          padding: '0 15px',
-          fontFamily: 'inherit',
-          ...FOCUS_RING,
-        }}
-      >
-        <Add style={{ color: '#000' }} />
-        <span style={textStyle}>NEW</span>
-      </ButtonBase>
+      {built === 0 ? (
+        <div style={{ flexShrink: 0, height: FOOTER_HEIGHT, borderRadius: 10, background: band }} />
+      ) : (
+        <ButtonBase
+          ref={newRef}
+          className="velzo-kanban-new"
+          data-no-drag-scroll=""
+          aria-label={`New card in ${list.title}`}
+          onClick={() => onAskCard(list.id, 'end')}
+          sx={{
+            flexShrink: 0,
+            height: FOOTER_HEIGHT,
+            borderRadius: '10px',
+            background: band,
+            justifyContent: 'flex-start',
+            gap: '8px',
+            padding: '0 15px',
+            fontFamily: 'inherit',
+            ...FOCUS_RING,
+          }}
+        >
+          <Add style={{ color: '#000' }} />
+          <span style={textStyle}>NEW</span>
+        </ButtonBase>
+      )}
     </section>
   );
 }
