@@ -53,9 +53,18 @@ function readSlots(): SlotState[] {
   return out;
 }
 
-/** Selects `index` and reads the board right after the first frame has been painted. */
-async function slotsAtFirstPaint(page: Page, index: number) {
-  await page.evaluate(`window.__readSlots = ${readSlots.toString()}`);
+/**
+ * Selects `index` and runs `read` in the page right after the first frame has been painted;
+ * `helpers` are plain functions that `read` calls, put in the page under their own names.
+ */
+async function atFirstPaint<T>(
+  page: Page,
+  index: number,
+  read: () => T,
+  helpers: ReadonlyArray<(...args: never[]) => unknown> = [],
+): Promise<T> {
+  for (const h of helpers) await page.evaluate(`window.${h.name} = ${h.toString()}`);
+  await page.evaluate(`window.__firstPaintRead = ${read.toString()}`);
   return page.evaluate(async (i) => {
     window.__velzo!.select(i);
     await new Promise<void>((r) =>
@@ -65,11 +74,12 @@ async function slotsAtFirstPaint(page: Page, index: number) {
         ch.port2.postMessage(0);
       }),
     );
-    return {
-      slots: (window as unknown as { __readSlots: () => SlotState[] }).__readSlots(),
-      deferred: document.querySelector('.velzo-kanban-board')?.hasAttribute('data-deferred') ?? false,
-    };
+    return (window as unknown as { __firstPaintRead: () => T }).__firstPaintRead();
   }, index);
+}
+
+function boardDeferred() {
+  return document.querySelector('.velzo-kanban-board')?.hasAttribute('data-deferred') ?? false;
 }
 
 for (const [w, h] of [
@@ -82,7 +92,12 @@ for (const [w, h] of [
   }) => {
     void consoleLog;
     await openApp(page, { width: w, height: h, index: KANBAN - 1 });
-    const { slots: first, deferred } = await slotsAtFirstPaint(page, KANBAN);
+    const [first, deferred] = await atFirstPaint(
+      page,
+      KANBAN,
+      () => [readSlots(), boardDeferred()] as const,
+      [readSlots, boardDeferred],
+    );
     expect(first).toHaveLength(22 + 4 * 2);
     expect(deferred).toBe(true);
     for (const s of first) if (s.inView) expect(s.built, `${s.list} at ${s.top}`).toBe(true);
@@ -99,6 +114,29 @@ for (const [w, h] of [
     await expect(page.locator('.velzo-kanban-add-list')).toHaveCount(1);
   });
 }
+
+test('chat: the first paint builds the shown list; the lists beside it follow in their panels', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 7 });
+  const panels = () =>
+    [...document.querySelectorAll('.velzo-swipe-pages [role=tabpanel]')].map((p) => {
+      const r = p.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height, built: p.childElementCount > 0 };
+    });
+  const first = await atFirstPaint(page, 8, panels);
+  expect(first.map((p) => p.built)).toEqual([true, false, false]);
+  await settle(page);
+  const after = await page.evaluate(panels);
+  expect(after.map((p) => p.built)).toEqual([true, true, true]);
+  const box = ({ left, top, width, height }: (typeof first)[number]) => ({ left, top, width, height });
+  expect(after.map(box)).toEqual(first.map(box));
+  // The tab beside the shown one opens on its built list.
+  await page.getByRole('tab', { name: 'Group Chat' }).click();
+  await expect(page.locator('.velzo-swipe-pages [role=tabpanel]').nth(1)).not.toBeEmpty();
+});
 
 test('kanban: a scheme switch recolours the board without touching its markup', async ({
   page,
