@@ -1,4 +1,3 @@
-import AccessTime from '@mui/icons-material/AccessTime';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import type { KanbanCardData } from './board_state';
@@ -11,7 +10,14 @@ const AVATARS = [
   'assets/images/avatar-7 1.png',
   'assets/images/avatar-8 1.png',
 ];
-const CLOCK_STYLE = { fontSize: 16, color: '#4bdcf3' };
+
+/** The clock icon as a plain picture (the same outline as the icon set's clock). */
+const clock = (
+  <svg className="velzo-kanban-card-clock" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8" />
+    <path d="M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z" />
+  </svg>
+);
 const AVATAR_LEFT = AVATARS.map((_, i) => ({ left: i * 20 }));
 
 /** One task card of the board: 200 high with 10 above and below, in the card colour. */
@@ -31,7 +37,7 @@ export function KanbanTaskCard({ card }: { card: KanbanCardData }) {
         <span aria-hidden className="velzo-kanban-card-notag" />
       )}
       <div className="velzo-kanban-card-foot">
-        <AccessTime style={CLOCK_STYLE} />
+        {clock}
         <span className="velzo-kanban-card-created">{card.created}</span>
         <span className="velzo-kanban-card-avatars">
           {AVATARS.map((src, i) => (
