@@ -189,8 +189,8 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
   const [active, setActive] = useState<{ id: string; kind: DragKind } | null>(null);
   const [dialog, setDialog] = useState<NameDialogRequest | null>(null);
   // The name dialog is built on the first request and then kept, for its closing and focus return.
-  const dialogBuilt = useRef(false);
-  if (dialog) dialogBuilt.current = true;
+  const [dialogBuilt, setDialogBuilt] = useState(false);
+  if (dialog && !dialogBuilt) setDialogBuilt(true);
   // What the board looked like when the drag started, restored when the drag is cancelled.
   const snapshot = useRef<BoardData | null>(null);
   const latest = useRef(lists);
@@ -340,7 +340,6 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
     return Math.ceil((window.innerHeight - BAND_HEIGHT - FOOTER_HEIGHT) / CARD_PITCH);
   };
   const shared = {
-    built,
     bandColor,
     textStyle,
     animationMs,
@@ -420,7 +419,7 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
           </div>
         ) : null}
       </DragOverlay>
-      {dialogBuilt.current && (
+      {dialogBuilt && (
         <NameDialog
           request={dialog}
           onClose={() => setDialog(null)}
