@@ -1,6 +1,5 @@
-import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { memo, useState } from 'react';
+import { cssVar } from '@/theme/scheme_vars';
 import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -24,12 +23,11 @@ export function scheduleBoxWidth(w: number): number {
  * The calendar page: a month calendar to look at (2020 to 2030, today ringed, nothing
  * selectable) and the dashboards' working-schedule card below it.
  */
-export function CalendarScreenView() {
-  const notifier = useColorNotifier();
+export const CalendarScreenView = memo(function CalendarScreenView() {
   const { width: w, height: h } = useWindowSize();
   findOrPut(MainDrawerController, () => new MainDrawerController());
   const [focusedDay] = useState(() => new Date());
-  const text = notifier.text;
+  const text = cssVar('text');
 
   return (
     <div
@@ -42,7 +40,7 @@ export function CalendarScreenView() {
         className="velzo-calendar-card"
         style={{
           alignSelf: 'stretch',
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: '20px 15px',
         }}
@@ -60,7 +58,7 @@ export function CalendarScreenView() {
             headerTitle: text,
             formatButton: text,
             chevron: text,
-            headerBand: notifier.mainBgColor,
+            headerBand: cssVar('mainBgColor'),
           }}
         />
       </div>
@@ -70,4 +68,4 @@ export function CalendarScreenView() {
       </div>
     </div>
   );
-}
+});

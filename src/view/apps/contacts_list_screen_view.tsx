@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put, useController } from '@/toolkit/registry';
-import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { twoPageStep } from '@/toolkit/shuffle';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -37,7 +37,8 @@ export const contactsCardHeight = (w: number) => (w < 550 ? 850 : 820);
 export const contactsSearchWidth = (w: number) => (w < 850 ? w / 1.4 : w / 4);
 
 /** The contacts list: a card with a search field, a status menu, the contacts table and a pager. */
-export function ContactsListScreenView() {
+export const ContactsListScreenView = memo(function ContactsListScreenView() {
+  // A scheme switch redraws the table, and the row boxes then show the select-all flag.
   const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   useState(() => put(new MainDrawerController()));
@@ -70,7 +71,7 @@ export function ContactsListScreenView() {
     status: contacts.statuses[i],
   }));
 
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const avatar = h / 20;
   const plain = (
     key: string,
@@ -153,7 +154,8 @@ export function ContactsListScreenView() {
         <ActionIcons
           icons={[
             { name: 'pen', tint: 0xff2a8ef6 },
-            { name: 'trash', tint: notifier.text },
+            // Without a tint the trash takes the icons' plain colour, the scheme's text colour.
+            { name: 'trash' },
           ]}
           spread
         />
@@ -175,7 +177,7 @@ export function ContactsListScreenView() {
           // Its given height; tall windows make the avatars (h / 20) and so the rows taller, and
           // then the card grows to show all ten rather than scroll them.
           minHeight: contactsCardHeight(w),
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           display: 'flex',
@@ -216,4 +218,4 @@ export function ContactsListScreenView() {
       </section>
     </div>
   );
-}
+});

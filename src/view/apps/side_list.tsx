@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useHover } from '@/toolkit/hover';
 import { AssetImage } from '@/toolkit/images';
@@ -25,7 +25,6 @@ export function SidePanel({
   align: 'flex-start' | 'stretch';
   children: ReactNode;
 }) {
-  const notifier = useColorNotifier();
   return (
     <nav
       aria-label={label}
@@ -33,7 +32,7 @@ export function SidePanel({
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         display: 'flex',
@@ -89,9 +88,8 @@ export function SideListRow({
   minHeight,
   onTap,
 }: SideListRowProps) {
-  const notifier = useColorNotifier();
   const [hovered, hover] = useHover();
-  const colour = lit || hovered ? ACCENT : notifier.text;
+  const colour = lit || hovered ? argb(ACCENT) : cssVar('text');
   return (
     <ButtonBase
       {...hover}
@@ -115,7 +113,7 @@ export function SideListRow({
     >
       <AssetImage src={icon} width={iconSize} height={iconSize} color={colour} />
       <span style={{ width: 5, flexShrink: 0 }} />
-      <span style={{ maxWidth: '50%', fontSize, color: argb(colour), ...ellipsis }}>{name}</span>
+      <span style={{ maxWidth: '50%', fontSize, color: colour, ...ellipsis }}>{name}</span>
       <span style={{ flex: '1 1 0' }} />
       <span style={{ fontSize, color: argb(Colors.grey) }}>{count}</span>
     </ButtonBase>

@@ -1,4 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
+import { memo } from 'react';
 import { findOrPut } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -11,8 +11,7 @@ const INDEX = 5;
  * The to-do list page: the Apps header and, in a box 570 high, the dashboards' to-do card
  * without its own title (its "+ Add New Task" link takes the title's place).
  */
-export function ToDoListView() {
-  useColorNotifier();
+export const ToDoListView = memo(function ToDoListView() {
   const { width: w, height: h } = useWindowSize();
   findOrPut(MainDrawerController, () => new MainDrawerController());
   return (
@@ -27,4 +26,4 @@ export function ToDoListView() {
       </div>
     </div>
   );
-}
+});

@@ -5,7 +5,7 @@
  * so it lasts as long as the caller keeps it.
  *
  *   <KanbanBoard lists={board} onChange={setBoard} renderCard={(c) => <Card card={c} />}
- *     bandColor={0xff6356e2} background={notifier.mainBgColor} textStyle={{ ... }}
+ *     bandColor={0xff6356e2} background={cssVar('mainBgColor')} textStyle={{ ... }}
  *     animationMs={150} scrollMs={150} newCard={(title) => ({ ... })} newList={(title) => ({ ... })}
  *     onCardMoved={...} ... />
  *
@@ -51,8 +51,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { argb, paint, type Paint } from '@/toolkit/color';
+import { useBuiltAfterFirstPaint } from '@/view/apps/held_back';
 import {
   addCard,
   addList,
@@ -68,10 +69,16 @@ import {
 } from './board_state';
 import { boardAnnouncements } from './announcements';
 import { NameDialog, type NameDialogRequest } from './kanban_name_dialog';
+import './kanban.css';
 
 export const LIST_WIDTH = 450;
 const LIST_GAP = 15;
 const FOOTER_HEIGHT = 45;
+const BAND_HEIGHT = 55;
+/** Height a card takes in its list: 200 plus the 10 between two cards. */
+const CARD_PITCH = 210;
+const CLOSE_STYLE = { fontSize: 16 };
+const FOCUS_RING = { '&.Mui-focusVisible': { outline: `2px solid ${cssVar('text')}`, outlineOffset: 2 } };
 
 type DragKind = 'card' | 'list';
 interface DragData {
@@ -84,7 +91,7 @@ export interface KanbanBoardProps {
   renderCard: (card: KanbanCardData) => ReactNode;
   /** Colour of every list's header and footer band. */
   bandColor: number;
-  background: number;
+  background: Paint;
   /** Style of the board's own texts: list titles, "NEW", menu entries, "Add List". */
   textStyle: CSSProperties;
   /** Duration of the cards' and lists' shifting while dragging. */
@@ -174,13 +181,16 @@ function useBoardOverflowDrag(board: RefObject<HTMLElement | null>, strip?: RefO
 
 export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTMLElement | null> }) {
   const { lists, onChange, renderCard, bandColor, background, textStyle, animationMs, scrollMs } = props;
-  const notifier = useColorNotifier();
   const boardRef = useRef<HTMLDivElement>(null);
+  const built = useBuiltAfterFirstPaint();
   const addListRef = useRef<HTMLButtonElement>(null);
   useBoardOverflowDrag(boardRef, props.stripRef);
 
   const [active, setActive] = useState<{ id: string; kind: DragKind } | null>(null);
   const [dialog, setDialog] = useState<NameDialogRequest | null>(null);
+  // The name dialog is built on the first request and then kept, for its closing and focus return.
+  const [dialogBuilt, setDialogBuilt] = useState(false);
+  if (dialog && !dialogBuilt) setDialogBuilt(true);
   // What the board looked like when the drag started, restored when the drag is cancelled.
   const snapshot = useRef<BoardData | null>(null);
   const latest = useRef(lists);
@@ -322,6 +332,13 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
 
   const activeCard = active?.kind === 'card' ? findCard(lists, active.id) : null;
   const activeList = active?.kind === 'list' ? lists.find((l) => l.id === active.id) : undefined;
+  // The first commit builds the cards in view; the others stand in boxes of their size until
+  // right after the first paint (a list shows no more cards than the window is high).
+  const inView = (index: number) => {
+    if (built) return Infinity;
+    if (index * (LIST_WIDTH + LIST_GAP) >= window.innerWidth) return 0;
+    return Math.ceil((window.innerHeight - BAND_HEIGHT - FOOTER_HEIGHT) / CARD_PITCH);
+  };
   const shared = {
     bandColor,
     textStyle,
@@ -345,10 +362,11 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
       <div
         ref={boardRef}
         className="velzo-kanban-board"
+        data-deferred={built ? undefined : ''}
         style={{
           width: '100%',
           height: '100%',
-          background: argb(background),
+          background: paint(background),
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',
@@ -357,30 +375,34 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
         }}
       >
         <SortableContext items={lists.map((l) => l.id)} strategy={horizontalListSortingStrategy}>
-          {lists.map((list) => (
-            <KanbanList key={list.id} list={list} {...shared} onDeleteCard={removeCard} />
+          {lists.map((list, i) => (
+            <KanbanList key={list.id} list={list} {...shared} built={inView(i)} onDeleteCard={removeCard} />
           ))}
         </SortableContext>
         <div style={{ flex: '0 0 auto', width: 300 }}>
-          <ButtonBase
-            ref={addListRef}
-            className="velzo-kanban-add-list"
-            onClick={askList}
-            sx={{
-              width: '100%',
-              height: 55,
-              borderRadius: '10px',
-              background: argb(bandColor),
-              justifyContent: 'flex-start',
-              gap: '8px',
-              padding: '0 15px',
-              fontFamily: 'inherit',
-              '&.Mui-focusVisible': { outline: `2px solid ${argb(notifier.text)}`, outlineOffset: 2 },
-            }}
-          >
-            <Add style={{ color: '#000' }} />
-            <span style={textStyle}>Add List</span>
-          </ButtonBase>
+          {inView(lists.length) === 0 ? (
+            <div style={{ height: 55, borderRadius: 10, background: argb(bandColor) }} />
+          ) : (
+            <ButtonBase
+              ref={addListRef}
+              className="velzo-kanban-add-list"
+              onClick={askList}
+              sx={{
+                width: '100%',
+                height: 55,
+                borderRadius: '10px',
+                background: argb(bandColor),
+                justifyContent: 'flex-start',
+                gap: '8px',
+                padding: '0 15px',
+                fontFamily: 'inherit',
+                ...FOCUS_RING,
+              }}
+            >
+              <Add style={{ color: '#000' }} />
+              <span style={textStyle}>Add List</span>
+            </ButtonBase>
+          )}
         </div>
       </div>
       <DragOverlay
@@ -397,7 +419,13 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
           </div>
         ) : null}
       </DragOverlay>
-      <NameDialog request={dialog} onClose={() => setDialog(null)} fallbackFocus={() => addListRef.current} />
+      {dialogBuilt && (
+        <NameDialog
+          request={dialog}
+          onClose={() => setDialog(null)}
+          fallbackFocus={() => addListRef.current}
+        />
+      )}
     </DndContext>
   );
 }
@@ -423,6 +451,11 @@ function ListBand({ color, textStyle, title }: { color: number; textStyle: CSSPr
 
 interface ListProps {
   list: KanbanListData;
+  /**
+   * How many of the list's first cards are built; the rest stand in boxes of their size. None:
+   * the list is out of view, and its controls stand in boxes of their size too.
+   */
+  built: number;
   bandColor: number;
   textStyle: CSSProperties;
   animationMs: number;
@@ -434,6 +467,7 @@ interface ListProps {
 
 function KanbanList({
   list,
+  built,
   bandColor,
   textStyle,
   animationMs,
@@ -442,7 +476,6 @@ function KanbanList({
   onDeleteList,
   onDeleteCard,
 }: ListProps) {
-  const notifier = useColorNotifier();
   const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, transition, isDragging } =
     useSortable({
       id: list.id,
@@ -450,12 +483,11 @@ function KanbanList({
       transition: { duration: animationMs, easing: 'ease' },
     });
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  // The menu is built when first opened and then stays, so that it can play its closing.
+  const [menuBuilt, setMenuBuilt] = useState(false);
   const cardsRef = useRef<HTMLDivElement>(null);
   const newRef = useRef<HTMLButtonElement>(null);
   const band = argb(bandColor);
-  const focusRing = {
-    '&.Mui-focusVisible': { outline: `2px solid ${argb(notifier.text)}`, outlineOffset: 2 },
-  };
 
   // After a card is deleted, focus the card that took its place, or the list's "NEW" control.
   const focusAfterDelete = (index: number) => () => {
@@ -513,7 +545,7 @@ function KanbanList({
             cursor: 'grab',
             touchAction: 'manipulation',
             borderRadius: 10,
-            outlineColor: argb(notifier.text),
+            outlineColor: cssVar('text'),
           }}
         >
           <span
@@ -523,40 +555,50 @@ function KanbanList({
             {list.title}
           </span>
         </div>
-        <IconButton
-          aria-label={`${list.title} menu`}
-          aria-haspopup="menu"
-          aria-expanded={menu ? true : undefined}
-          onClick={(e) => setMenu(e.currentTarget)}
-          sx={{ color: '#000', ...focusRing }}
-        >
-          <MoreHoriz />
-        </IconButton>
-        <Menu
-          anchorEl={menu}
-          open={menu !== null}
-          onClose={() => setMenu(null)}
-          slotProps={{ paper: { sx: { background: argb(notifier.cardColor), borderRadius: '10px' } } }}
-        >
-          <MenuItem
-            onClick={() => {
-              setMenu(null);
-              onAskCard(list.id, 'top', menu);
+        {built === 0 ? (
+          // Out of view in the first commit: the menu button's room.
+          <span style={{ width: 40, height: 40, flexShrink: 0 }} />
+        ) : (
+          <IconButton
+            aria-label={`${list.title} menu`}
+            aria-haspopup="menu"
+            aria-expanded={menu ? true : undefined}
+            onClick={(e) => {
+              setMenuBuilt(true);
+              setMenu(e.currentTarget);
             }}
-            sx={textStyle}
+            sx={{ color: '#000', ...FOCUS_RING }}
           >
-            Add card
-          </MenuItem>
-          <MenuItem
-            onClick={() => {
-              setMenu(null);
-              onDeleteList(list.id);
-            }}
-            sx={textStyle}
+            <MoreHoriz />
+          </IconButton>
+        )}
+        {menuBuilt && (
+          <Menu
+            anchorEl={menu}
+            open={menu !== null}
+            onClose={() => setMenu(null)}
+            slotProps={{ paper: { sx: { background: cssVar('cardColor'), borderRadius: '10px' } } }}
           >
-            Delete List
-          </MenuItem>
-        </Menu>
+            <MenuItem
+              onClick={() => {
+                setMenu(null);
+                onAskCard(list.id, 'top', menu);
+              }}
+              sx={textStyle}
+            >
+              Add card
+            </MenuItem>
+            <MenuItem
+              onClick={() => {
+                setMenu(null);
+                onDeleteList(list.id);
+              }}
+              sx={textStyle}
+            >
+              Delete List
+            </MenuItem>
+          </Menu>
+        )}
       </div>
       <div
         ref={cardsRef}
@@ -564,38 +606,49 @@ function KanbanList({
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
       >
         <SortableContext items={list.cards.map((c) => c.id)} strategy={verticalListSortingStrategy}>
-          {list.cards.map((card, i) => (
-            <SortableCard
-              key={card.id}
-              card={card}
-              animationMs={animationMs}
-              renderCard={renderCard}
-              onDelete={() => onDeleteCard(card.id, focusAfterDelete(i))}
-            />
-          ))}
+          {list.cards.map((card, i) =>
+            i >= built ? (
+              <div key={card.id} className="velzo-kanban-card-slot">
+                <div className="velzo-kanban-card-hold" />
+              </div>
+            ) : (
+              <SortableCard
+                key={card.id}
+                card={card}
+                animationMs={animationMs}
+                renderCard={renderCard}
+                withDelete={built === Infinity}
+                onDelete={() => onDeleteCard(card.id, focusAfterDelete(i))}
+              />
+            ),
+          )}
         </SortableContext>
       </div>
-      <ButtonBase
-        ref={newRef}
-        className="velzo-kanban-new"
-        data-no-drag-scroll=""
-        aria-label={`New card in ${list.title}`}
-        onClick={() => onAskCard(list.id, 'end')}
-        sx={{
-          flexShrink: 0,
-          height: FOOTER_HEIGHT,
-          borderRadius: '10px',
-          background: band,
-          justifyContent: 'flex-start',
-          gap: '8px',
-          padding: '0 15px',
-          fontFamily: 'inherit',
-          ...focusRing,
-        }}
-      >
-        <Add style={{ color: '#000' }} />
-        <span style={textStyle}>NEW</span>
-      </ButtonBase>
+      {built === 0 ? (
+        <div style={{ flexShrink: 0, height: FOOTER_HEIGHT, borderRadius: 10, background: band }} />
+      ) : (
+        <ButtonBase
+          ref={newRef}
+          className="velzo-kanban-new"
+          data-no-drag-scroll=""
+          aria-label={`New card in ${list.title}`}
+          onClick={() => onAskCard(list.id, 'end')}
+          sx={{
+            flexShrink: 0,
+            height: FOOTER_HEIGHT,
+            borderRadius: '10px',
+            background: band,
+            justifyContent: 'flex-start',
+            gap: '8px',
+            padding: '0 15px',
+            fontFamily: 'inherit',
+            ...FOCUS_RING,
+          }}
+        >
+          <Add style={{ color: '#000' }} />
+          <span style={textStyle}>NEW</span>
+        </ButtonBase>
+      )}
     </section>
   );
 }
@@ -604,14 +657,16 @@ function SortableCard({
   card,
   animationMs,
   renderCard,
+  withDelete,
   onDelete,
 }: {
   card: KanbanCardData;
   animationMs: number;
   renderCard: (card: KanbanCardData) => ReactNode;
+  /** False in the first commit: the delete control, unseen until hover or focus, follows. */
+  withDelete: boolean;
   onDelete: () => void;
 }) {
-  const notifier = useColorNotifier();
   const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, transition, isDragging } =
     useSortable({
       id: card.id,
@@ -624,7 +679,6 @@ function SortableCard({
       className="velzo-kanban-card-slot"
       data-no-drag-scroll=""
       style={{
-        position: 'relative',
         transform: CSS.Translate.toString(transform),
         transition,
         opacity: isDragging ? 0.4 : 1,
@@ -634,41 +688,23 @@ function SortableCard({
         ref={setActivatorNodeRef}
         {...attributes}
         {...listeners}
+        className="velzo-kanban-card-handle"
         data-kanban-card={card.id}
         aria-roledescription="movable card"
         aria-label={card.title}
-        style={{
-          cursor: 'grab',
-          touchAction: 'manipulation',
-          borderRadius: 10,
-          outlineColor: argb(0xff0f79f3),
-          outlineOffset: -2,
-        }}
       >
         {renderCard(card)}
       </div>
-      <IconButton
-        className="velzo-kanban-card-delete"
-        aria-label={`Delete card ${card.title}`}
-        size="small"
-        onClick={onDelete}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: 24,
-          height: 24,
-          background: argb(notifier.cardColor),
-          color: argb(notifier.text),
-          border: `1px solid ${argb(notifier.getfillborder)}`,
-          opacity: 0,
-          '&:hover': { background: argb(notifier.lightbgcolor) },
-          '&.Mui-focusVisible': { opacity: 1, outline: `2px solid ${argb(0xff0f79f3)}` },
-          '.velzo-kanban-card-slot:hover &, .velzo-kanban-card-slot:focus-within &': { opacity: 1 },
-        }}
-      >
-        <Close style={{ fontSize: 16 }} />
-      </IconButton>
+      {withDelete && (
+        <IconButton
+          className="velzo-kanban-card-delete"
+          aria-label={`Delete card ${card.title}`}
+          size="small"
+          onClick={onDelete}
+        >
+          <Close style={CLOSE_STYLE} />
+        </IconButton>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import { format } from 'date-fns';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { put } from '@/toolkit/registry';
@@ -23,8 +23,8 @@ export const kanbanBoardWidth = (w: number) => (w < 500 ? w : w + 1000);
  * The kanban board page. The arrangement lives in this page's state: it outlasts scheme switches
  * and resizes, and every visit of the page starts from the sample board.
  */
-export function KanbanBoardScreen() {
-  const notifier = useColorNotifier();
+// Memoised: the frame redraws around the page (scheme flips, drawer changes) with nothing for it to redo.
+export const KanbanBoardScreen = memo(function KanbanBoardScreen() {
   const { width: w, height: h } = useWindowSize();
   useState(() => put(new MainDrawerController()));
   const [board, setBoard] = useState<BoardData>(sampleBoard);
@@ -49,7 +49,7 @@ export function KanbanBoardScreen() {
       onChange={setBoard}
       renderCard={(card) => <KanbanTaskCard card={card} />}
       bandColor={LIST_BAND_COLOR}
-      background={notifier.mainBgColor}
+      background={cssVar('mainBgColor')}
       textStyle={textStyle}
       animationMs={DURATION_MS}
       scrollMs={DURATION_MS}
@@ -82,4 +82,4 @@ export function KanbanBoardScreen() {
       </div>
     </div>
   );
-}
+});

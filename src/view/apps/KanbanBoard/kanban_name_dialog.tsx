@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogActions from '@mui/material/DialogActions';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 
 export interface NameDialogRequest {
@@ -29,7 +29,6 @@ export function NameDialog({
   onClose: () => void;
   fallbackFocus?: () => HTMLElement | null;
 }) {
-  const notifier = useColorNotifier();
   const [name, setName] = useState('');
   const [shown, setShown] = useState<NameDialogRequest | null>(null);
   const [opener, setOpener] = useState<HTMLElement | null>(null);
@@ -40,7 +39,7 @@ export function NameDialog({
     const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setOpener(request.returnFocus ?? focused);
   }
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const submit = () => {
     if (!shown || name.trim() === '') return;
     shown.onSubmit(name);
@@ -56,7 +55,7 @@ export function NameDialog({
       aria-labelledby={labelId}
       slotProps={{
         paper: {
-          sx: { background: argb(notifier.cardColor), color: text, borderRadius: '10px', width: 400 },
+          sx: { background: cssVar('cardColor'), color: text, borderRadius: '10px', width: 400 },
         },
         transition: {
           onExited: () => {
@@ -84,7 +83,7 @@ export function NameDialog({
             value={name}
             onChange={(e) => setName(e.target.value)}
             slotProps={{
-              input: { sx: { color: text, '&:before': { borderBottomColor: argb(notifier.getfillborder) } } },
+              input: { sx: { color: text, '&:before': { borderBottomColor: cssVar('getfillborder') } } },
               inputLabel: { sx: { color: argb(0xff9e9e9e) } },
             }}
           />

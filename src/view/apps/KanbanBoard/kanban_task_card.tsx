@@ -1,8 +1,7 @@
-import AccessTime from '@mui/icons-material/AccessTime';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import type { KanbanCardData } from './board_state';
+import './kanban.css';
 
 const DESCRIPTION =
   'This column represents tasks that have been identified but are not yet scheduled for work.';
@@ -12,80 +11,35 @@ const AVATARS = [
   'assets/images/avatar-8 1.png',
 ];
 
+/** The clock icon as a plain picture (the same outline as the icon set's clock). */
+const clock = (
+  <svg className="velzo-kanban-card-clock" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8" />
+    <path d="M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z" />
+  </svg>
+);
+const AVATAR_LEFT = AVATARS.map((_, i) => ({ left: i * 20 }));
+
 /** One task card of the board: 200 high with 10 above and below, in the card colour. */
 export function KanbanTaskCard({ card }: { card: KanbanCardData }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
   return (
-    <div
-      className="velzo-kanban-card"
-      style={{
-        height: 200,
-        margin: '10px 0',
-        padding: 13,
-        boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        textAlign: 'left',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          gap: 10,
-          width: '100%',
-        }}
-      >
-        <span
-          className="velzo-kanban-card-title"
-          style={{
-            fontSize: 18,
-            fontWeight: 700,
-            color: text,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {card.title}
-        </span>
-        <span
-          className="velzo-kanban-card-due"
-          style={{ fontSize: 14, color: argb(card.dueColor), flexShrink: 0 }}
-        >
+    <div className="velzo-kanban-card">
+      <div className="velzo-kanban-card-head">
+        <span className="velzo-kanban-card-title">{card.title}</span>
+        <span className="velzo-kanban-card-due" style={{ color: argb(card.dueColor) }}>
           {card.due}
         </span>
       </div>
-      <div style={{ width: 300, maxWidth: '100%', fontSize: 14, color: text }}>{DESCRIPTION}</div>
+      <div className="velzo-kanban-card-text">{DESCRIPTION}</div>
       {card.tag ? (
-        <span
-          className="velzo-kanban-card-tag"
-          style={{
-            color: argb(0xff32d581),
-            background: argb(notifier.lightbgcolor),
-            padding: '4px 8px',
-            borderRadius: 5,
-            fontSize: 14,
-          }}
-        >
-          {card.tag}
-        </span>
+        <span className="velzo-kanban-card-tag">{card.tag}</span>
       ) : (
-        <span aria-hidden style={{ height: 26 }} />
+        <span aria-hidden className="velzo-kanban-card-notag" />
       )}
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <AccessTime style={{ fontSize: 16, color: argb(0xff4bdcf3) }} />
-        <span style={{ width: 4 }} />
-        <span style={{ color: argb(Colors.grey), fontSize: 14 }}>{card.created}</span>
-        <span style={{ flex: '1 1 auto' }} />
-        <span style={{ position: 'relative', width: 70, height: 30, flexShrink: 0 }}>
+      <div className="velzo-kanban-card-foot">
+        {clock}
+        <span className="velzo-kanban-card-created">{card.created}</span>
+        <span className="velzo-kanban-card-avatars">
           {AVATARS.map((src, i) => (
             <AssetImage
               key={src}
@@ -93,14 +47,8 @@ export function KanbanTaskCard({ card }: { card: KanbanCardData }) {
               width={30}
               height={30}
               fit="cover"
-              style={{
-                position: 'absolute',
-                left: i * 20,
-                top: 0,
-                borderRadius: '50%',
-                border: '2px solid #fff',
-                boxSizing: 'border-box',
-              }}
+              className="velzo-kanban-card-avatar"
+              style={AVATAR_LEFT[i]}
             />
           ))}
         </span>

@@ -25,7 +25,7 @@ import {
   startOfDay,
   type Day,
 } from 'date-fns';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 import {
   canStep,
   clampDay,
@@ -38,11 +38,11 @@ import {
 
 export interface MonthCalendarColors {
   /** Day numbers of weekdays and weekend days. */
-  dayText: number;
-  headerTitle: number;
-  formatButton: number;
-  chevron: number;
-  headerBand: number;
+  dayText: Paint;
+  headerTitle: Paint;
+  formatButton: Paint;
+  chevron: Paint;
+  headerBand: Paint;
 }
 
 export interface MonthCalendarProps {
@@ -112,14 +112,17 @@ export function MonthCalendar({
         aria-label={s === 1 ? `Next ${unit}` : `Previous ${unit}`}
         disabled={!enabled}
         onClick={() => step(s)}
-        sx={{ color: argb(colors.chevron), '&.Mui-disabled': { color: argb(colors.chevron), opacity: 0.35 } }}
+        sx={{
+          color: paint(colors.chevron),
+          '&.Mui-disabled': { color: paint(colors.chevron), opacity: 0.35 },
+        }}
       >
         <Icon />
       </IconButton>
     );
   };
 
-  const dayStyle = (day: Date): { text: number; fill?: number } => {
+  const dayStyle = (day: Date): { text: Paint; fill?: number } => {
     const d = startOfDay(day);
     if (isBefore(d, first) || isAfter(d, last)) return { text: DISABLED_TEXT };
     if (selectedDayPredicate(day)) return { text: 0xffffffff, fill: SELECTED_FILL };
@@ -146,7 +149,7 @@ export function MonthCalendar({
           margin: 10,
           padding: '4px 4px',
           borderRadius: 10,
-          background: argb(colors.headerBand),
+          background: paint(colors.headerBand),
         }}
       >
         {chevron(-1)}
@@ -157,7 +160,7 @@ export function MonthCalendar({
             flex: '1 1 0',
             minWidth: 0,
             fontSize: 17,
-            color: argb(colors.headerTitle),
+            color: paint(colors.headerTitle),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -172,8 +175,8 @@ export function MonthCalendar({
             flexShrink: 0,
             padding: '4px 10px',
             borderRadius: '10px',
-            border: `1px solid ${argb(colors.formatButton)}`,
-            color: argb(colors.formatButton),
+            border: `1px solid ${paint(colors.formatButton)}`,
+            color: paint(colors.formatButton),
             fontFamily: 'inherit',
             fontSize: 14,
             '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
@@ -234,7 +237,7 @@ export function MonthCalendar({
                         height: 36,
                         borderRadius: '50%',
                         background: fill === undefined ? undefined : argb(fill),
-                        color: argb(text),
+                        color: paint(text),
                         fontSize: 16,
                       }}
                     >

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
+import { memo, useState } from 'react';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { AppsPageHeader } from '@/view/apps/apps_page_header';
 import { Messages } from './messages/messages';
 import { LiveChatScreen } from './live_chat_screen';
@@ -12,8 +11,7 @@ import { ChatConversation } from './conversation';
  * The conversation beside the list lives in the page's state, so layout changes keep what was
  * sent; a conversation opened full-screen from the list has its own.
  */
-export function ChatScreenView() {
-  const notifier = useColorNotifier();
+export const ChatScreenView = memo(function ChatScreenView() {
   const { width: w, height: h } = useWindowSize();
   const [conversation] = useState(() => new ChatConversation());
   const wide = w >= 900;
@@ -41,7 +39,7 @@ export function ChatScreenView() {
               flex: `0 1 ${w / 2}px`,
               minWidth: 0,
               height: '100%',
-              background: argb(notifier.cardColor),
+              background: cssVar('cardColor'),
               borderRadius: 10,
               padding: 15,
             }}
@@ -52,4 +50,4 @@ export function ChatScreenView() {
       </div>
     </div>
   );
-}
+});

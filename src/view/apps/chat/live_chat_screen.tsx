@@ -1,3 +1,4 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -11,7 +12,6 @@ import LinkIcon from '@mui/icons-material/Link';
 import MicIcon from '@mui/icons-material/Mic';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -54,21 +54,13 @@ function Avatar({ src, size }: { src: string; size: number }) {
   );
 }
 
-function MessageRow({
-  message,
-  maxWidth,
-  notifier,
-}: {
-  message: MessageRecord;
-  maxWidth: number;
-  notifier: ReturnType<typeof useColorNotifier>;
-}) {
+function MessageRow({ message, maxWidth }: { message: MessageRecord; maxWidth: number }) {
   const mine = message.isSentByMe;
   const bubble: CSSProperties = {
     padding: 8,
     maxWidth: `min(${maxWidth}px, 100%)`,
     borderRadius: mine ? '10px 0 10px 10px' : '0 10px 10px 10px',
-    background: argb(mine ? BLUE : notifier.lightbgcolor),
+    background: mine ? argb(BLUE) : cssVar('lightbgcolor'),
     color: mine ? '#ffffff' : MUTED,
     fontSize: 14,
     lineHeight: 1.4,
@@ -126,6 +118,7 @@ function MessageRow({
 function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: number }) {
   // Placed 50 below the button's top-left corner; the menu keeps itself inside the window.
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
+  const [built, setBuilt] = useState(false);
   const close = () => setAnchor(null);
   return (
     <>
@@ -137,6 +130,7 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
         onClick={(e) => {
           const box = e.currentTarget.getBoundingClientRect();
           setAnchor({ top: box.top + 50, left: box.left });
+          setBuilt(true);
         }}
         style={{
           width: 47,
@@ -154,21 +148,24 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
       >
         <MoreVertIcon sx={{ fontSize: 14, color: GREY }} />
       </button>
-      <Menu
-        anchorReference="anchorPosition"
-        anchorPosition={anchor ?? undefined}
-        open={anchor !== null}
-        onClose={close}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { background: cardColor, borderRadius: '10px' } } }}
-      >
-        {ATTACHMENTS.map(({ icon: Icon, label }) => (
-          <MenuItem key={label} onClick={close} sx={{ minHeight: 48, color: GREY, fontSize: 16 }}>
-            <Icon sx={{ color: GREY }} />
-            <span style={{ whiteSpace: 'pre' }}> {label}</span>
-          </MenuItem>
-        ))}
-      </Menu>
+      {/* Built when first opened, then kept so that it can play its closing. */}
+      {anchor !== null || built ? (
+        <Menu
+          anchorReference="anchorPosition"
+          anchorPosition={anchor ?? undefined}
+          open={anchor !== null}
+          onClose={close}
+          transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+          slotProps={{ paper: { sx: { background: cardColor, borderRadius: '10px' } } }}
+        >
+          {ATTACHMENTS.map(({ icon: Icon, label }) => (
+            <MenuItem key={label} onClick={close} sx={{ minHeight: 48, color: GREY, fontSize: 16 }}>
+              <Icon sx={{ color: GREY }} />
+              <span style={{ whiteSpace: 'pre' }}> {label}</span>
+            </MenuItem>
+          ))}
+        </Menu>
+      ) : null}
     </>
   );
 }
@@ -178,7 +175,6 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
  * bar. Without a conversation it keeps one of its own.
  */
 export function LiveChatScreen({ conversation }: { conversation?: ChatConversation }) {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [own] = useState(() => conversation ?? new ChatConversation());
   const chat = conversation ?? own;
@@ -187,9 +183,9 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
   const listRef = useRef<HTMLDivElement>(null);
   useDragScroll(listRef, 'y');
 
-  const cardColor = argb(notifier.cardColor);
-  const text = argb(notifier.text);
-  const border = argb(notifier.getfillborder);
+  const cardColor = cssVar('cardColor');
+  const text = cssVar('text');
+  const border = cssVar('getfillborder');
   const narrow = w < 900;
   const round = w < 750;
   const radius = round ? 30 : 5;
@@ -298,7 +294,7 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
         {/* One child in a reversed column: the list starts at the bottom and grows upwards. */}
         <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 10 }}>
           {messages.map((m, i) => (
-            <MessageRow key={i} message={m} maxWidth={maxWidth} notifier={notifier} />
+            <MessageRow key={i} message={m} maxWidth={maxWidth} />
           ))}
         </div>
       </div>
@@ -308,7 +304,7 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
           display: 'flex',
           alignItems: 'center',
           flexShrink: 0,
-          background: argb(notifier.lightbgcolor),
+          background: cssVar('lightbgcolor'),
           borderRadius: 10,
           padding: 8,
           height: round ? Math.max(h / 12, 63) : undefined,

@@ -1,8 +1,8 @@
+import { cssVar } from '@/theme/scheme_vars';
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { navigator } from '@/toolkit/navigator';
@@ -28,10 +28,9 @@ const attachments = [
  * layout changes and the inline and full-screen forms show one message.
  */
 export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const wide = w >= NARROW;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const body = useRichTextController({
     label: 'Message body',
     tools: STANDARD_TOOLS,
@@ -51,7 +50,7 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
       className="velzo-compose"
       style={{
         height: '100%',
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -61,7 +60,7 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
           flex: '1 1 auto',
           minHeight: 0,
           overflowY: 'auto',
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: wide ? 10 : 0,
           padding: '20px 15px',
           display: 'flex',

@@ -1,7 +1,8 @@
+import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AssetImage } from '@/toolkit/images';
@@ -49,7 +50,8 @@ function MailCheckBox({ inbox }: { inbox: InboxControllers }) {
 
 /** The list of received mail: tool row, ten mail rows and the two-page pager. */
 export function EmailListView() {
-  const notifier = useColorNotifier();
+  // A scheme switch redraws the list, and the row boxes then show the select flag.
+  useColorNotifier();
   const { width: w } = useWindowSize();
   const [inbox] = useState(() => put(new InboxControllers()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -57,12 +59,12 @@ export function EmailListView() {
   useDragScroll(stripRef, 'x');
   const wide = w >= NARROW;
   const columns = mailColumnWidths(w);
-  const strong = argb(notifier.isDark ? Colors.white : 0xff475569);
+  const strong = cssVar('text');
   const pad = wide ? 15 : 9;
   const cell: CSSProperties = {
     padding: `${pad}px 0`,
     verticalAlign: 'middle',
-    borderBottom: `1px solid ${argb(notifier.getfillborder)}`,
+    borderBottom: `1px solid ${cssVar('getfillborder')}`,
     cursor: 'pointer',
   };
   const text: CSSProperties = {
@@ -81,7 +83,7 @@ export function EmailListView() {
       className="velzo-email-list"
       style={{
         height: '100%',
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -92,7 +94,7 @@ export function EmailListView() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: wide ? 10 : 0,
           padding: 15,
         }}
@@ -103,7 +105,7 @@ export function EmailListView() {
               <IconButton
                 aria-label="Back"
                 onClick={() => navigator.pop()}
-                sx={{ color: argb(notifier.text), ml: '-8px' }}
+                sx={{ color: cssVar('text'), ml: '-8px' }}
               >
                 <ArrowBack />
               </IconButton>
@@ -115,7 +117,7 @@ export function EmailListView() {
               margin: 0,
               fontSize: 20,
               fontWeight: 600,
-              color: argb(notifier.text),
+              color: cssVar('text'),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -126,7 +128,7 @@ export function EmailListView() {
           <div style={{ flex: '1 1 0' }} />
           <MailTools />
         </div>
-        <div style={{ height: 1, background: argb(notifier.getfillborder), flexShrink: 0 }} />
+        <div style={{ height: 1, background: cssVar('getfillborder'), flexShrink: 0 }} />
         <div
           ref={stripRef}
           data-table-strip
@@ -160,7 +162,7 @@ export function EmailListView() {
                         src="assets/images/star.png"
                         width={15}
                         height={15}
-                        color={notifier.isDark ? Colors.white : 0xff475569}
+                        color={cssVar('text')}
                       />
                     </div>
                   </td>

@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { memo, useMemo, useState } from 'react';
 import { navigator } from '@/toolkit/navigator';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AppsPageHeader, appsHeaderGap } from '@/view/apps/apps_page_header';
@@ -28,8 +27,7 @@ export function emailBoxHeight(w: number): number {
  * so nothing typed or ticked is lost when the window crosses 900. Closing the full-screen form
  * while no inline form shows it discards the message.
  */
-export function EmailPage({ index }: { index: EmailPageIndex }) {
-  const notifier = useColorNotifier();
+export const EmailPage = memo(function EmailPage({ index }: { index: EmailPageIndex }) {
   const { width: w, height: h } = useWindowSize();
   const [draft, setDraft] = useState(() => new ComposeDraft());
   const [inlineVersion, setInlineVersion] = useState(0);
@@ -85,7 +83,7 @@ export function EmailPage({ index }: { index: EmailPageIndex }) {
                 flex: `0 1 ${w / 1.7}px`,
                 minWidth: 0,
                 height: '100%',
-                background: argb(notifier.mainBgColor),
+                background: cssVar('mainBgColor'),
               }}
             >
               {content}
@@ -95,4 +93,4 @@ export function EmailPage({ index }: { index: EmailPageIndex }) {
       </div>
     </EmailRoutesContext.Provider>
   );
-}
+});

@@ -1,8 +1,8 @@
+import { cssVar } from '@/theme/scheme_vars';
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { navigator } from '@/toolkit/navigator';
@@ -63,11 +63,10 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 
 /** The read view of the one sample mail: subject, sender, body and the inert Reply and Forward. */
 export function ExclusiveProductRead() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const wide = w >= NARROW;
-  const text = argb(notifier.text);
-  const border = argb(notifier.getfillborder);
+  const text = cssVar('text');
+  const border = cssVar('getfillborder');
   const indent = wide ? 70 : 0;
 
   const subject = (width: number) => (
@@ -100,7 +99,7 @@ export function ExclusiveProductRead() {
       className="velzo-read-view"
       style={{
         height: '100%',
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -113,7 +112,7 @@ export function ExclusiveProductRead() {
           flex: '1 1 auto',
           minHeight: 0,
           overflowY: 'auto',
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: wide ? 10 : 0,
           padding: 15,
           display: 'flex',

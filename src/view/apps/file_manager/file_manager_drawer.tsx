@@ -1,9 +1,9 @@
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { useHover } from '@/toolkit/hover';
 import { navigator } from '@/toolkit/navigator';
@@ -73,9 +73,8 @@ export function pushSubFolder(i: number): void {
 }
 
 function SubFolderRow({ index, lit, onTap }: { index: number; lit: boolean; onTap: () => void }) {
-  const notifier = useColorNotifier();
   const [hovered, hover] = useHover();
-  const colour = argb(lit || hovered ? ACCENT : notifier.text);
+  const colour = lit || hovered ? argb(ACCENT) : cssVar('text');
   return (
     <ButtonBase
       {...hover}
@@ -92,8 +91,8 @@ function SubFolderRow({ index, lit, onTap }: { index: number; lit: boolean; onTa
         justifyContent: 'flex-start',
         alignItems: 'center',
         fontFamily: 'inherit',
-        '&:hover': { background: notifier.isDark ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.04)' },
-        '&:active': { background: notifier.isDark ? 'rgba(255,255,255,0.16)' : 'rgba(0,0,0,0.1)' },
+        '&:hover': { background: schemeColor(0x0a000000, 0x14ffffff) },
+        '&:active': { background: schemeColor(0x1a000000, 0x29ffffff) },
         '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -2 },
       }}
     >
@@ -116,11 +115,10 @@ export function FileManagerDrawer({
   state: FileManagerState;
   drawer: MainDrawerController;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   useController(drawer);
   const wide = w >= WIDE_FROM;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   const tapPlace = (i: number) => {
     state.choosePlace(i);
@@ -194,7 +192,7 @@ export function FileManagerDrawer({
           margin: '8px 0',
           height: 10,
           flexShrink: 0,
-          backgroundColor: argb(notifier.lightbgcolor),
+          backgroundColor: cssVar('lightbgcolor'),
           '& .MuiLinearProgress-bar': { backgroundColor: argb(ACCENT), transition: 'none' },
         }}
       />

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
 import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { useState, type ReactNode } from 'react';
 import { put, useController } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { ApplicationsControllers } from '@/Controllers/apps_controllers/file_manager_controllers/applications_controllers';
@@ -32,13 +32,14 @@ export function FileManagerTable({
   showCheckboxes,
   pushed = false,
 }: FileManagerTableProps) {
-  const notifier = useColorNotifier();
+  // A scheme switch redraws the table, and the row boxes then show the select-all flag.
+  useColorNotifier();
   const { width: w } = useWindowSize();
   const [files] = useState(() => put(new ApplicationsControllers()));
   useController(files);
   const build = {};
   const widths = fileTableWidths(showCheckboxes);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   const plain = (key: keyof FileRow, title: string, width: number): DataColumn<FileRow> => ({
     key,
@@ -102,7 +103,7 @@ export function FileManagerTable({
           // need, so there the card grows to show them all rather than scroll them.
           minHeight: 800,
           flexShrink: 0,
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           display: 'flex',
           flexDirection: 'column',

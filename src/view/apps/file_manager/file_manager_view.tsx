@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { findOrPut, useController } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
@@ -16,7 +16,7 @@ import { MyDriveScreenView, NewFolderDialog } from './my_drive_screen_view';
  * here, so resizes and scheme switches keep it; the drawer keeps its place in the tree in both
  * layouts.
  */
-export function FileManagerView() {
+export const FileManagerView = memo(function FileManagerView() {
   const { width: w, height: h } = useWindowSize();
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   useController(drawer);
@@ -74,4 +74,4 @@ export function FileManagerView() {
       <NewFolderDialog state={state} />
     </div>
   );
-}
+});

@@ -1,12 +1,10 @@
+import { cssVar } from '@/theme/scheme_vars';
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 export { RowCheckBox } from '@/widget/table_card';
 
 /** The name cell: the file's icon, two blanks and the name in weight 600. */
 export function FileNameCell({ icon, name }: { icon: ReactNode; name: string }) {
-  const notifier = useColorNotifier();
   return (
     <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {icon}
@@ -15,7 +13,7 @@ export function FileNameCell({ icon, name }: { icon: ReactNode; name: string }) 
         style={{
           fontSize: 15,
           fontWeight: 600,
-          color: argb(notifier.isDark ? Colors.white : 0xff475569),
+          color: cssVar('text'),
           minWidth: 0,
           overflowWrap: 'anywhere',
         }}
@@ -28,8 +26,7 @@ export function FileNameCell({ icon, name }: { icon: ReactNode; name: string }) 
 
 /** The action pictures of a file row: download, edit and delete; none responds to a tap. */
 export function FileActions({ download = 20, others = 16 }: { download?: number; others?: number }) {
-  const notifier = useColorNotifier();
-  const plain = notifier.isDark ? Colors.white : 0xff475569;
+  const plain = cssVar('text');
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, width: '100%' }}>
       <AssetImage

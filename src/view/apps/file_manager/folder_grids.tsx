@@ -1,7 +1,7 @@
+import { cssVar } from '@/theme/scheme_vars';
 import type { ReactNode } from 'react';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, Colors } from '@/toolkit/color';
 import { useHover } from '@/toolkit/hover';
 import { AssetImage } from '@/toolkit/images';
@@ -98,7 +98,6 @@ function CardName({
   size?: number;
   weight?: number;
 }) {
-  const notifier = useColorNotifier();
   const [hovered, handlers] = useHover();
   const lit = hover && hovered;
   return (
@@ -111,7 +110,7 @@ function CardName({
         minWidth: 0,
         fontSize: size,
         fontWeight: weight,
-        color: argb(lit ? ACCENT : notifier.text),
+        color: lit ? argb(ACCENT) : cssVar('text'),
         overflowWrap: 'anywhere',
         ...(wrap ? {} : ellipsis),
       }}
@@ -142,13 +141,12 @@ export function CountsRow({
 
 /** The card shell: card colour, corner radius 10, inner margin 15, a column. */
 export function FileCardShell({ children, label }: { children: ReactNode; label: string }) {
-  const notifier = useColorNotifier();
   return (
     <article
       className="velzo-fm-card"
       aria-label={label}
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         display: 'flex',

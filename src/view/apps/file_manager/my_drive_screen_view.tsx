@@ -1,3 +1,5 @@
+import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { Fragment, useState, type CSSProperties, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,7 +9,6 @@ import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
-import { useColorNotifier } from '@/theme/provider';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { put } from '@/toolkit/registry';
@@ -60,7 +61,6 @@ function FolderCard({
   hovered: boolean;
   onHover: (on: boolean) => void;
 }) {
-  const notifier = useColorNotifier();
   const [name, files, size] = driveFolders[index];
   const pointer = (on: boolean) => (e: PointerEvent) => {
     if (e.pointerType !== 'touch') onHover(on);
@@ -79,7 +79,7 @@ function FolderCard({
             minWidth: 0,
             fontSize: 18,
             fontWeight: 600,
-            color: argb(hovered ? ACCENT : notifier.text),
+            color: hovered ? argb(ACCENT) : cssVar('text'),
             overflowWrap: 'anywhere',
           }}
         >
@@ -139,13 +139,14 @@ export function MyDriveScreenView({
 
 /** The "Recent Files" card: a title row with the new-folder link and the files table. */
 function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDriveState }) {
-  const notifier = useColorNotifier();
+  // A scheme switch redraws the table, and the row boxes then show the select-all flag.
+  useColorNotifier();
   const { width: w } = useWindowSize();
   const [controller] = useState(() => put(new MyDriveControllers()));
   const [, rebuild] = useState(0);
   const build = {};
   const widths = recentFilesWidths(w);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   const plain = (key: keyof FileRow, title: string, width: number): DataColumn<FileRow> => ({
     key,
@@ -213,7 +214,7 @@ function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDrive
         // grows to show them all rather than scroll them.
         minHeight: 600,
         flexShrink: 0,
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         display: 'flex',
         flexDirection: 'column',
@@ -272,7 +273,6 @@ const DIALOG_TITLE_ID = 'velzo-new-folder-title';
  * nothing; the close icon, "Cancel" and Escape close it.
  */
 export function NewFolderDialog({ state }: { state: FileManagerState }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   // The last dialog's texts stay drawn while the dialog fades out.
   const [shown, setShown] = useState(state.dialog);
@@ -290,7 +290,7 @@ export function NewFolderDialog({ state }: { state: FileManagerState }) {
     target?.focus();
   };
   const narrow = w < 900;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const close = () => state.closeDialog();
   const button = (fill: number): CSSProperties => ({
     background: argb(fill),
@@ -317,7 +317,7 @@ export function NewFolderDialog({ state }: { state: FileManagerState }) {
         paper: {
           elevation: 2,
           className: 'velzo-new-folder',
-          sx: { background: argb(notifier.cardColor), borderRadius: '10px', backgroundImage: 'none' },
+          sx: { background: cssVar('cardColor'), borderRadius: '10px', backgroundImage: 'none' },
         },
         transition: { onExited: returnFocus },
       }}

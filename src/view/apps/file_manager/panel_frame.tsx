@@ -1,8 +1,7 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
 import { navigator } from '@/toolkit/navigator';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -33,10 +32,9 @@ export function PanelFrame({
   kind: string;
   children: ReactNode;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const bar = w < WIDE_FROM;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const bodyRef = useRef<HTMLDivElement>(null);
   useDragScroll(bodyRef, 'y');
   return (
@@ -48,7 +46,7 @@ export function PanelFrame({
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
       }}
     >
       {bar && (
@@ -60,7 +58,7 @@ export function PanelFrame({
             display: 'grid',
             gridTemplateColumns: '56px minmax(0, 1fr) 56px',
             alignItems: 'center',
-            background: argb(notifier.mainBgColor),
+            background: cssVar('mainBgColor'),
           }}
         >
           <span style={{ display: 'flex', justifyContent: 'center' }}>

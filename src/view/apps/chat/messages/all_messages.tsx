@@ -1,7 +1,6 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { navigator } from '@/toolkit/navigator';
 import { LiveChatScreen } from '@/view/apps/chat/live_chat_screen';
 import { ChatConversation } from '@/view/apps/chat/conversation';
@@ -10,10 +9,9 @@ import { GREEN, GREY, OnlineAvatar, RowContent, RowList } from './list_parts';
 
 /** The conversations tab: a tap opens the conversation full-screen on windows below 950. */
 export function AllMessages() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [rows] = useState(conversationRows);
-  const card = argb(notifier.cardColor);
+  const card = cssVar('cardColor');
   const opens = width < 950;
 
   // Each opening is a conversation of its own, starting with the four seed messages; it lives as

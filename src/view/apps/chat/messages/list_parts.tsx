@@ -1,5 +1,5 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -51,11 +51,10 @@ export function OnlineAvatar({
 
 /** The rows of one tab page with divider lines between them; it scrolls only on wide windows. */
 export function RowList({ children, header }: { children: ReactNode[]; header?: ReactNode }) {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const ref = useRef<HTMLDivElement>(null);
   useDragScroll(ref, 'y');
-  const line = argb(notifier.getfillborder);
+  const line = cssVar('getfillborder');
   return (
     <div
       ref={ref}
@@ -87,7 +86,6 @@ export function RowContent({
   subtitle?: ReactNode;
   trailing?: string;
 }) {
-  const notifier = useColorNotifier();
   return (
     <span
       style={{
@@ -102,7 +100,7 @@ export function RowContent({
     >
       {leading}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...ellipsis, color: argb(notifier.text), fontSize: 18 }}>{title}</span>
+        <span style={{ ...ellipsis, color: cssVar('text'), fontSize: 18 }}>{title}</span>
         {subtitle !== undefined && <span style={{ ...ellipsis, fontSize: 15 }}>{subtitle}</span>}
       </span>
       {trailing !== undefined && (

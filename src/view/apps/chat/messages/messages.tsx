@@ -1,5 +1,5 @@
+import { cssVar } from '@/theme/scheme_vars';
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { Searchfield } from '@/widget/searchfield';
@@ -175,7 +175,6 @@ function ChatTabs({
 
 /** The chat's list card: title and search field on wide windows, then three swipeable tabs. */
 export function Messages() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [tab, setTab] = useState(0);
   // The search field shows only from 900; what was typed in it is back when it is.
@@ -195,7 +194,7 @@ export function Messages() {
         width: '100%',
         height: '100%',
         minWidth: 0,
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: '15px 0',
         overflow: 'hidden',
@@ -205,7 +204,7 @@ export function Messages() {
         <h2
           style={{
             margin: '0 15px',
-            color: argb(notifier.text),
+            color: cssVar('text'),
             fontSize: 20,
             fontWeight: 600,
             whiteSpace: 'nowrap',
@@ -229,7 +228,7 @@ export function Messages() {
         labels={TABS}
         tabId={tabId}
         panelId={panelId}
-        border={argb(notifier.getfillborder)}
+        border={cssVar('getfillborder')}
       />
       <div style={{ height: 20, flexShrink: 0 }} />
       <SwipePages

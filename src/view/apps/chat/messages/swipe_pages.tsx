@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBuiltAfterFirstPaint } from '@/view/apps/held_back';
 
 const SLOP = 8;
 /** Share of the strip's width a drag must pass to turn the page. */
@@ -26,6 +27,8 @@ export function SwipePages({
   labelledBy?: readonly string[];
 }) {
   const viewport = useRef<HTMLDivElement>(null);
+  // The pages beside the shown one are off-screen: they are built right after the first paint.
+  const built = useBuiltAfterFirstPaint();
   const [drag, setDrag] = useState<number | null>(null);
   const latest = useRef({ index, count: pages.length, onIndexChange });
   useEffect(() => {
@@ -131,7 +134,7 @@ export function SwipePages({
             inert={i !== index}
             style={{ flex: '0 0 100%', width: '100%', height: '100%', minWidth: 0 }}
           >
-            {page}
+            {built || i === index ? page : null}
           </div>
         ))}
       </div>
