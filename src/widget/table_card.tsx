@@ -173,7 +173,7 @@ export function StatusBadge({
 }: {
   word: string;
   color: Paint;
-  tint: number;
+  tint: Paint;
   size?: number | null;
 }) {
   return (
@@ -183,7 +183,7 @@ export function StatusBadge({
         width: '100%',
         padding: 8,
         borderRadius: 5,
-        background: argb(tint),
+        background: paint(tint),
         color: paint(color),
         textAlign: 'center',
         fontWeight: 300,
@@ -204,7 +204,7 @@ export type ActionIconName = 'eye' | 'pen' | 'trash';
 export interface ActionIcon {
   name: ActionIconName;
   /** Tint; eye 0xFF2A8EF6, pen and trash white (dark) / 0xFF475569 (light) when not given. */
-  tint?: number;
+  tint?: Paint;
   /** What a tap does; the icon is a plain picture when not given. */
   onClick?: () => void;
 }
