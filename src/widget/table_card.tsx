@@ -25,7 +25,7 @@
  * the flag and rebuilds the whole card. Each row box is its own small component that shows the
  * flag as it stood when the card last rendered; changing a row box sets the same flag and
  * redraws only that box (the header and other rows keep what they show until the card's next
- * render: header change, page switch, scheme change, resize, or the page shown again).
+ * render: header change, page switch, resize, or the page shown again).
  *
  * Pager: the page flag lives in the card. Next acts only on the first simulated page, previous
  * only on the second; each switch flips the flag, reorders the controller's rows as whole rows
@@ -35,7 +35,7 @@
  */
 import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -64,7 +64,6 @@ export function StoreCheckBox({
   onChange: (value: boolean) => void;
   label: string;
 }) {
-  const notifier = useColorNotifier();
   const box = (on: boolean) => (
     <span
       style={{
@@ -72,7 +71,7 @@ export function StoreCheckBox({
         height: 18,
         borderRadius: 2,
         boxSizing: 'border-box',
-        border: on ? 0 : `2px solid ${argb(notifier.chakboxborder)}`,
+        border: on ? 0 : `2px solid ${cssVar('chakboxborder')}`,
         background: on ? argb(ACCENT) : 'transparent',
         display: 'inline-flex',
         alignItems: 'center',
@@ -211,6 +210,9 @@ export interface ActionIcon {
 
 const iconLabels: Record<ActionIconName, string> = { eye: 'View', pen: 'Edit', trash: 'Delete' };
 
+/** Pen and trash without a tint of their own: white in the dark scheme, 0xFF475569 in the light one. */
+const PLAIN_ICON = schemeColor(0xff475569, Colors.white);
+
 /** The action pictures of a row: centred, `gap` apart (or spread evenly), `height` high. */
 export function ActionIcons({
   icons = [{ name: 'eye' }, { name: 'pen' }, { name: 'trash' }],
@@ -223,8 +225,7 @@ export function ActionIcons({
   gap?: number;
   spread?: boolean;
 }) {
-  const notifier = useColorNotifier();
-  const plain = notifier.isDark ? Colors.white : 0xff475569;
+  const plain = PLAIN_ICON;
   return (
     <span
       style={{
@@ -354,7 +355,6 @@ export function TableCard<R extends { id: Key }>({
   pager,
   label,
 }: TableCardProps<R>) {
-  const notifier = useColorNotifier();
   useWindowSize();
   // The select-all flag: read at render, written by every box; only the header box and the
   // pager rebuild the card.
@@ -441,7 +441,7 @@ export function TableCard<R extends { id: Key }>({
   // need more: then it grows, so no row is cut off and the table never scrolls down.
   const card: CSSProperties = {
     minHeight: height,
-    background: argb(notifier.cardColor),
+    background: cssVar('cardColor'),
     borderRadius: 10,
     padding: `${paddingY}px 0`,
     display: 'flex',

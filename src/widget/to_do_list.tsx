@@ -13,7 +13,7 @@ import { useReducer, useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
-import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { put } from '@/toolkit/registry';
@@ -51,6 +51,8 @@ export const TO_DO_PAGE_CARD_HEIGHT = 650;
 
 const GREY = argb(Colors.grey);
 const LINK = 0xff0f7bf4;
+/** Assignees and the pen and trash icons: white in the dark scheme, 0xFF475569 in the light one. */
+const INK = schemeColor(0xff475569, Colors.white);
 
 /** The table box for a card `cardWidth` wide in a window `w` wide: the card's width from 1410. */
 export function toDoTableBox(cardWidth: number, w: number): number | undefined {
@@ -104,7 +106,6 @@ export interface ToDoListProps {
 
 /** The "To Do List" card. */
 export function ToDoList({ titleshow = true }: ToDoListProps) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [controller] = useState(() => put(new ToDoListController()));
   const [flag] = useState(() => new SelectAllFlag());
@@ -129,7 +130,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
     status: c.statuses[i],
     statusColor: c.statusColors[i],
   }));
-  const ink = notifier.isDark ? Colors.white : 0xff475569;
+  const ink = INK;
   const rowText = { fontSize: 15, fontWeight: 300, letterSpacing: 1 } as const;
   const greyText = { ...rowText, color: GREY };
 
@@ -155,7 +156,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
       key: 'assignee',
       width: 180,
       title: 'Assigned To',
-      render: (r) => <span style={{ ...rowText, color: argb(ink) }}>{r.assignee}</span>,
+      render: (r) => <span style={{ ...rowText, color: ink }}>{r.assignee}</span>,
     },
     { key: 'due', width: 120, title: 'Due Date', render: (r) => <span style={greyText}>{r.due}</span> },
     {
@@ -182,7 +183,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            background: argb(notifier[taskStatusTint[r.status]]),
+            background: cssVar(taskStatusTint[r.status]),
             color: argb(r.statusColor),
           }}
         >
@@ -241,7 +242,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           rows={rows}
           box={toDoTableBox(cardWidth, w)}
           cellPadding={8}
-          headerColor={notifier.getHoverColor}
+          headerColor={cssVar('getHoverColor')}
           label="To Do List"
         />
         {titleshow && (
@@ -279,7 +280,6 @@ export function pickedDateText(date: Date): string {
  * opening mounts it anew with empty fields.
  */
 export function AddNewTaskDialog({ onClosed }: { onClosed: () => void }) {
-  const notifier = useColorNotifierOnce();
   const [{ w, openedAt }] = useState(() => ({ w: window.innerWidth, openedAt: new Date() }));
   const [open, setOpen] = useState(true);
   const [due] = useState(() => new TextFieldController(''));
@@ -316,7 +316,7 @@ export function AddNewTaskDialog({ onClosed }: { onClosed: () => void }) {
       hint=""
       controller={due}
       suffix={
-        <IconButton aria-label="Open calendar" onClick={picker.show} style={{ color: argb(notifier.text) }}>
+        <IconButton aria-label="Open calendar" onClick={picker.show} style={{ color: cssVar('text') }}>
           <CalendarMonthOutlined />
         </IconButton>
       }

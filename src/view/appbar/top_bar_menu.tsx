@@ -1,18 +1,17 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 
 /** A dashed divider line in the scheme's `getfillborder` colour. */
 export function DashedDivider({ margin = 8 }: { margin?: number }) {
-  const notifier = useColorNotifier();
   return (
     <div
       role="separator"
       className="velzo-dashed-divider"
       style={{
-        borderTop: `1px dashed ${argb(notifier.getfillborder)}`,
+        borderTop: `1px dashed ${cssVar('getfillborder')}`,
         margin: `${margin}px 0`,
         width: '100%',
       }}
@@ -68,7 +67,6 @@ export function TopBarMenu({
   defaultShadow = false,
   children,
 }: TopBarMenuProps) {
-  const notifier = useColorNotifier();
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const [alignRight, setAlignRight] = useState(false);
@@ -112,8 +110,8 @@ export function TopBarMenu({
               width,
               maxWidth: 'calc(100% - 16px)',
               borderRadius: 10,
-              background: argb(notifier.cardColor),
-              color: argb(notifier.text),
+              background: cssVar('cardColor'),
+              color: cssVar('text'),
               boxShadow: `0 1px 3px rgba(${shadow}, 0.5)`,
             },
           },
@@ -164,9 +162,7 @@ export interface TopBarPanelProps extends Omit<TopBarMenuProps, 'children'> {
  * at the foot.
  */
 export function TopBarPanel({ title, titleWeight, action, rows, footer, ...menu }: TopBarPanelProps) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
-  const heading: CSSProperties = { fontSize: 20, fontWeight: titleWeight, color: text };
+  const heading: CSSProperties = { fontSize: 20, fontWeight: titleWeight, color: cssVar('text') };
   return (
     <TopBarMenu {...menu}>
       {action === undefined ? (
