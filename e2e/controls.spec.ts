@@ -23,3 +23,56 @@ test('the pager stacks below a window width of 550 and is one row from 550', asy
   expect(Math.abs(r!.y + r!.height / 2 - (b!.y + b!.height / 2))).toBeLessThan(4);
   expect([b!.width, b!.height]).toEqual([30, 30]);
 });
+
+// Colours that the shared controls and the top bar take from the scheme, light and dark.
+const schemeColours: Array<[string, string, string, string]> = [
+  ['.velzo-appbar', 'background-color', 'rgb(255, 255, 255)', 'rgb(27, 35, 45)'],
+  ['.velzo-appbar-search .velzo-searchfield', 'background-color', 'rgb(244, 246, 252)', 'rgb(43, 51, 60)'],
+  ['.velzo-field-caption', 'color', 'rgb(71, 85, 105)', 'rgb(255, 255, 255)'],
+  ['.velzo-field-box', 'border-top-color', 'rgb(225, 225, 225)', 'rgb(65, 65, 65)'],
+  ['.velzo-rich-text', 'background-color', 'rgb(255, 255, 255)', 'rgb(27, 35, 45)'],
+  ['.velzo-upload-box', 'border-top-color', 'rgb(225, 225, 225)', 'rgb(65, 65, 65)'],
+];
+
+test('a form full of shared controls follows a scheme flip, listening in only a few places', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // The create-product form: text fields, drop-downs, tag list, editor, upload boxes.
+  await openApp(page, { index: 23 });
+  const read = () =>
+    page.evaluate(
+      (rows) =>
+        rows.map(([selector, property]) =>
+          getComputedStyle(document.querySelector(selector)!).getPropertyValue(property),
+        ),
+      schemeColours,
+    );
+  expect(await read()).toEqual(schemeColours.map((r) => r[2]));
+  // Each listener re-renders on a flip; the fields paint with scheme variables instead.
+  expect(await page.evaluate(() => window.__velzo!.schemeListeners())).toBeLessThanOrEqual(8);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  expect(await read()).toEqual(schemeColours.map((r) => r[3]));
+  await page.evaluate(() => window.__velzo!.setDark(false));
+  await settle(page);
+  expect(await read()).toEqual(schemeColours.map((r) => r[2]));
+});
+
+test('row ticks of a store table stay as the user left them across a scheme flip', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 27 });
+  const card = page.locator('.velzo-table-card');
+  const rows = card.getByRole('checkbox', { name: 'Select row' });
+  await card.getByRole('checkbox', { name: 'Select all' }).check();
+  await expect(rows.nth(0)).toBeChecked();
+  await rows.nth(1).uncheck();
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  await expect(rows.nth(0)).toBeChecked();
+  await expect(rows.nth(1)).not.toBeChecked();
+});
