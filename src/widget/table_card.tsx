@@ -55,17 +55,9 @@ export const PAGER_LABEL = '1 \u2013 10 of 20';
 
 /* ------------------------------------------------------------------ check box */
 
-/** The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. */
-export function StoreCheckBox({
-  checked,
-  onChange,
-  label,
-}: {
-  checked: boolean;
-  onChange: (value: boolean) => void;
-  label: string;
-}) {
-  const box = (on: boolean) => (
+/** The face of a store check box: border 2 in `chakboxborder`, or the accent fill with a tick. */
+function storeBox(on: boolean) {
+  return (
     <span
       style={{
         width: 18,
@@ -86,20 +78,37 @@ export function StoreCheckBox({
       )}
     </span>
   );
+}
+
+// One face and one look for every box of every table: nothing in them changes with the scheme.
+const UNTICKED = storeBox(false);
+const TICKED = storeBox(true);
+const storeBoxSx = {
+  padding: '9px',
+  transform: 'scale(1.2)',
+  '&:hover': { background: 'transparent' },
+  '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -4 },
+};
+
+/** The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. */
+export function StoreCheckBox({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+}) {
   return (
     <Checkbox
       checked={checked}
       onChange={(e) => onChange(e.target.checked)}
       disableRipple
-      icon={box(false)}
-      checkedIcon={box(true)}
+      icon={UNTICKED}
+      checkedIcon={TICKED}
       slotProps={{ input: { 'aria-label': label } }}
-      sx={{
-        padding: '9px',
-        transform: 'scale(1.2)',
-        '&:hover': { background: 'transparent' },
-        '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -4 },
-      }}
+      sx={storeBoxSx}
     />
   );
 }

@@ -69,12 +69,16 @@ export function TopBarMenu({
 }: TopBarMenuProps) {
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // The panel is mounted from the first opening on (so it can animate closed), not before:
+  // the bar is drawn with every page and its panels are seldom opened.
+  const [used, setUsed] = useState(false);
   const [alignRight, setAlignRight] = useState(false);
 
   const show = () => {
     const r = button.current?.getBoundingClientRect();
     // Like a menu near the right edge, the panel then grows leftwards from the button's end.
     setAlignRight(r ? r.left + r.width / 2 > window.innerWidth / 2 : false);
+    setUsed(true);
     setOpen(true);
   };
   const horizontal = alignRight ? 'right' : 'left';
@@ -94,31 +98,33 @@ export function TopBarMenu({
       >
         {face}
       </button>
-      <Popover
-        open={open}
-        anchorEl={() => button.current!}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal }}
-        transformOrigin={{ vertical: -50, horizontal }}
-        marginThreshold={8}
-        slotProps={{
-          paper: {
-            className: 'velzo-topbar-panel',
-            'aria-label': label,
-            role: 'dialog',
-            style: {
-              width,
-              maxWidth: 'calc(100% - 16px)',
-              borderRadius: 10,
-              background: cssVar('cardColor'),
-              color: cssVar('text'),
-              boxShadow: `0 1px 3px rgba(${shadow}, 0.5)`,
+      {used && (
+        <Popover
+          open={open}
+          anchorEl={() => button.current!}
+          onClose={() => setOpen(false)}
+          anchorOrigin={{ vertical: 'top', horizontal }}
+          transformOrigin={{ vertical: -50, horizontal }}
+          marginThreshold={8}
+          slotProps={{
+            paper: {
+              className: 'velzo-topbar-panel',
+              'aria-label': label,
+              role: 'dialog',
+              style: {
+                width,
+                maxWidth: 'calc(100% - 16px)',
+                borderRadius: 10,
+                background: cssVar('cardColor'),
+                color: cssVar('text'),
+                boxShadow: `0 1px 3px rgba(${shadow}, 0.5)`,
+              },
             },
-          },
-        }}
-      >
-        <div style={{ padding, minHeight: 48 }}>{children}</div>
-      </Popover>
+          }}
+        >
+          <div style={{ padding, minHeight: 48 }}>{children}</div>
+        </Popover>
+      )}
     </>
   );
 }
