@@ -85,3 +85,25 @@ test('row ticks of a store table stay as the user left them across a scheme flip
   await header.check();
   await expect(rows.nth(1)).toBeChecked();
 });
+
+test('to-do ticks stay as the user left them across a resize and a scheme flip', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 5, width: 1440 });
+  const todo = page.locator('[data-card=toDoList]');
+  const header = todo.getByRole('checkbox', { name: 'Select all tasks' });
+  const task = (id: string) => todo.getByRole('checkbox', { name: `Select task #${id}` });
+  await header.check();
+  await task('673').uncheck();
+  await page.setViewportSize({ width: 1300, height: 900 });
+  await settle(page);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  await expect(header).toBeChecked();
+  await expect(task('543')).toBeChecked();
+  await expect(task('673')).not.toBeChecked();
+  await header.uncheck();
+  await expect(task('543')).not.toBeChecked();
+});

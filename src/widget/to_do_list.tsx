@@ -9,7 +9,7 @@
  * height left over and scrolls. The tasks live in the one registered `ToDoListController`,
  * shared by every page that shows the card.
  */
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
@@ -27,7 +27,7 @@ import { CardTitle, DashboardCard } from './dashboard_card';
 import { MyDropdownFormField } from './my_dropdown_form_field';
 import { MyTextFormField } from './my_text_form_field';
 import { Searchfield } from './searchfield';
-import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from './table_card';
+import { RowCheckBox, StoreCheckBox } from './table_card';
 import { TextFieldController } from './text_field_controller';
 import { DataTable, type DataColumn } from './data_table';
 import { useElementWidth } from '@/toolkit/element_width';
@@ -108,8 +108,11 @@ export interface ToDoListProps {
 export function ToDoList({ titleshow = true }: ToDoListProps) {
   const { width: w } = useWindowSize();
   const [controller] = useState(() => put(new ToDoListController()));
-  const [flag] = useState(() => new SelectAllFlag());
-  const [, redrawCard] = useReducer((n: number) => n + 1, 0);
+  // The select-all flag, set by every box. The boxes show it as of the card's last redraw
+  // (`redraw`, a fresh object on each header change); other renders of the card (a resize, a
+  // scheme flip of its page) keep what every box shows.
+  const selectAll = useRef(false);
+  const [redraw, setRedraw] = useState(() => ({ flag: false }));
   const [dialog, setDialog] = useState(0);
   // One search text for the stacked and the row heading, so it survives the switch at 650.
   const [search] = useState(() => new TextFieldController(''));
@@ -140,15 +143,22 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
       width: 80,
       title: (
         <StoreCheckBox
-          checked={flag.get()}
+          checked={redraw.flag}
           label="Select all tasks"
           onChange={(v) => {
-            flag.set(v);
-            redrawCard();
+            selectAll.current = v;
+            setRedraw({ flag: v });
           }}
         />
       ),
-      render: (r) => <FlagRowCheckBox flag={flag} label={`Select task #${r.taskId}`} />,
+      render: (r) => (
+        <RowCheckBox
+          flag={redraw.flag}
+          build={redraw}
+          onSet={(v) => (selectAll.current = v)}
+          label={`Select task #${r.taskId}`}
+        />
+      ),
     },
     { key: 'id', width: 90, title: 'Task ID', render: (r) => <span style={greyText}>#{r.taskId}</span> },
     { key: 'name', width: 300, title: 'Task Name', render: (r) => <span style={greyText}>{r.name}</span> },
