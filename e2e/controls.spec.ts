@@ -23,3 +23,87 @@ test('the pager stacks below a window width of 550 and is one row from 550', asy
   expect(Math.abs(r!.y + r!.height / 2 - (b!.y + b!.height / 2))).toBeLessThan(4);
   expect([b!.width, b!.height]).toEqual([30, 30]);
 });
+
+// Colours that the shared controls and the top bar take from the scheme, light and dark.
+const schemeColours: Array<[string, string, string, string]> = [
+  ['.velzo-appbar', 'background-color', 'rgb(255, 255, 255)', 'rgb(27, 35, 45)'],
+  ['.velzo-appbar-search .velzo-searchfield', 'background-color', 'rgb(244, 246, 252)', 'rgb(43, 51, 60)'],
+  ['.velzo-field-caption', 'color', 'rgb(71, 85, 105)', 'rgb(255, 255, 255)'],
+  ['.velzo-field-box', 'border-top-color', 'rgb(225, 225, 225)', 'rgb(65, 65, 65)'],
+  ['.velzo-rich-text', 'background-color', 'rgb(255, 255, 255)', 'rgb(27, 35, 45)'],
+  ['.velzo-upload-box', 'border-top-color', 'rgb(225, 225, 225)', 'rgb(65, 65, 65)'],
+];
+
+test('a form full of shared controls follows a scheme flip, listening in only a few places', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // The create-product form: text fields, drop-downs, tag list, editor, upload boxes.
+  await openApp(page, { index: 23 });
+  const read = () =>
+    page.evaluate(
+      (rows) =>
+        rows.map(([selector, property]) =>
+          getComputedStyle(document.querySelector(selector)!).getPropertyValue(property),
+        ),
+      schemeColours,
+    );
+  expect(await read()).toEqual(schemeColours.map((r) => r[2]));
+  // Each listener re-renders on a flip; the fields paint with scheme variables instead.
+  const listeners = () =>
+    page.evaluate(() => (window.__velzo as unknown as { schemeListeners(): number }).schemeListeners());
+  expect(await listeners()).toBeLessThanOrEqual(8);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  expect(await read()).toEqual(schemeColours.map((r) => r[3]));
+  await page.evaluate(() => window.__velzo!.setDark(false));
+  await settle(page);
+  expect(await read()).toEqual(schemeColours.map((r) => r[2]));
+});
+
+test('row ticks of a store table stay as the user left them across a scheme flip', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 27 });
+  const card = page.locator('.velzo-table-card');
+  const rows = card.getByRole('checkbox', { name: 'Select row' });
+  const header = card.getByRole('checkbox', { name: 'Select all' });
+  await header.check();
+  await expect(rows.nth(0)).toBeChecked();
+  await rows.nth(1).uncheck();
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  await expect(header).toBeChecked();
+  await expect(rows.nth(0)).toBeChecked();
+  await expect(rows.nth(1)).not.toBeChecked();
+  // The header still redraws every row.
+  await header.uncheck();
+  await expect(rows.nth(0)).not.toBeChecked();
+  await header.check();
+  await expect(rows.nth(1)).toBeChecked();
+});
+
+test('to-do ticks stay as the user left them across a resize and a scheme flip', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 5, width: 1440 });
+  const todo = page.locator('[data-card=toDoList]');
+  const header = todo.getByRole('checkbox', { name: 'Select all tasks' });
+  const task = (id: string) => todo.getByRole('checkbox', { name: `Select task #${id}` });
+  await header.check();
+  await task('673').uncheck();
+  await page.setViewportSize({ width: 1300, height: 900 });
+  await settle(page);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  await settle(page);
+  await expect(header).toBeChecked();
+  await expect(task('543')).toBeChecked();
+  await expect(task('673')).not.toBeChecked();
+  await header.uncheck();
+  await expect(task('543')).not.toBeChecked();
+});

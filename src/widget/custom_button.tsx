@@ -7,11 +7,11 @@ export interface CustomButtonProps {
   /** Called on a press; without it the button is disabled. */
   onPressed?: () => void;
   /** Background (transparent when absent). */
-  background?: number;
+  background?: Paint;
   /** Text colour (white when absent). */
   textColor?: Paint;
   /** Colour of the hover and press overlay (white when absent). */
-  overlayColor?: number;
+  overlayColor?: Paint;
   /** Outline colour (transparent when absent). */
   borderColor?: Paint;
   /** A black shadow only when true. */
@@ -26,7 +26,11 @@ export interface CustomButtonProps {
   ariaLabel?: string;
 }
 
-const rgb = (c: number) => `${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}`;
+/** The overlay colour at the given opacity: a CSS colour string is mixed with transparency. */
+function overlayAt(c: Paint, opacity: number): string {
+  if (typeof c === 'string') return `color-mix(in srgb, ${c} ${opacity * 100}%, transparent)`;
+  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${opacity})`;
+}
 
 /** Raised button with caller-chosen colours and sizes: corner radius 5, text size 16. */
 export function CustomButton({
@@ -43,7 +47,6 @@ export function CustomButton({
   ariaLabel,
 }: CustomButtonProps) {
   const enabled = onPressed !== undefined;
-  const overlay = rgb(overlayColor);
   return (
     <ButtonBase
       className="velzo-custom-button"
@@ -56,7 +59,7 @@ export function CustomButton({
         padding: '0 16px',
         borderRadius: '5px',
         border: `1px solid ${paint(borderColor)}`,
-        background: argb(background),
+        background: paint(background),
         color: paint(textColor),
         fontFamily: 'inherit',
         fontSize: 16,
@@ -64,8 +67,8 @@ export function CustomButton({
         boxShadow: shadow ? '0 1px 3px rgba(0, 0, 0, 0.5)' : 'none',
         overflow: 'hidden',
         '&::after': { content: '""', position: 'absolute', inset: 0, pointerEvents: 'none' },
-        '&:hover::after': { background: `rgba(${overlay}, 0.08)` },
-        '&.Mui-focusVisible::after, &:active::after': { background: `rgba(${overlay}, 0.1)` },
+        '&:hover::after': { background: overlayAt(overlayColor, 0.08) },
+        '&.Mui-focusVisible::after, &:active::after': { background: overlayAt(overlayColor, 0.1) },
         '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
         '&.Mui-disabled': { opacity: 0.38 },
       }}

@@ -32,10 +32,10 @@
  * The strip can be dragged sideways with the mouse and takes keyboard focus (arrow keys scroll).
  */
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb, Colors, paint, type Paint } from '@/toolkit/color';
+import { Colors, paint, type Paint } from '@/toolkit/color';
 import './data_table.css';
 
 export type CellAlign = 'left' | 'center' | 'right';
@@ -135,7 +135,6 @@ export function DataTable<R extends { id: Key }>({
   className,
   style,
 }: DataTableProps<R>) {
-  const notifier = useColorNotifier();
   const { width: windowWidth } = useWindowSize();
   const stripRef = useRef<HTMLDivElement>(null);
   useDragScroll(stripRef, 'x');
@@ -152,9 +151,9 @@ export function DataTable<R extends { id: Key }>({
       rest > 0
         ? columns.map((c) => (c.rest ? `minmax(0, ${c.width}px)` : `${c.width}px`)).join(' ')
         : columnTemplate(widths, box !== undefined),
-    '--vt-line': argb(notifier.getfillborder),
-    '--vt-head-bg': paint(headerColor ?? notifier.tablehader),
-    '--vt-head-text': argb(notifier.text),
+    '--vt-line': cssVar('getfillborder'),
+    '--vt-head-bg': headerColor === undefined ? cssVar('tablehader') : paint(headerColor),
+    '--vt-head-text': cssVar('text'),
     '--vt-head-size': `${headerSize ?? 14}px`,
     '--vt-pad': px(cellPadding),
     '--vt-head-pad': px(headerPadding),

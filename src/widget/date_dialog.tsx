@@ -18,6 +18,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { format, isValid, startOfDay } from 'date-fns';
 import { useColorNotifier } from '@/theme/provider';
 import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
@@ -99,22 +100,43 @@ function DateDialog({
   request: (DateDialogRequest & { key: number }) | null;
   onClose: (d: Date | null) => void;
 }) {
-  const notifier = useColorNotifier();
-  const theme = datePickerTheme(notifier);
+  // The last request stays shown while the dialog animates closed; until the first opening
+  // (and after each closing) nothing is mounted, so a page that holds the dialog pays nothing.
   const [shown, setShown] = useState(request);
   if (request && request !== shown) setShown(request);
   const r = request ?? shown;
+  if (!r) return null;
+  return (
+    <ThemedDateDialog request={r} open={request !== null} onClose={onClose} onExited={() => setShown(null)} />
+  );
+}
+
+/** The dialog in the current scheme's theme (the theme needs real colours, so it listens). */
+function ThemedDateDialog({
+  request,
+  open,
+  onClose,
+  onExited,
+}: {
+  request: DateDialogRequest & { key: number };
+  open: boolean;
+  onClose: (d: Date | null) => void;
+  onExited: () => void;
+}) {
+  const notifier = useColorNotifier();
+  const theme = datePickerTheme(notifier);
   return (
     <ThemeProvider theme={theme}>
       <Dialog
-        open={request !== null}
+        open={open}
         onClose={() => onClose(null)}
         slotProps={{
+          transition: { onExited },
           paper: {
             'aria-label': 'Select date',
             className: 'velzo-date-dialog',
             style: {
-              background: argb(notifier.cardColor),
+              background: cssVar('cardColor'),
               margin: 16,
               maxWidth: 'calc(100% - 32px)',
               borderRadius: 8,
@@ -122,7 +144,7 @@ function DateDialog({
           },
         }}
       >
-        {r && <DateDialogBody key={r.key} request={r} onClose={onClose} open={request !== null} />}
+        <DateDialogBody key={request.key} request={request} onClose={onClose} open={open} />
       </Dialog>
     </ThemeProvider>
   );
@@ -137,13 +159,12 @@ function DateDialogBody({
   onClose: (d: Date | null) => void;
   open: boolean;
 }) {
-  const notifier = useColorNotifier();
   const { first, last } = request;
   const [day, setDay] = useState(() => clampDay(request.initial, first, last));
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState<Date | null>(day);
   const headingId = useId();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   // Why a typed entry cannot be taken: not a whole date yet, or a day outside the range.
   const typedProblem =
     typed === null || !isValid(typed)

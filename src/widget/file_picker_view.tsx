@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type DragEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { debugLog } from '@/toolkit/debug';
 import { useHover } from '@/toolkit/hover';
@@ -37,13 +36,13 @@ export function extensionOf(name: string): string {
 
 const grey = argb(Colors.grey);
 
-function IconTile({ src, notifier, alt }: { src: string; notifier: ColorNotifier; alt?: string }) {
+function IconTile({ src, alt }: { src: string; alt?: string }) {
   return (
     <span
       style={{
         display: 'inline-flex',
         padding: 8,
-        border: `1px solid ${argb(notifier.getfillborder)}`,
+        border: `1px solid ${cssVar('getfillborder')}`,
         borderRadius: 5,
         flexShrink: 0,
       }}
@@ -66,7 +65,6 @@ function acceptFileDrag(e: DragEvent) {
  * are kept.
  */
 export function FilePickerView({ title }: { title: string }) {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [fileName, setFileName] = useState<string | null>(null);
   const [fileExtension, setFileExtension] = useState<string | null>(null);
@@ -92,22 +90,22 @@ export function FilePickerView({ title }: { title: string }) {
     debugLog(`=========================================${extension}`);
   };
 
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const box: CSSProperties = {
     height: 150,
     width: '100%',
     maxWidth: width,
     boxSizing: 'border-box',
     padding: 5,
-    backgroundColor: argb(notifier.cardColor),
-    border: `1px solid ${argb(notifier.getfillborder)}`,
+    backgroundColor: cssVar('cardColor'),
+    border: `1px solid ${cssVar('getfillborder')}`,
     borderRadius: 10,
     display: 'flex',
   };
 
   const uploadButton = (
     <ButtonBase aria-label={`${title}: choose another file`} onClick={pickFile} sx={{ borderRadius: '5px' }}>
-      <IconTile src="assets/images/fileupload.png" notifier={notifier} />
+      <IconTile src="assets/images/fileupload.png" />
     </ButtonBase>
   );
 
@@ -128,7 +126,7 @@ export function FilePickerView({ title }: { title: string }) {
           fontFamily: 'inherit',
         }}
       >
-        <IconTile src="assets/images/fileupload.png" notifier={notifier} />
+        <IconTile src="assets/images/fileupload.png" />
         <span style={{ width: 15, flexShrink: 0 }} />
         <span style={{ whiteSpace: 'pre-line', minWidth: 0 }}>
           <span style={{ fontSize: 17, color: text }}>Upload File </span>
@@ -155,9 +153,9 @@ export function FilePickerView({ title }: { title: string }) {
         }}
       >
         {isImageExtension(fileExtension) ? (
-          <IconTile src="assets/images/image-file.png" notifier={notifier} alt="Image file" />
+          <IconTile src="assets/images/image-file.png" alt="Image file" />
         ) : (
-          <IconTile src="assets/images/file-text.png" notifier={notifier} alt="File" />
+          <IconTile src="assets/images/file-text.png" alt="File" />
         )}
         <div style={{ minWidth: 0, flex: 1 }}>
           <div
@@ -175,7 +173,7 @@ export function FilePickerView({ title }: { title: string }) {
             onClick={() => setFileName(null)}
             sx={{ fontFamily: 'inherit', borderRadius: '3px', gap: '2px' }}
           >
-            <AssetImage src="assets/images/trash.png" height={15} width={15} color={notifier.text} />
+            <AssetImage src="assets/images/trash.png" height={15} width={15} color={text} />
             <span style={{ color: grey, fontSize: 15, whiteSpace: 'pre' }}> Remove</span>
           </ButtonBase>
         </div>

@@ -2,11 +2,17 @@ import { useId, useReducer, useRef, useState } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
+import { palette } from '@/theme/color_notifier';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useHover } from '@/toolkit/hover';
-import { FieldCaption, fieldBoxStyle } from './my_text_form_field';
+import { FIELD_BOX_CLASS, FieldCaption } from './my_text_form_field';
+
+/** Item texts: white in the dark scheme, 0xFF475569 in the light one. */
+const ITEM_COLOR = schemeColor(0xff475569, Colors.white);
+/** Row highlight: 0xFFF2F2F2 in the light scheme, the hover colour in the dark one. */
+const ROW_HOVER = schemeColor(0xfff2f2f2, palette.getHoverColor[1]);
 
 export interface MultipleselectDropdawonFieldProps {
   title: string;
@@ -43,7 +49,6 @@ export function MultipleselectDropdawonField({
   flags,
   order,
 }: MultipleselectDropdawonFieldProps) {
-  const notifier = useColorNotifier();
   const list = ticks ?? flags;
   const [ownOrder, setOwnOrder] = useState<string[]>([]);
   const selected = order ?? ownOrder;
@@ -52,7 +57,7 @@ export function MultipleselectDropdawonField({
   const headingRef = useRef<HTMLDivElement>(null);
   useDragScroll(headingRef, 'x');
   const panelId = useId();
-  const itemColor = argb(notifier.isDark ? Colors.white : 0xff475569);
+  const itemColor = ITEM_COLOR;
 
   const set = (index: number, value: boolean) => {
     if (list) list[index] = value;
@@ -64,9 +69,9 @@ export function MultipleselectDropdawonField({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="velzo-field">
       <FieldCaption>{title}</FieldCaption>
-      <div style={fieldBoxStyle(notifier)}>
+      <div className={FIELD_BOX_CLASS}>
         <div
           role="button"
           tabIndex={0}
@@ -105,7 +110,7 @@ export function MultipleselectDropdawonField({
           </div>
           <KeyboardArrowDown
             style={{
-              color: argb(notifier.text),
+              color: cssVar('text'),
               transform: expanded ? 'rotate(180deg)' : undefined,
               transition: 'transform 200ms',
             }}
@@ -119,8 +124,8 @@ export function MultipleselectDropdawonField({
                 text={item}
                 checked={!!list?.[i]}
                 textColor={itemColor}
-                hoverColor={notifier.isDark ? notifier.getHoverColor : 0xfff2f2f2}
-                borderColor={notifier.chakboxborder}
+                hoverColor={ROW_HOVER}
+                borderColor={cssVar('chakboxborder')}
                 onFlip={() => set(i, !list?.[i])}
                 onSet={(v) => set(i, v)}
               />

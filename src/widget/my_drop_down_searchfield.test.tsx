@@ -22,8 +22,9 @@ describe('matchingOptions', () => {
 
 function setup(props: { showValue?: boolean; showSwitch?: boolean } = {}) {
   const controller = new TextFieldController();
+  const notifier = new ColorNotifier();
   render(
-    <ColorNotifierProvider notifier={new ColorNotifier()}>
+    <ColorNotifierProvider notifier={notifier}>
       <MyDropDownSearchfield
         title="Cities"
         label="City"
@@ -36,7 +37,7 @@ function setup(props: { showValue?: boolean; showSwitch?: boolean } = {}) {
   );
   const input = screen.getByRole('combobox');
   const type = (text: string) => fireEvent.change(input, { target: { value: text } });
-  return { controller, input, type };
+  return { controller, input, type, notifier };
 }
 
 describe('MyDropDownSearchfield', () => {
@@ -49,13 +50,16 @@ describe('MyDropDownSearchfield', () => {
     expect(screen.getByText('Item No Found...!!!')).toBeInTheDocument();
   });
 
-  it('updates the value line on a choice, not on typing', () => {
-    const { controller, input, type } = setup({ showValue: true });
+  it('updates the value line on a choice and on a scheme flip, not on typing', () => {
+    const { controller, input, type, notifier } = setup({ showValue: true });
     const line = screen.getByTestId('control-value');
     expect(line).toHaveTextContent('Control value : empty');
-    type('tok');
-    expect(controller.text).toBe('tok');
+    type('to');
+    expect(controller.text).toBe('to');
     expect(line).toHaveTextContent('Control value : empty');
+    act(() => notifier.setIsDark(true));
+    expect(line).toHaveTextContent('Control value : to');
+    type('tok');
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Tokyo'));
     expect(input).toHaveValue('Tokyo');
     expect(controller.text).toBe('Tokyo');

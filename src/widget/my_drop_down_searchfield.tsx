@@ -3,9 +3,12 @@ import Autocomplete from '@mui/material/Autocomplete';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
-import { fieldBoxStyle, textFieldSx } from './my_text_form_field';
+import { FIELD_BOX_CLASS, textFieldSx } from './my_text_form_field';
+
+const TEXT = cssVar('text');
+const CARD = cssVar('cardColor');
 import { TextFieldController, useControllerText } from './text_field_controller';
 
 export interface MyDropDownSearchfieldProps {
@@ -42,18 +45,14 @@ export function MyDropDownSearchfield({
   showValue,
   showSwitch,
 }: MyDropDownSearchfieldProps) {
-  const notifier = useColorNotifier();
   const [inputDisabled, setInputDisabled] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const switchId = useId();
-  const text = argb(notifier.text);
-  // Read at render only: typing alone does not redraw the card.
-  const current = controller.text;
 
   return (
     <div
       style={{
-        backgroundColor: argb(notifier.cardColor),
+        backgroundColor: CARD,
         borderRadius: 10,
         padding: 15,
         display: 'flex',
@@ -61,30 +60,16 @@ export function MyDropDownSearchfield({
         alignItems: 'stretch',
       }}
     >
-      <div style={{ fontSize: 18, fontWeight: 500, color: text }}>{title}</div>
+      <div style={{ fontSize: 18, fontWeight: 500, color: TEXT }}>{title}</div>
       <div style={{ height: 20 }} />
       {showValue === true && (
         <>
-          <div
-            data-testid="control-value"
-            style={{
-              fontSize: 17,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            <span style={{ color: argb(0xff949ba3) }}>Control value : </span>
-            <span style={{ color: text }}>{current === '' ? 'empty' : current}</span>
-          </div>
+          <ControlValue controller={controller} />
           <div style={{ height: 20 }} />
         </>
       )}
-      <div style={fieldBoxStyle(notifier)}>
+      <div className={FIELD_BOX_CLASS}>
         <TypeAheadField
-          notifier={notifier}
           label={label}
           hint={hint}
           controller={controller}
@@ -98,22 +83,41 @@ export function MyDropDownSearchfield({
           htmlFor={switchId}
           style={{ display: 'flex', alignItems: 'center', marginTop: 10, cursor: 'pointer' }}
         >
-          <IosSwitch
-            id={switchId}
-            checked={inputDisabled}
-            onChange={(v) => setInputDisabled(v)}
-            isDark={notifier.isDark}
-          />
+          <IosSwitch id={switchId} checked={inputDisabled} onChange={(v) => setInputDisabled(v)} />
           <span style={{ width: 10 }} />
-          <span style={{ color: text }}>Disable Input?</span>
+          <span style={{ color: TEXT }}>Disable Input?</span>
         </label>
       )}
     </div>
   );
 }
 
+/**
+ * The "Control value : " line: the controller's text as of the card's last redraw, which a
+ * chosen suggestion, the switch and a scheme flip bring about (typing alone does not).
+ */
+function ControlValue({ controller }: { controller: TextFieldController }) {
+  useColorNotifier();
+  const current = controller.text;
+  return (
+    <div
+      data-testid="control-value"
+      style={{
+        fontSize: 17,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <span style={{ color: argb(0xff949ba3) }}>Control value : </span>
+      <span style={{ color: TEXT }}>{current === '' ? 'empty' : current}</span>
+    </div>
+  );
+}
+
 function TypeAheadField({
-  notifier,
   label,
   hint,
   controller,
@@ -121,7 +125,6 @@ function TypeAheadField({
   disabled,
   onChosen,
 }: {
-  notifier: ColorNotifier;
   label: string;
   hint: string;
   controller: TextFieldController;
@@ -130,8 +133,6 @@ function TypeAheadField({
   onChosen: () => void;
 }) {
   const value = useControllerText(controller);
-  const text = argb(notifier.text);
-  const card = argb(notifier.cardColor);
   return (
     <Autocomplete<string, false, true, false>
       options={options}
@@ -169,7 +170,7 @@ function TypeAheadField({
           label={label}
           placeholder={hint || undefined}
           sx={[
-            textFieldSx(notifier),
+            textFieldSx,
             { '& .MuiInput-root .MuiInput-input.MuiAutocomplete-input': { padding: '4px 10px 5px' } },
           ]}
         />
@@ -177,14 +178,14 @@ function TypeAheadField({
       slotProps={{
         paper: {
           sx: {
-            backgroundColor: card,
-            color: text,
+            backgroundColor: CARD,
+            color: TEXT,
             borderRadius: '8px',
-            '& .MuiAutocomplete-option': { color: text, minHeight: 48 },
+            '& .MuiAutocomplete-option': { color: TEXT, minHeight: 48 },
             '& .MuiAutocomplete-option.Mui-focused': {
-              backgroundColor: `${argb(notifier.getHoverColor)} !important`,
+              backgroundColor: `${cssVar('getHoverColor')} !important`,
             },
-            '& .MuiAutocomplete-noOptions': { color: text, backgroundColor: card },
+            '& .MuiAutocomplete-noOptions': { color: TEXT, backgroundColor: CARD },
           },
         },
       }}
@@ -196,18 +197,17 @@ function IosSwitch({
   id,
   checked,
   onChange,
-  isDark,
 }: {
   id: string;
   checked: boolean;
   onChange: (value: boolean) => void;
-  isDark: boolean;
 }) {
   return (
     <Switch
       checked={checked}
       onChange={(e) => onChange(e.target.checked)}
       disableRipple
+      className="velzo-ios-switch"
       slotProps={{ input: { id } }}
       sx={{
         width: 51,
@@ -232,7 +232,7 @@ function IosSwitch({
         },
         '& .MuiSwitch-track': {
           borderRadius: 31 / 2,
-          backgroundColor: isDark ? 'rgba(120, 120, 128, 0.32)' : 'rgba(120, 120, 128, 0.16)',
+          backgroundColor: 'var(--velzo-switch-track)',
           opacity: 1,
         },
       }}

@@ -2,9 +2,46 @@ import { useId, useState } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
-import { FieldCaption, fieldBoxStyle, textFieldSx } from './my_text_form_field';
+import { FIELD_BOX_CLASS, FieldCaption, textFieldSx } from './my_text_form_field';
+
+const TEXT = cssVar('text');
+const GREY = argb(Colors.grey);
+
+/** The field's look, one object for every drop-down (its colours are scheme variables). */
+const selectSx = [
+  textFieldSx,
+  {
+    '&.MuiInputBase-root': { color: TEXT },
+    '& .MuiSelect-select': {
+      padding: '12px 34px 12px 10px !important',
+      lineHeight: '24px',
+      minHeight: 0,
+    },
+    '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
+    '& .MuiSelect-icon': { color: TEXT, right: 8 },
+    '&.MuiInput-underline:before, &.MuiInput-underline:hover:not(.Mui-disabled):before': {
+      borderBottom: `1px solid ${cssVar('getfillborder')}`,
+    },
+    '&.MuiInput-underline:after': { borderBottom: `1px solid ${argb(Colors.link)}` },
+  },
+] as const;
+
+const menuProps = {
+  slotProps: {
+    paper: {
+      sx: {
+        backgroundColor: cssVar('cardColor'),
+        maxHeight: 300,
+        '& .MuiMenuItem-root': { color: TEXT, minHeight: 48 },
+        '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
+          backgroundColor: cssVar('getHoverColor'),
+        },
+      },
+    },
+  },
+};
 
 export interface MyDropdownFormFieldProps {
   title: string;
@@ -21,15 +58,13 @@ export interface MyDropdownFormFieldProps {
  * choice itself for as long as it is shown.
  */
 export function MyDropdownFormField({ title, hint, items, onChanged }: MyDropdownFormFieldProps) {
-  const notifier = useColorNotifier();
   const captionId = useId();
   // The position of the chosen item, so that equal texts stay distinct choices.
   const [chosen, setChosen] = useState('');
-  const text = argb(notifier.text);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="velzo-field">
       <FieldCaption id={captionId}>{title}</FieldCaption>
-      <div style={fieldBoxStyle(notifier)}>
+      <div className={FIELD_BOX_CLASS}>
         <Select
           variant="standard"
           fullWidth
@@ -44,42 +79,13 @@ export function MyDropdownFormField({ title, hint, items, onChanged }: MyDropdow
           }}
           renderValue={(v) =>
             v === '' ? (
-              <span style={{ color: argb(Colors.grey) }}>{hint}</span>
+              <span style={{ color: GREY }}>{hint}</span>
             ) : (
-              <span style={{ color: text }}>{items[Number(v)]}</span>
+              <span style={{ color: TEXT }}>{items[Number(v)]}</span>
             )
           }
-          sx={[
-            textFieldSx(notifier),
-            {
-              '&.MuiInputBase-root': { color: text },
-              '& .MuiSelect-select': {
-                padding: '12px 34px 12px 10px !important',
-                lineHeight: '24px',
-                minHeight: 0,
-              },
-              '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
-              '& .MuiSelect-icon': { color: text, right: 8 },
-              '&.MuiInput-underline:before, &.MuiInput-underline:hover:not(.Mui-disabled):before': {
-                borderBottom: `1px solid ${argb(notifier.getfillborder)}`,
-              },
-              '&.MuiInput-underline:after': { borderBottom: `1px solid ${argb(Colors.link)}` },
-            },
-          ]}
-          MenuProps={{
-            slotProps: {
-              paper: {
-                sx: {
-                  backgroundColor: argb(notifier.cardColor),
-                  maxHeight: 300,
-                  '& .MuiMenuItem-root': { color: text, minHeight: 48 },
-                  '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
-                    backgroundColor: argb(notifier.getHoverColor),
-                  },
-                },
-              },
-            },
-          }}
+          sx={selectSx}
+          MenuProps={menuProps}
         >
           {items.map((item, i) => (
             <MenuItem key={i} value={String(i)}>

@@ -1,68 +1,61 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { TextFieldController, useControllerText } from './text_field_controller';
+import './fields.css';
+
+const TEXT = cssVar('text');
+const FILL = cssVar('getfillborder');
+const LINK = argb(Colors.link);
+const GREY = argb(Colors.grey);
 
 /**
  * The look of the application's one-line text fields: floating label grey at rest and link blue
  * when floating, hint and typed text in the `text` colour, an underline in `getfillborder` that
- * turns link blue while focused, 10 of inner space at the sides.
+ * turns link blue while focused, 10 of inner space at the sides. One object for every field:
+ * its colours are scheme variables, so it never changes.
  */
-export function textFieldSx(notifier: ColorNotifier): SystemStyleObject<Theme> {
-  const text = argb(notifier.text);
-  const fill = argb(notifier.getfillborder);
-  const link = argb(Colors.link);
-  return {
-    '& .MuiInputLabel-root': {
-      left: '10px',
-      color: argb(Colors.grey),
-      fontFamily: 'inherit',
-      maxWidth: 'calc(100% - 20px)',
-    },
-    '& .MuiInputLabel-root.MuiInputLabel-shrink, & .MuiInputLabel-root.Mui-focused': {
-      color: link,
-    },
-    '& .MuiInputLabel-root.Mui-disabled': { color: argb(Colors.grey) },
-    '& .MuiInputBase-root': { color: text, fontFamily: 'inherit', fontSize: 16 },
-    '& .MuiInputBase-input': {
-      paddingLeft: '10px',
-      paddingRight: '10px',
-      caretColor: text,
-    },
-    '& .MuiInputBase-input::placeholder': { color: text, opacity: 1 },
-    '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: text },
-    '& .MuiInputAdornment-positionEnd': { marginRight: '4px', color: text },
-    '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
-      borderBottom: `1px solid ${fill}`,
-    },
-    '& .MuiInput-underline.Mui-disabled:before': {
-      borderBottom: `1px solid ${fill}`,
-      borderBottomStyle: 'solid',
-    },
-    '& .MuiInput-underline:after': { borderBottom: `1px solid ${link}` },
-  };
-}
+export const textFieldSx: SystemStyleObject<Theme> = {
+  '& .MuiInputLabel-root': {
+    left: '10px',
+    color: GREY,
+    fontFamily: 'inherit',
+    maxWidth: 'calc(100% - 20px)',
+  },
+  '& .MuiInputLabel-root.MuiInputLabel-shrink, & .MuiInputLabel-root.Mui-focused': {
+    color: LINK,
+  },
+  '& .MuiInputLabel-root.Mui-disabled': { color: GREY },
+  '& .MuiInputBase-root': { color: TEXT, fontFamily: 'inherit', fontSize: 16 },
+  '& .MuiInputBase-input': {
+    paddingLeft: '10px',
+    paddingRight: '10px',
+    caretColor: TEXT,
+  },
+  '& .MuiInputBase-input::placeholder': { color: TEXT, opacity: 1 },
+  '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: TEXT },
+  '& .MuiInputAdornment-positionEnd': { marginRight: '4px', color: TEXT },
+  '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
+    borderBottom: `1px solid ${FILL}`,
+  },
+  '& .MuiInput-underline.Mui-disabled:before': {
+    borderBottom: `1px solid ${FILL}`,
+    borderBottomStyle: 'solid',
+  },
+  '& .MuiInput-underline:after': { borderBottom: `1px solid ${LINK}` },
+};
 
 /** The bordered box that holds a field: 1 wide in `getfillborder`, corner radius 5. */
-export function fieldBoxStyle(notifier: ColorNotifier): CSSProperties {
-  return {
-    border: `1px solid ${argb(notifier.getfillborder)}`,
-    borderRadius: 5,
-    overflow: 'hidden',
-    boxSizing: 'border-box',
-  };
-}
+export const FIELD_BOX_CLASS = 'velzo-field-box';
 
 /** The caption above a field, in the `text` colour, followed by a gap of 7. */
 export function FieldCaption({ id, children }: { id?: string; children: ReactNode }) {
-  const notifier = useColorNotifier();
   return (
-    <div id={id} style={{ color: argb(notifier.text), textAlign: 'left', marginBottom: 7 }}>
+    <div id={id} className="velzo-field-caption">
       {children}
     </div>
   );
@@ -98,16 +91,15 @@ export function MyTextFormField({
   enabled = true,
   onChanged,
 }: MyTextFormFieldProps) {
-  const notifier = useColorNotifier();
   const plain = controller instanceof TextFieldController ? undefined : controller;
   const [own] = useState(() => new TextFieldController(plain?.text ?? ''));
   const ctrl = controller instanceof TextFieldController ? controller : own;
   const text = useControllerText(ctrl);
   const captionId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="velzo-field">
       {title !== undefined && <FieldCaption id={captionId}>{title}</FieldCaption>}
-      <div style={fieldBoxStyle(notifier)}>
+      <div className={FIELD_BOX_CLASS}>
         <TextField
           variant="standard"
           fullWidth
@@ -120,7 +112,7 @@ export function MyTextFormField({
             if (plain) plain.text = e.target.value;
             onChanged?.(e.target.value);
           }}
-          sx={textFieldSx(notifier)}
+          sx={textFieldSx}
           slotProps={{
             input: suffix
               ? { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }

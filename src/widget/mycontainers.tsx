@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors, paint, type Paint } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { Colors, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
 
@@ -19,7 +19,7 @@ export interface MycontainersProps {
   /** Badge icon; absent = the rising trend. */
   image?: string;
   /** Tile background; absent = the card colour. */
-  mainbackground?: number;
+  mainbackground?: Paint;
   /** Badge border, icon tint and text colour. */
   textColor?: Paint;
 }
@@ -43,9 +43,8 @@ export function Mycontainers({
   mainbackground,
   textColor,
 }: MycontainersProps) {
-  const notifier = useColorNotifier();
   const { width: windowWidth } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   // The tile is a size container: 100cqw is its content width, so its full width is 100cqw + the
   // 30 of padding. The description's width follows from it without measuring in script.
   const share = descriptionWidth(1, windowWidth);
@@ -66,7 +65,7 @@ export function Mycontainers({
         boxSizing: 'border-box',
         padding: 15,
         borderRadius: 10,
-        backgroundColor: argb(mainbackground ?? notifier.cardColor),
+        backgroundColor: mainbackground === undefined ? cssVar('cardColor') : paint(mainbackground),
         display: 'flex',
         justifyContent: 'space-between',
         gap: 10,

@@ -89,6 +89,16 @@ export function newTicketsOption(
   };
 }
 
+/** The chart alone listens to the scheme: its option is built from the flag. */
+function NewTicketsChart({ revenue, label }: { revenue: boolean; label: string }) {
+  const { isDark, text } = useColorNotifier();
+  const option = useCallback(
+    (size: ChartSize) => newTicketsOption(revenue, isDark, text, size),
+    [revenue, isDark, text],
+  );
+  return <EChart option={option} label={label} />;
+}
+
 export interface NewTicketsCreatedProps {
   /** true shows the revenue form; absent or false the help-desk form. */
   revenue?: boolean;
@@ -98,13 +108,7 @@ export interface NewTicketsCreatedProps {
 
 /** The week's column chart of four series, as "New Tickets Created" or as "Revenue: $5,999.50". */
 export function NewTicketsCreated({ revenue, flag }: NewTicketsCreatedProps) {
-  const notifier = useColorNotifier();
   const isRevenue = revenue === true || flag === true;
-  const { isDark, text } = notifier;
-  const option = useCallback(
-    (size: ChartSize) => newTicketsOption(isRevenue, isDark, text, size),
-    [isRevenue, isDark, text],
-  );
   const title = isRevenue ? 'Revenue: $5,999.50' : 'New Tickets Created';
   return (
     <DashboardCard data-card="newTicketsCreated" padding="10px 15px">
@@ -113,7 +117,7 @@ export function NewTicketsCreated({ revenue, flag }: NewTicketsCreatedProps) {
         <Popupbutton entries={['This Day', 'This Week', 'This Month', 'This Year']} label="This Week" />
       </CardHeaderRow>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EChart option={option} label={`${title} chart`} />
+        <NewTicketsChart revenue={isRevenue} label={`${title} chart`} />
       </div>
     </DashboardCard>
   );

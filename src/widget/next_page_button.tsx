@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 
@@ -21,16 +21,37 @@ export interface NextPageButtonProps {
 }
 
 const grey = argb(Colors.grey);
+const TEXT = cssVar('text');
+
+const sizeButtonSx = { color: TEXT, fontSize: 16, fontFamily: 'inherit', borderRadius: '4px', px: '4px' };
+const arrowIconStyle = { fontSize: 15, color: grey };
+const greyStyle = { color: grey };
+const menuSlotProps = {
+  paper: {
+    elevation: 1,
+    sx: {
+      backgroundColor: cssVar('cardColor'),
+      borderRadius: '10px',
+      boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
+      minWidth: 112,
+      '& .MuiMenuItem-root': { color: TEXT, minHeight: 48, px: 2 },
+      '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
+        backgroundColor: cssVar('getHoverColor'),
+      },
+    },
+  },
+};
 
 /**
  * The pager under a table: an inert page-size menu, the caller's range text and two arrows that
  * pass every press on. All paging lives with the caller.
  */
 export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext }: NextPageButtonProps) {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const text = argb(notifier.text);
+  // The menu is mounted from the first opening on (so it can animate closed), not before:
+  // most pagers' menus are never opened.
+  const [used, setUsed] = useState(false);
 
   const sizes = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -39,52 +60,43 @@ export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext 
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         aria-label={`Items per page ${text1}`}
-        onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ color: text, fontSize: 16, fontFamily: 'inherit', borderRadius: '4px', px: '4px' }}
+        onClick={(e) => {
+          setUsed(true);
+          setAnchor(e.currentTarget);
+        }}
+        sx={sizeButtonSx}
       >
         {text1}
-        <KeyboardArrowDown style={{ color: grey }} />
+        <KeyboardArrowDown style={greyStyle} />
       </ButtonBase>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: -20, horizontal: 'left' }}
-        slotProps={{
-          paper: {
-            elevation: 1,
-            sx: {
-              backgroundColor: argb(notifier.cardColor),
-              borderRadius: '10px',
-              boxShadow: '0 1px 3px rgba(158, 158, 158, 0.6)',
-              minWidth: 112,
-              '& .MuiMenuItem-root': { color: text, minHeight: 48, px: 2 },
-              '& .MuiMenuItem-root:hover, & .MuiMenuItem-root.Mui-focusVisible': {
-                backgroundColor: argb(notifier.getHoverColor),
-              },
-            },
-          },
-        }}
-      >
-        {[text1, text2, text3].map((size, i) => (
-          <MenuItem key={i} onClick={() => setAnchor(null)}>
-            {size}
-          </MenuItem>
-        ))}
-      </Menu>
+      {used && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: -20, horizontal: 'left' }}
+          slotProps={menuSlotProps}
+        >
+          {[text1, text2, text3].map((size, i) => (
+            <MenuItem key={i} onClick={() => setAnchor(null)}>
+              {size}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </div>
   );
 
   const range = <span style={{ color: grey, fontSize: 15 }}>{label}</span>;
   const back = (
     <ArrowButton label="Previous page" onPress={onPrevious}>
-      <ArrowBackIosNew style={{ fontSize: 15, color: grey }} />
+      <ArrowBackIosNew style={arrowIconStyle} />
     </ArrowButton>
   );
   const forward = (
     <ArrowButton label="Next page" onPress={onNext}>
-      <ArrowForwardIos style={{ fontSize: 15, color: grey }} />
+      <ArrowForwardIos style={arrowIconStyle} />
     </ArrowButton>
   );
 

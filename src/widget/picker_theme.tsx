@@ -16,6 +16,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import { useColorNotifierOnce } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, paint, type Paint } from '@/toolkit/color';
 
@@ -78,7 +79,7 @@ export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDa
         open={open}
         onClose={() => onClose(null)}
         slotProps={{
-          paper: { 'aria-label': 'Select date', style: { background: argb(notifier.cardColor), margin: 16 } },
+          paper: { 'aria-label': 'Select date', style: { background: cssVar('cardColor'), margin: 16 } },
         }}
       >
         {open && (
@@ -91,7 +92,7 @@ export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDa
               onAccept={(value) => onClose(value ?? null)}
               onClose={() => onClose(null)}
               slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-              sx={{ background: argb(notifier.cardColor), color: argb(notifier.text) }}
+              sx={{ background: cssVar('cardColor'), color: cssVar('text') }}
             />
           </LocalizationProvider>
         )}
@@ -140,9 +141,8 @@ export function DashboardDialog({
   sideMargin,
   onExited,
 }: DashboardDialogProps) {
-  const notifier = useColorNotifierOnce();
   const titleId = useId();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <Dialog
       open={open}
@@ -156,7 +156,7 @@ export function DashboardDialog({
         paper: {
           elevation: 2,
           style: {
-            background: argb(notifier.cardColor),
+            background: cssVar('cardColor'),
             borderRadius: 8,
             color: text,
             fontFamily: FONT,

@@ -2,8 +2,28 @@ import { useRef, useState, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, paint, type Paint } from '@/toolkit/color';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
+import { paint, type Paint } from '@/toolkit/color';
+import './popup_button.css';
+
+const TEXT_FACE = { color: cssVar('text') };
+const paperSlot = {
+  className: 'velzo-popup-menu',
+  style: {
+    width: 150,
+    borderRadius: 10,
+    background: cssVar('cardColor'),
+    boxShadow: '0 1px 3px rgba(158, 158, 158, 0.5)',
+  },
+};
+const listSlot = { style: { padding: '8px 0' } };
+/** Entry texts: white in the dark scheme, 0xFF475569 in the light one. */
+const itemStyle = {
+  height: 48,
+  minHeight: 48,
+  fontSize: 16,
+  color: schemeColor(0xff475569, 0xffffffff),
+};
 
 export interface PopupbuttonProps {
   /** The menu's texts, in order. */
@@ -22,13 +42,12 @@ export interface PopupbuttonProps {
  * of and 20 below the face. Choosing an entry closes the menu and changes nothing.
  */
 export function Popupbutton({ entries, label, icon, color, ariaLabel }: PopupbuttonProps) {
-  const notifier = useColorNotifier();
   const face = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   // The menu is mounted from the first opening on (so it can animate closed), not before:
   // a page shows many of these buttons and most are never opened.
   const [used, setUsed] = useState(false);
-  const tint = paint(color ?? notifier.text);
+  const faceStyle = color === undefined ? TEXT_FACE : { color: paint(color) };
   const close = () => setOpen(false);
 
   return (
@@ -44,25 +63,12 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
           setUsed(true);
           setOpen(true);
         }}
-        style={{
-          appearance: 'none',
-          background: 'none',
-          border: 0,
-          padding: 0,
-          font: 'inherit',
-          fontSize: 14,
-          color: tint,
-          cursor: 'pointer',
-          display: 'inline-flex',
-          alignItems: 'center',
-          flexShrink: 0,
-          borderRadius: 4,
-        }}
+        style={faceStyle}
       >
         {label !== undefined ? (
           <>
-            <span style={{ whiteSpace: 'nowrap' }}>{label}</span>
-            <KeyboardArrowDownIcon style={{ color: tint }} />
+            <span className="velzo-popup-label">{label}</span>
+            <KeyboardArrowDownIcon />
           </>
         ) : (
           icon
@@ -76,30 +82,10 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
           anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
           transformOrigin={{ vertical: -20, horizontal: -5 }}
           marginThreshold={8}
-          slotProps={{
-            paper: {
-              className: 'velzo-popup-menu',
-              style: {
-                width: 150,
-                borderRadius: 10,
-                background: argb(notifier.cardColor),
-                boxShadow: '0 1px 3px rgba(158, 158, 158, 0.5)',
-              },
-            },
-            list: { style: { padding: '8px 0' } },
-          }}
+          slotProps={{ paper: paperSlot, list: listSlot }}
         >
           {entries.map((entry, i) => (
-            <MenuItem
-              key={i}
-              onClick={close}
-              style={{
-                height: 48,
-                minHeight: 48,
-                fontSize: 16,
-                color: notifier.isDark ? '#ffffff' : argb(0xff475569),
-              }}
-            >
+            <MenuItem key={i} onClick={close} style={itemStyle}>
               {entry}
             </MenuItem>
           ))}

@@ -13,7 +13,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { getEmbedUrlFromYoutubeUrl, isValidYoutubeUrl } from '@tiptap/extension-youtube';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { isSafeImageSource, safeVideoSource } from './sanitize_html';
 
@@ -64,7 +64,6 @@ interface ToolDialogProps {
 }
 
 function ToolDialog({ open, title, submit, onClose, onSubmit, onExited, children }: ToolDialogProps) {
-  const notifier = useColorNotifier();
   const titleId = useId();
   return (
     <Dialog
@@ -83,8 +82,8 @@ function ToolDialog({ open, title, submit, onClose, onSubmit, onExited, children
             onSubmit();
           },
           sx: {
-            background: argb(notifier.cardColor),
-            color: argb(notifier.text),
+            background: cssVar('cardColor'),
+            color: cssVar('text'),
             m: 2,
             width: 'calc(100% - 32px)',
           },
@@ -104,16 +103,15 @@ function ToolDialog({ open, title, submit, onClose, onSubmit, onExited, children
 }
 
 function Field(props: TextFieldProps) {
-  const notifier = useColorNotifier();
   return (
     <TextField
       fullWidth
       variant="standard"
       {...props}
       sx={{
-        '& input': { color: argb(notifier.text) },
+        '& input': { color: cssVar('text') },
         '& label:not(.Mui-error):not(.Mui-focused)': { color: argb(Colors.grey) },
-        '& .MuiInput-underline:not(.Mui-error):before': { borderBottomColor: argb(notifier.getfillborder) },
+        '& .MuiInput-underline:not(.Mui-error):before': { borderBottomColor: cssVar('getfillborder') },
       }}
     />
   );

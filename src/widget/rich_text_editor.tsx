@@ -47,8 +47,8 @@ import EditNote from '@mui/icons-material/EditNote';
 import HorizontalRule from '@mui/icons-material/HorizontalRule';
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { sanitizeHtml } from './sanitize_html';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
 import {
@@ -425,14 +425,14 @@ const TOOLS: Record<RichTextTool, ToolSpec> = {
   },
 };
 
-/** How the toolbar and the editing area look; colours are 0xAARRGGBB. */
+/** How the toolbar and the editing area look; colours are 0xAARRGGBB numbers or CSS colours. */
 export interface RichTextLook {
-  background: number;
-  icon: number;
+  background: Paint;
+  icon: Paint;
   /** Icons of the formats active at the cursor. */
-  active: number;
+  active: Paint;
   /** Text and hint. */
-  text: number;
+  text: Paint;
   iconSize: number;
   /** Space between a tool's icon and its edge. */
   toolPadding: number;
@@ -444,19 +444,17 @@ export interface RichTextLook {
   fontSize?: number;
 }
 
-function defaultLook(notifier: ReturnType<typeof useColorNotifier>): RichTextLook {
-  return {
-    background: notifier.cardColor,
-    icon: notifier.text,
-    active: ACCENT,
-    text: Colors.grey,
-    iconSize: 24,
-    toolPadding: 5,
-    toolMargin: 0,
-    toolGap: 2,
-    fontSize: 16,
-  };
-}
+const defaultLook: RichTextLook = {
+  background: cssVar('cardColor'),
+  icon: cssVar('text'),
+  active: ACCENT,
+  text: Colors.grey,
+  iconSize: 24,
+  toolPadding: 5,
+  toolMargin: 0,
+  toolGap: 2,
+  fontSize: 16,
+};
 
 function Toolbar({
   editor,
@@ -469,7 +467,6 @@ function Toolbar({
   look: RichTextLook;
   label: string;
 }) {
-  const notifier = useColorNotifier();
   const [menu, setMenu] = useState<{ kind: MenuKind; anchor: HTMLElement } | null>(null);
   const [dialog, setDialog] = useState<DialogKind | null>(null);
   const [linkHref, setLinkHref] = useState('');
@@ -526,7 +523,7 @@ function Toolbar({
   const canRun = (value: string) =>
     menu?.kind !== 'table' || editor.can().chain().focus()[value as TableAction]().run();
 
-  const paper = { sx: { background: argb(notifier.cardColor), color: argb(notifier.text) } };
+  const paper = { sx: { background: cssVar('cardColor'), color: cssVar('text') } };
   const afterDialog = () => {
     if (backToText) editor.commands.focus();
   };
@@ -540,7 +537,7 @@ function Toolbar({
           display: 'flex',
           flexWrap: 'wrap',
           gap: look.toolGap,
-          background: argb(look.background),
+          background: paint(look.background),
           flexShrink: 0,
         }}
       >
@@ -562,7 +559,7 @@ function Toolbar({
               onMouseDown={(e) => e.preventDefault()}
               onClick={(e) => tool.run(editor, ctx, e.currentTarget)}
               sx={{
-                color: argb(on ? look.active : look.icon),
+                color: paint(on ? look.active : look.icon),
                 borderRadius: '5px',
                 p: `${look.toolPadding}px`,
                 m: `${look.toolMargin}px`,
@@ -570,7 +567,7 @@ function Toolbar({
                 '& svg': { fontSize: 'inherit' },
                 '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 1 },
                 // The standard disabled look, readable on either scheme's card.
-                '&.Mui-disabled': { color: argb(look.icon), opacity: 0.38 },
+                '&.Mui-disabled': { color: paint(look.icon), opacity: 0.38 },
               }}
             >
               {tool.icon}
@@ -593,7 +590,7 @@ function Toolbar({
                   width: 14,
                   height: 14,
                   borderRadius: 3,
-                  border: `1px solid ${argb(notifier.getfillborder)}`,
+                  border: `1px solid ${cssVar('getfillborder')}`,
                   background: value || 'transparent',
                 }}
               />
@@ -682,11 +679,10 @@ export function RichTextEditor({
   height,
   look: given,
 }: RichTextEditorProps) {
-  const notifier = useColorNotifier();
-  const look = { ...defaultLook(notifier), ...given };
-  const bg = argb(look.background);
-  const text = argb(look.text);
-  const border = argb(notifier.getfillborder);
+  const look = { ...defaultLook, ...given };
+  const bg = paint(look.background);
+  const text = paint(look.text);
+  const border = cssVar('getfillborder');
   return (
     <div
       className="velzo-rich-text"
@@ -751,12 +747,12 @@ export function RichTextEditor({
                 borderLeft: `3px solid ${border}`,
               },
               '& .ProseMirror code': {
-                background: argb(notifier.lightbgcolor),
+                background: cssVar('lightbgcolor'),
                 borderRadius: '3px',
                 padding: '0 3px',
               },
               '& .ProseMirror pre': {
-                background: argb(notifier.lightbgcolor),
+                background: cssVar('lightbgcolor'),
                 borderRadius: '5px',
                 padding: '8px',
                 whiteSpace: 'pre-wrap',
@@ -788,7 +784,7 @@ export function RichTextEditor({
                 // Columns grow to their longest word; the table then scrolls sideways.
                 overflowWrap: 'break-word',
               },
-              '& .ProseMirror th': { fontWeight: 600, background: argb(notifier.lightbgcolor) },
+              '& .ProseMirror th': { fontWeight: 600, background: cssVar('lightbgcolor') },
               '& .ProseMirror .selectedCell::after': {
                 content: '""',
                 position: 'absolute',

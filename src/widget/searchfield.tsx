@@ -1,8 +1,8 @@
-import InputBase from '@mui/material/InputBase';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { useRef, type CSSProperties } from 'react';
+import { cssVar } from '@/theme/scheme_vars';
 import { AssetImage } from '@/toolkit/images';
 import { type TextFieldController, useControllerText, useTextFieldController } from './text_field_controller';
+import './searchfield.css';
 
 export interface SearchfieldProps {
   /** Width of the field; it fills its place when not given. */
@@ -16,42 +16,35 @@ export interface SearchfieldProps {
   controller?: TextFieldController;
 }
 
-/** Decorative one-line search field: it keeps what is typed, and nothing reacts to it. */
+const TEXT = cssVar('text');
+const ICON_MARGIN: CSSProperties = { margin: '0 10px 0 12px' };
+
+/**
+ * Decorative one-line search field: it keeps what is typed, and nothing reacts to it. Plain
+ * elements with static rules (searchfield.css): a page shows many of these.
+ */
 export function Searchfield({ width, height, controller }: SearchfieldProps) {
-  const notifier = useColorNotifier();
   const ctrl = useTextFieldController(controller);
   const value = useControllerText(ctrl);
-  const text = argb(notifier.text);
+  const input = useRef<HTMLInputElement>(null);
   return (
-    <InputBase
+    <div
       className="velzo-searchfield"
-      value={value}
-      onChange={(e) => (ctrl.text = e.target.value)}
-      placeholder="Search here..."
-      inputProps={{ 'aria-label': 'Search', type: 'search' }}
-      startAdornment={
-        <AssetImage
-          src="assets/images/search.png"
-          width={16}
-          height={16}
-          color={notifier.text}
-          style={{ margin: '0 10px 0 12px' }}
-        />
-      }
-      sx={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        minHeight: 36,
-        borderRadius: '6px',
-        background: argb(notifier.textFileColor),
-        color: text,
-        fontSize: 15,
-        border: '1px solid transparent',
-        '&.Mui-focused': { borderColor: argb(Colors.blue) },
-        '& input': { padding: '0 10px 0 0', height: '100%', caretColor: text },
-        '& input::placeholder': { color: argb(Colors.grey), opacity: 1 },
-        '& input::-webkit-search-cancel-button': { display: 'none' },
+      style={width === undefined && height === undefined ? undefined : { width, height }}
+      onClick={(e) => {
+        // A click on the field's own padding puts the cursor in the text, as on any text field.
+        if (e.target === e.currentTarget) input.current?.focus();
       }}
-    />
+    >
+      <AssetImage src="assets/images/search.png" width={16} height={16} color={TEXT} style={ICON_MARGIN} />
+      <input
+        ref={input}
+        type="search"
+        aria-label="Search"
+        placeholder="Search here..."
+        value={value}
+        onChange={(e) => (ctrl.text = e.target.value)}
+      />
+    </div>
   );
 }

@@ -6,6 +6,13 @@ import { Popupbutton } from './popup_button';
 import { CustomButton } from './custom_button';
 import { Searchfield } from './searchfield';
 
+/** The colour an element is given, with a scheme variable read from the document. */
+function colourOf(el: HTMLElement): string {
+  const value = getComputedStyle(el).color;
+  const name = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
+  return name ? getComputedStyle(document.documentElement).getPropertyValue(name).trim() : value;
+}
+
 function withScheme(ui: React.ReactNode, dark = false) {
   const notifier = new ColorNotifier();
   notifier.isDark = dark;
@@ -14,14 +21,14 @@ function withScheme(ui: React.ReactNode, dark = false) {
 
 describe('Popupbutton', () => {
   it.each([
-    [false, 'rgb(71, 85, 105)'],
-    [true, 'rgb(255, 255, 255)'],
+    [false, '#475569'],
+    [true, '#ffffff'],
   ])(
     'a label without colour takes the text colour (dark %s); choosing closes and changes nothing',
     (dark, colour) => {
       withScheme(<Popupbutton entries={['This Week', 'This Month']} label="This Week" />, dark);
       const face = screen.getByRole('button', { name: /This Week/ });
-      expect(face).toHaveStyle({ color: colour });
+      expect(colourOf(face)).toBe(colour);
       fireEvent.click(face);
       const menu = screen.getByRole('menu');
       expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['This Week', 'This Month']);

@@ -22,10 +22,11 @@
  * scrolls sideways).
  *
  * Check boxes: one select-all flag lives in the card. The header box shows it; changing it sets
- * the flag and rebuilds the whole card. Each row box is its own small component that shows the
- * flag as it stood when the card last rendered; changing a row box sets the same flag and
- * redraws only that box (the header and other rows keep what they show until the card's next
- * render: header change, page switch, scheme change, resize, or the page shown again).
+ * the flag and redraws every box. Each row box is its own small component that shows the flag
+ * as it stood at the card's last redraw; changing a row box sets the same flag and redraws only
+ * that box (the header and other rows keep what they show until the card's next redraw: a
+ * header change, an acting pager press, or the page shown again). Other renders of the card (a
+ * scheme flip or a resize of its page) keep what every box shows.
  *
  * Pager: the page flag lives in the card. Next acts only on the first simulated page, previous
  * only on the second; each switch flips the flag, reorders the controller's rows as whole rows
@@ -35,7 +36,7 @@
  */
 import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -54,25 +55,16 @@ export const PAGER_LABEL = '1 \u2013 10 of 20';
 
 /* ------------------------------------------------------------------ check box */
 
-/** The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. */
-export function StoreCheckBox({
-  checked,
-  onChange,
-  label,
-}: {
-  checked: boolean;
-  onChange: (value: boolean) => void;
-  label: string;
-}) {
-  const notifier = useColorNotifier();
-  const box = (on: boolean) => (
+/** The face of a store check box: border 2 in `chakboxborder`, or the accent fill with a tick. */
+function storeBox(on: boolean) {
+  return (
     <span
       style={{
         width: 18,
         height: 18,
         borderRadius: 2,
         boxSizing: 'border-box',
-        border: on ? 0 : `2px solid ${argb(notifier.chakboxborder)}`,
+        border: on ? 0 : `2px solid ${cssVar('chakboxborder')}`,
         background: on ? argb(ACCENT) : 'transparent',
         display: 'inline-flex',
         alignItems: 'center',
@@ -86,20 +78,37 @@ export function StoreCheckBox({
       )}
     </span>
   );
+}
+
+// One face and one look for every box of every table: nothing in them changes with the scheme.
+const UNTICKED = storeBox(false);
+const TICKED = storeBox(true);
+const storeBoxSx = {
+  padding: '9px',
+  transform: 'scale(1.2)',
+  '&:hover': { background: 'transparent' },
+  '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -4 },
+};
+
+/** The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. */
+export function StoreCheckBox({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+}) {
   return (
     <Checkbox
       checked={checked}
       onChange={(e) => onChange(e.target.checked)}
       disableRipple
-      icon={box(false)}
-      checkedIcon={box(true)}
+      icon={UNTICKED}
+      checkedIcon={TICKED}
       slotProps={{ input: { 'aria-label': label } }}
-      sx={{
-        padding: '9px',
-        transform: 'scale(1.2)',
-        '&:hover': { background: 'transparent' },
-        '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -4 },
-      }}
+      sx={storeBoxSx}
     />
   );
 }
@@ -173,7 +182,7 @@ export function StatusBadge({
 }: {
   word: string;
   color: Paint;
-  tint: number;
+  tint: Paint;
   size?: number | null;
 }) {
   return (
@@ -183,7 +192,7 @@ export function StatusBadge({
         width: '100%',
         padding: 8,
         borderRadius: 5,
-        background: argb(tint),
+        background: paint(tint),
         color: paint(color),
         textAlign: 'center',
         fontWeight: 300,
@@ -204,12 +213,15 @@ export type ActionIconName = 'eye' | 'pen' | 'trash';
 export interface ActionIcon {
   name: ActionIconName;
   /** Tint; eye 0xFF2A8EF6, pen and trash white (dark) / 0xFF475569 (light) when not given. */
-  tint?: number;
+  tint?: Paint;
   /** What a tap does; the icon is a plain picture when not given. */
   onClick?: () => void;
 }
 
 const iconLabels: Record<ActionIconName, string> = { eye: 'View', pen: 'Edit', trash: 'Delete' };
+
+/** Pen and trash without a tint of their own: white in the dark scheme, 0xFF475569 in the light one. */
+const PLAIN_ICON = schemeColor(0xff475569, Colors.white);
 
 /** The action pictures of a row: centred, `gap` apart (or spread evenly), `height` high. */
 export function ActionIcons({
@@ -223,8 +235,7 @@ export function ActionIcons({
   gap?: number;
   spread?: boolean;
 }) {
-  const notifier = useColorNotifier();
-  const plain = notifier.isDark ? Colors.white : 0xff475569;
+  const plain = PLAIN_ICON;
   return (
     <span
       style={{
@@ -354,14 +365,12 @@ export function TableCard<R extends { id: Key }>({
   pager,
   label,
 }: TableCardProps<R>) {
-  const notifier = useColorNotifier();
   useWindowSize();
-  // The select-all flag: read at render, written by every box; only the header box and the
-  // pager rebuild the card.
+  // The select-all flag: written by every box. The boxes show it as of the card's last redraw
+  // (`redraw`, a fresh object on a header change or an acting pager press).
   const selectAll = useRef(false);
-  const [, rebuild] = useState(0);
+  const [redraw, setRedraw] = useState(() => ({ flag: false }));
   const [pageFlag, setPageFlag] = useState(false);
-  const build = {};
 
   const setFlag = (value: boolean) => {
     selectAll.current = value;
@@ -375,15 +384,15 @@ export function TableCard<R extends { id: Key }>({
             width: checkBoxWidth,
             title: (
               <StoreCheckBox
-                checked={selectAll.current}
+                checked={redraw.flag}
                 label="Select all"
                 onChange={(value) => {
                   setFlag(value);
-                  rebuild((n) => n + 1);
+                  setRedraw({ flag: value });
                 }}
               />
             ),
-            render: () => <RowCheckBox flag={selectAll.current} build={build} onSet={setFlag} />,
+            render: () => <RowCheckBox flag={redraw.flag} build={redraw} onSet={setFlag} />,
           },
           ...columns,
         ];
@@ -394,6 +403,7 @@ export function TableCard<R extends { id: Key }>({
     if (next === null) return;
     pager.reorder();
     setPageFlag(next);
+    setRedraw({ flag: selectAll.current });
     pager.setloadmore();
   };
 
@@ -441,7 +451,7 @@ export function TableCard<R extends { id: Key }>({
   // need more: then it grows, so no row is cut off and the table never scrolls down.
   const card: CSSProperties = {
     minHeight: height,
-    background: argb(notifier.cardColor),
+    background: cssVar('cardColor'),
     borderRadius: 10,
     padding: `${paddingY}px 0`,
     display: 'flex',

@@ -9,11 +9,11 @@
  * height left over and scrolls. The tasks live in the one registered `ToDoListController`,
  * shared by every page that shows the card.
  */
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
-import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { put } from '@/toolkit/registry';
@@ -27,7 +27,7 @@ import { CardTitle, DashboardCard } from './dashboard_card';
 import { MyDropdownFormField } from './my_dropdown_form_field';
 import { MyTextFormField } from './my_text_form_field';
 import { Searchfield } from './searchfield';
-import { FlagRowCheckBox, SelectAllFlag, StoreCheckBox } from './table_card';
+import { RowCheckBox, StoreCheckBox } from './table_card';
 import { TextFieldController } from './text_field_controller';
 import { DataTable, type DataColumn } from './data_table';
 import { useElementWidth } from '@/toolkit/element_width';
@@ -51,6 +51,8 @@ export const TO_DO_PAGE_CARD_HEIGHT = 650;
 
 const GREY = argb(Colors.grey);
 const LINK = 0xff0f7bf4;
+/** Assignees and the pen and trash icons: white in the dark scheme, 0xFF475569 in the light one. */
+const INK = schemeColor(0xff475569, Colors.white);
 
 /** The table box for a card `cardWidth` wide in a window `w` wide: the card's width from 1410. */
 export function toDoTableBox(cardWidth: number, w: number): number | undefined {
@@ -104,11 +106,13 @@ export interface ToDoListProps {
 
 /** The "To Do List" card. */
 export function ToDoList({ titleshow = true }: ToDoListProps) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [controller] = useState(() => put(new ToDoListController()));
-  const [flag] = useState(() => new SelectAllFlag());
-  const [, redrawCard] = useReducer((n: number) => n + 1, 0);
+  // The select-all flag, set by every box. The boxes show it as of the card's last redraw
+  // (`redraw`, a fresh object on each header change); other renders of the card (a resize, a
+  // scheme flip of its page) keep what every box shows.
+  const selectAll = useRef(false);
+  const [redraw, setRedraw] = useState(() => ({ flag: false }));
   const [dialog, setDialog] = useState(0);
   // One search text for the stacked and the row heading, so it survives the switch at 650.
   const [search] = useState(() => new TextFieldController(''));
@@ -129,7 +133,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
     status: c.statuses[i],
     statusColor: c.statusColors[i],
   }));
-  const ink = notifier.isDark ? Colors.white : 0xff475569;
+  const ink = INK;
   const rowText = { fontSize: 15, fontWeight: 300, letterSpacing: 1 } as const;
   const greyText = { ...rowText, color: GREY };
 
@@ -139,15 +143,22 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
       width: 80,
       title: (
         <StoreCheckBox
-          checked={flag.get()}
+          checked={redraw.flag}
           label="Select all tasks"
           onChange={(v) => {
-            flag.set(v);
-            redrawCard();
+            selectAll.current = v;
+            setRedraw({ flag: v });
           }}
         />
       ),
-      render: (r) => <FlagRowCheckBox flag={flag} label={`Select task #${r.taskId}`} />,
+      render: (r) => (
+        <RowCheckBox
+          flag={redraw.flag}
+          build={redraw}
+          onSet={(v) => (selectAll.current = v)}
+          label={`Select task #${r.taskId}`}
+        />
+      ),
     },
     { key: 'id', width: 90, title: 'Task ID', render: (r) => <span style={greyText}>#{r.taskId}</span> },
     { key: 'name', width: 300, title: 'Task Name', render: (r) => <span style={greyText}>{r.name}</span> },
@@ -155,7 +166,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
       key: 'assignee',
       width: 180,
       title: 'Assigned To',
-      render: (r) => <span style={{ ...rowText, color: argb(ink) }}>{r.assignee}</span>,
+      render: (r) => <span style={{ ...rowText, color: ink }}>{r.assignee}</span>,
     },
     { key: 'due', width: 120, title: 'Due Date', render: (r) => <span style={greyText}>{r.due}</span> },
     {
@@ -182,7 +193,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            background: argb(notifier[taskStatusTint[r.status]]),
+            background: cssVar(taskStatusTint[r.status]),
             color: argb(r.statusColor),
           }}
         >
@@ -241,7 +252,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           rows={rows}
           box={toDoTableBox(cardWidth, w)}
           cellPadding={8}
-          headerColor={notifier.getHoverColor}
+          headerColor={cssVar('getHoverColor')}
           label="To Do List"
         />
         {titleshow && (
@@ -279,7 +290,6 @@ export function pickedDateText(date: Date): string {
  * opening mounts it anew with empty fields.
  */
 export function AddNewTaskDialog({ onClosed }: { onClosed: () => void }) {
-  const notifier = useColorNotifierOnce();
   const [{ w, openedAt }] = useState(() => ({ w: window.innerWidth, openedAt: new Date() }));
   const [open, setOpen] = useState(true);
   const [due] = useState(() => new TextFieldController(''));
@@ -316,7 +326,7 @@ export function AddNewTaskDialog({ onClosed }: { onClosed: () => void }) {
       hint=""
       controller={due}
       suffix={
-        <IconButton aria-label="Open calendar" onClick={picker.show} style={{ color: argb(notifier.text) }}>
+        <IconButton aria-label="Open calendar" onClick={picker.show} style={{ color: cssVar('text') }}>
           <CalendarMonthOutlined />
         </IconButton>
       }

@@ -12,7 +12,7 @@ import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { CardTitle, DashboardCard } from './dashboard_card';
 import { MyTextFormField } from './my_text_form_field';
@@ -56,9 +56,8 @@ const dashed: CSSProperties = { borderTop: `1px dashed ${PALE_GREY}`, margin: '1
 
 /** The card's calendar: one selectable date, the current month first. */
 function ScheduleCalendar() {
-  const notifier = useColorNotifier();
   const [selected, setSelected] = useState<Date | undefined>(undefined);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <DayPicker
       mode="single"
@@ -69,13 +68,13 @@ function ScheduleCalendar() {
       style={
         {
           '--rdp-accent-color': argb(0xff0f79f3),
-          '--rdp-accent-background-color': argb(notifier.getHoverColor),
+          '--rdp-accent-background-color': cssVar('getHoverColor'),
           '--rdp-day-height': '42px',
           '--rdp-day_button-height': '38px',
           '--rdp-day_button-width': '38px',
           '--rdp-nav-height': '44px',
           color: text,
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           fontFamily: FONT,
           width: '100%',
           flexShrink: 0,
@@ -194,7 +193,6 @@ export const workingSchedule = () => <WorkingSchedule />;
  * and "Create" (which saves nothing). The window width and the moment of opening are read once.
  */
 export function AddNewEventDialog({ onClosed }: { onClosed: () => void }) {
-  const notifier = useColorNotifierOnce();
   const [{ w, openedAt }] = useState(() => ({ w: window.innerWidth, openedAt: new Date() }));
   const [open, setOpen] = useState(true);
   const [date] = useState(() => new TextFieldController(''));
@@ -239,11 +237,7 @@ export function AddNewEventDialog({ onClosed }: { onClosed: () => void }) {
             hint=""
             controller={date}
             suffix={
-              <IconButton
-                aria-label="Open calendar"
-                onClick={picker.show}
-                style={{ color: argb(notifier.text) }}
-              >
+              <IconButton aria-label="Open calendar" onClick={picker.show} style={{ color: cssVar('text') }}>
                 <CalendarMonthOutlined />
               </IconButton>
             }

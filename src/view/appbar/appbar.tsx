@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useDrawerScope } from '@/drawer/drawer_scope';
 import { Searchfield } from '@/widget/searchfield';
@@ -14,31 +14,41 @@ import { Profilepopup } from './profilepopup';
 import { topBarButton } from './top_bar_menu';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 
-/** The six buttons of the top bar, in order. */
-function ButtonRow() {
+const TEXT = cssVar('text');
+const CARD = cssVar('cardColor');
+
+/** The light/dark switch: the one part of the bar that listens to the scheme (its picture). */
+function SchemeSwitch() {
   const notifier = useColorNotifier();
   const dark = notifier.isDark;
   return (
+    <button
+      type="button"
+      className="velzo-scheme-switch"
+      aria-label={dark ? 'Switch to the light scheme' : 'Switch to the dark scheme'}
+      aria-pressed={dark}
+      onClick={() => notifier.setIsDark(!notifier.isDark)}
+      style={topBarButton}
+    >
+      <AssetImage
+        src={dark ? 'assets/images/sun.png' : 'assets/images/moon.png'}
+        width={30}
+        height={30}
+        color={TEXT}
+        className={dark ? 'velzo-sun' : 'velzo-moon'}
+      />
+    </button>
+  );
+}
+
+/** The six buttons of the top bar, in order. */
+function ButtonRow() {
+  return (
     <>
       <Language />
-      <button
-        type="button"
-        className="velzo-scheme-switch"
-        aria-label={dark ? 'Switch to the light scheme' : 'Switch to the dark scheme'}
-        aria-pressed={dark}
-        onClick={() => notifier.setIsDark(!notifier.isDark)}
-        style={topBarButton}
-      >
-        <AssetImage
-          src={dark ? 'assets/images/sun.png' : 'assets/images/moon.png'}
-          width={30}
-          height={30}
-          color={notifier.text}
-          className={dark ? 'velzo-sun' : 'velzo-moon'}
-        />
-      </button>
+      <SchemeSwitch />
       <span style={{ margin: 8, flexShrink: 0 }} className="velzo-calendar-icon">
-        <AssetImage src="assets/images/calendar-empty-alt.png" width={22} height={22} color={notifier.text} />
+        <AssetImage src="assets/images/calendar-empty-alt.png" width={22} height={22} color={TEXT} />
       </span>
       <Messages />
       <NotificationView />
@@ -81,11 +91,10 @@ function ButtonStrip({ background }: { background: string }) {
  * with the search box at one end and the buttons at the other.
  */
 export function AppBarView() {
-  const notifier = useColorNotifier();
   const { width: W } = useWindowSize();
   const { openDrawer, topBarSlotHeight } = useDrawerScope();
-  const card = argb(notifier.cardColor);
-  const text = argb(notifier.text);
+  const card = CARD;
+  const text = TEXT;
 
   if (W < 800) {
     return (

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { RoundPicture, TopBarPanel, oneLine } from './top_bar_menu';
 
 /** The language menu of the top bar: it only displays the languages. */
 export function Language() {
-  const notifier = useColorNotifier();
   const { height: H } = useWindowSize();
   const [content] = useState(() => ({
     flags: [
@@ -20,7 +18,7 @@ export function Language() {
     ],
     names: ['English', 'Australian', 'Spanish', 'French', 'German'],
   }));
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   return (
     <TopBarPanel
@@ -28,7 +26,7 @@ export function Language() {
       width={200}
       face={
         <span style={{ display: 'flex', alignItems: 'center', height: H / 35 }}>
-          <AssetImage src="assets/images/translate.png" width={20} height={20} color={notifier.text} />
+          <AssetImage src="assets/images/translate.png" width={20} height={20} color={text} />
           <KeyboardArrowDownIcon style={{ color: text }} />
         </span>
       }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { GREY, RoundPicture, TopBarPanel, oneLine } from './top_bar_menu';
 
 /** The recent-messages menu of the top bar: it only displays the messages. */
 export function Messages() {
-  const notifier = useColorNotifier();
   const [content] = useState(() => ({
     avatars: ['assets/images/user1.jpg', 'assets/images/user2.jpg', 'assets/images/user3.jpg'],
     names: ['Maya Collins', 'Daniel Reyes', 'Priya Sharma'],
@@ -17,13 +16,13 @@ export function Messages() {
       'Hey Lucas, thanks for the quick reply...',
     ],
   }));
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   return (
     <TopBarPanel
       label="Messages"
       width={300}
-      face={<AssetImage src="assets/images/envelope.png" width={22} height={22} color={notifier.text} />}
+      face={<AssetImage src="assets/images/envelope.png" width={22} height={22} color={text} />}
       title={
         <>
           {'Message '}

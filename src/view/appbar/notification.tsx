@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { GREY, TopBarPanel } from './top_bar_menu';
@@ -12,7 +12,6 @@ export enum NotificationPopup {
 
 /** The recent-notifications menu of the top bar: it only displays the notifications. */
 export function NotificationView() {
-  const notifier = useColorNotifier();
   const [content] = useState(() => ({
     icons: ['assets/images/message-text.png', 'assets/images/user.png', 'assets/images/envelope.png'],
     texts: [
@@ -26,13 +25,13 @@ export function NotificationView() {
   }));
   const [ishover] = useState(() => content.texts.map(() => false));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   return (
     <TopBarPanel
       label="Notifications"
       width={300}
-      face={<AssetImage src="assets/images/bell.png" width={22} height={22} color={notifier.text} />}
+      face={<AssetImage src="assets/images/bell.png" width={22} height={22} color={text} />}
       title={
         <>
           {'Notifications '}
@@ -69,7 +68,7 @@ export function NotificationView() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: argb(ishover[i] ? Colors.link : notifier.lightbgcolor),
+              background: ishover[i] ? argb(Colors.link) : cssVar('lightbgcolor'),
             }}
           >
             <AssetImage src={content.icons[i]} width={20} height={20} color={content.colors[i]} />

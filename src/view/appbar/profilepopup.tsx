@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb, Colors } from '@/toolkit/color';
+import { Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { DashedDivider, GREY, TopBarMenu, oneLine } from './top_bar_menu';
 
@@ -19,7 +19,6 @@ function Avatar({ size }: { size: number }) {
 
 /** The profile menu of the top bar: the signed-in user and the account rows, display only. */
 export function Profilepopup() {
-  const notifier = useColorNotifier();
   const { height: H } = useWindowSize();
   const [content] = useState(() => ({
     icons: [
@@ -31,7 +30,7 @@ export function Profilepopup() {
     titles: ['My profile', 'Settings', 'Support', 'Logout'],
     value: SamplePopup.itemOne,
   }));
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   return (
     <TopBarMenu

@@ -1,18 +1,17 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 
 /** A dashed divider line in the scheme's `getfillborder` colour. */
 export function DashedDivider({ margin = 8 }: { margin?: number }) {
-  const notifier = useColorNotifier();
   return (
     <div
       role="separator"
       className="velzo-dashed-divider"
       style={{
-        borderTop: `1px dashed ${argb(notifier.getfillborder)}`,
+        borderTop: `1px dashed ${cssVar('getfillborder')}`,
         margin: `${margin}px 0`,
         width: '100%',
       }}
@@ -68,15 +67,18 @@ export function TopBarMenu({
   defaultShadow = false,
   children,
 }: TopBarMenuProps) {
-  const notifier = useColorNotifier();
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // The panel is mounted from the first opening on (so it can animate closed), not before:
+  // the bar is drawn with every page and its panels are seldom opened.
+  const [used, setUsed] = useState(false);
   const [alignRight, setAlignRight] = useState(false);
 
   const show = () => {
     const r = button.current?.getBoundingClientRect();
     // Like a menu near the right edge, the panel then grows leftwards from the button's end.
     setAlignRight(r ? r.left + r.width / 2 > window.innerWidth / 2 : false);
+    setUsed(true);
     setOpen(true);
   };
   const horizontal = alignRight ? 'right' : 'left';
@@ -96,31 +98,33 @@ export function TopBarMenu({
       >
         {face}
       </button>
-      <Popover
-        open={open}
-        anchorEl={() => button.current!}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal }}
-        transformOrigin={{ vertical: -50, horizontal }}
-        marginThreshold={8}
-        slotProps={{
-          paper: {
-            className: 'velzo-topbar-panel',
-            'aria-label': label,
-            role: 'dialog',
-            style: {
-              width,
-              maxWidth: 'calc(100% - 16px)',
-              borderRadius: 10,
-              background: argb(notifier.cardColor),
-              color: argb(notifier.text),
-              boxShadow: `0 1px 3px rgba(${shadow}, 0.5)`,
+      {used && (
+        <Popover
+          open={open}
+          anchorEl={() => button.current!}
+          onClose={() => setOpen(false)}
+          anchorOrigin={{ vertical: 'top', horizontal }}
+          transformOrigin={{ vertical: -50, horizontal }}
+          marginThreshold={8}
+          slotProps={{
+            paper: {
+              className: 'velzo-topbar-panel',
+              'aria-label': label,
+              role: 'dialog',
+              style: {
+                width,
+                maxWidth: 'calc(100% - 16px)',
+                borderRadius: 10,
+                background: cssVar('cardColor'),
+                color: cssVar('text'),
+                boxShadow: `0 1px 3px rgba(${shadow}, 0.5)`,
+              },
             },
-          },
-        }}
-      >
-        <div style={{ padding, minHeight: 48 }}>{children}</div>
-      </Popover>
+          }}
+        >
+          <div style={{ padding, minHeight: 48 }}>{children}</div>
+        </Popover>
+      )}
     </>
   );
 }
@@ -164,9 +168,7 @@ export interface TopBarPanelProps extends Omit<TopBarMenuProps, 'children'> {
  * at the foot.
  */
 export function TopBarPanel({ title, titleWeight, action, rows, footer, ...menu }: TopBarPanelProps) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
-  const heading: CSSProperties = { fontSize: 20, fontWeight: titleWeight, color: text };
+  const heading: CSSProperties = { fontSize: 20, fontWeight: titleWeight, color: cssVar('text') };
   return (
     <TopBarMenu {...menu}>
       {action === undefined ? (
