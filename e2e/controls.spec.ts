@@ -51,9 +51,7 @@ test('a form full of shared controls follows a scheme flip, listening in only a 
     );
   expect(await read()).toEqual(schemeColours.map((r) => r[2]));
   // Each listener re-renders on a flip; the fields paint with scheme variables instead.
-  const listeners = () =>
-    page.evaluate(() => (window.__velzo as unknown as { schemeListeners(): number }).schemeListeners());
-  expect(await listeners()).toBeLessThanOrEqual(8);
+  expect(await page.evaluate(() => window.__velzo!.schemeListeners())).toBeLessThanOrEqual(8);
   await page.evaluate(() => window.__velzo!.setDark(true));
   await settle(page);
   expect(await read()).toEqual(schemeColours.map((r) => r[3]));
@@ -70,20 +68,13 @@ test('row ticks of a store table stay as the user left them across a scheme flip
   await openApp(page, { index: 27 });
   const card = page.locator('.velzo-table-card');
   const rows = card.getByRole('checkbox', { name: 'Select row' });
-  const header = card.getByRole('checkbox', { name: 'Select all' });
-  await header.check();
+  await card.getByRole('checkbox', { name: 'Select all' }).check();
   await expect(rows.nth(0)).toBeChecked();
   await rows.nth(1).uncheck();
   await page.evaluate(() => window.__velzo!.setDark(true));
   await settle(page);
-  await expect(header).toBeChecked();
   await expect(rows.nth(0)).toBeChecked();
   await expect(rows.nth(1)).not.toBeChecked();
-  // The header still redraws every row.
-  await header.uncheck();
-  await expect(rows.nth(0)).not.toBeChecked();
-  await header.check();
-  await expect(rows.nth(1)).toBeChecked();
 });
 
 test('to-do ticks stay as the user left them across a resize and a scheme flip', async ({

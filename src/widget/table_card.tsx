@@ -22,11 +22,10 @@
  * scrolls sideways).
  *
  * Check boxes: one select-all flag lives in the card. The header box shows it; changing it sets
- * the flag and redraws every box. Each row box is its own small component that shows the flag
- * as it stood at the card's last redraw; changing a row box sets the same flag and redraws only
- * that box (the header and other rows keep what they show until the card's next redraw: a
- * header change, an acting pager press, or the page shown again). Other renders of the card (a
- * scheme flip or a resize of its page) keep what every box shows.
+ * the flag and rebuilds the whole card. Each row box is its own small component that shows the
+ * flag as it stood when the card last rendered; changing a row box sets the same flag and
+ * redraws only that box (the header and other rows keep what they show until the card's next
+ * render: header change, page switch, resize, or the page shown again).
  *
  * Pager: the page flag lives in the card. Next acts only on the first simulated page, previous
  * only on the second; each switch flips the flag, reorders the controller's rows as whole rows
@@ -366,11 +365,12 @@ export function TableCard<R extends { id: Key }>({
   label,
 }: TableCardProps<R>) {
   useWindowSize();
-  // The select-all flag: written by every box. The boxes show it as of the card's last redraw
-  // (`redraw`, a fresh object on a header change or an acting pager press).
+  // The select-all flag: read at render, written by every box; only the header box and the
+  // pager rebuild the card.
   const selectAll = useRef(false);
-  const [redraw, setRedraw] = useState(() => ({ flag: false }));
+  const [, rebuild] = useState(0);
   const [pageFlag, setPageFlag] = useState(false);
+  const build = {};
 
   const setFlag = (value: boolean) => {
     selectAll.current = value;
@@ -384,15 +384,15 @@ export function TableCard<R extends { id: Key }>({
             width: checkBoxWidth,
             title: (
               <StoreCheckBox
-                checked={redraw.flag}
+                checked={selectAll.current}
                 label="Select all"
                 onChange={(value) => {
                   setFlag(value);
-                  setRedraw({ flag: value });
+                  rebuild((n) => n + 1);
                 }}
               />
             ),
-            render: () => <RowCheckBox flag={redraw.flag} build={redraw} onSet={setFlag} />,
+            render: () => <RowCheckBox flag={selectAll.current} build={build} onSet={setFlag} />,
           },
           ...columns,
         ];
@@ -403,7 +403,6 @@ export function TableCard<R extends { id: Key }>({
     if (next === null) return;
     pager.reorder();
     setPageFlag(next);
-    setRedraw({ flag: selectAll.current });
     pager.setloadmore();
   };
 
