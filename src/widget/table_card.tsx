@@ -35,6 +35,7 @@
  */
 import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
+import { useColorNotifier } from '@/theme/provider';
 import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors, paint, type Paint } from '@/toolkit/color';
@@ -364,7 +365,10 @@ export function TableCard<R extends { id: Key }>({
   pager,
   label,
 }: TableCardProps<R>) {
+  // A resize or a scheme flip builds the card again, so its row boxes catch up with the flag;
+  // its colours follow the scheme by CSS.
   useWindowSize();
+  useColorNotifier();
   // The select-all flag: read at render, written by every box; only the header box and the
   // pager rebuild the card.
   const selectAll = useRef(false);
