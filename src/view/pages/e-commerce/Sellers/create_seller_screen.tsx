@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
@@ -47,10 +46,9 @@ export function sellerCardHeight(w: number): number | undefined {
 
 /** The form for a new seller: nine fields, a description, a picture and two inert buttons. */
 export function CreateSellerScreen() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const editor = useRichTextController({ label: 'Seller description', tools: DESCRIPTION_TOOLS });
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const { columns, areas } = sellerFieldAreas(w);
 
   const grid: CSSProperties = {
@@ -72,7 +70,7 @@ export function CreateSellerScreen() {
       <section
         className="velzo-seller-form"
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           boxSizing: 'border-box',

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -39,8 +39,7 @@ function nameWidth(w: number, cell: number): number | undefined {
 }
 
 function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | undefined }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const line = (label: string, value: string) => (
     <div style={{ fontSize: 15, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
       <span style={{ color: LABEL }}>{label}</span>
@@ -55,7 +54,7 @@ function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | und
           width: 80,
           height: 80,
           borderRadius: '50%',
-          background: argb(notifier.lightbgcolor),
+          background: cssVar('lightbgcolor'),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -109,7 +108,7 @@ function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | und
         boxSizing: 'border-box',
         padding: 15,
         borderRadius: 10,
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -127,7 +126,6 @@ function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | und
 
 /** The sellers page: a tool card with the create-seller link, twelve seller cards and a footer. */
 export function SellersListScreen() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   // The sample lists are made once with the page state and never change.
   const [sellers] = useState<Seller[]>(() =>
@@ -153,7 +151,7 @@ export function SellersListScreen() {
       <div
         className="velzo-tool-card"
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           display: 'flex',

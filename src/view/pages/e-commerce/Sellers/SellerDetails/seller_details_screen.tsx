@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { NewTicketsCreated } from '@/widget/new_tickets_created';
 import { ProductsListCard } from '@/view/pages/e-commerce/products/products_list_screen/products_list_screen';
@@ -24,7 +23,6 @@ export function sellerDetailsLayout(w: number) {
  * message and the table's page survive a resize.
  */
 export function SellerDetailsScreen() {
-  useColorNotifier();
   const { width: w } = useWindowSize();
   const L = sellerDetailsLayout(w);
   return (

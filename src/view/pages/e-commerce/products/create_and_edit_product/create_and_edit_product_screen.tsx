@@ -1,9 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { MultipleselectDropdawonField } from '@/widget/multiple_select_dropdown_field';
@@ -59,14 +58,13 @@ const cell = (area: string, child: ReactNode) => <div style={{ gridArea: area, m
  * the arrangement moves them by grid areas and flex order only.
  */
 export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const editor = useRichTextController({ label: 'Product Description', tools: DESCRIPTION_TOOLS });
   const [isActive] = useState(() => PRODUCT_TAGS.map(() => false));
   const dates = useDateDialog();
   const edit = isEdit === true;
   const pageName = edit ? 'Edit Product' : 'Create Product';
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const L = productFormLayout(w);
 
   const showDatePickers = () => {
@@ -132,7 +130,7 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
         className="velzo-product-form"
         data-store-arrangement={L.wide ? 'wide' : 'stacked'}
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           boxSizing: 'border-box',

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -38,11 +38,10 @@ import {
  * grid); below 950 it is the body of the full-screen filter route (`ProductFilterRoute`).
  */
 export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const choices = useFilterChoices(filter);
   const wide = w >= 950;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const grey = argb(Colors.grey);
   const [start, end] = choices.priceRange;
   const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -112,7 +111,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {swatchColors.map((c, i) => {
         const white = i === 1;
         const selected = choices.colorsSelect[i];
-        const border = white ? (notifier.isDark ? 0xff414141 : 0xffe1e1e1) : c;
+        const border = white ? schemeColor(0xffe1e1e1, 0xff414141) : argb(c);
         return (
           <button
             key={i}
@@ -127,7 +126,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
               padding: 0,
               borderRadius: '50%',
               background: argb(c),
-              border: `1.5px solid ${argb(border)}`,
+              border: `1.5px solid ${border}`,
               boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',
@@ -184,7 +183,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       className="velzo-product-filter"
       data-form={wide ? 'wide' : 'narrow'}
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: wide ? 10 : 0,
         padding: '20px 15px',
         boxSizing: 'border-box',
@@ -238,7 +237,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
           color: '#0f79f2',
           mx: '10px',
           width: 'auto',
-          '& .MuiSlider-rail': { background: argb(notifier.lightbgcolor), opacity: 1 },
+          '& .MuiSlider-rail': { background: cssVar('lightbgcolor'), opacity: 1 },
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', color: grey }}>
@@ -276,7 +275,6 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  * opened and back down when its back control closes it.
  */
 export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [closing, setClosing] = useState(false);
   const backRef = useRef<HTMLButtonElement>(null);
@@ -286,7 +284,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
   useEffect(() => {
     (backRef.current ?? bodyRef.current)?.focus({ preventScroll: true });
   }, []);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const reduced =
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
   const close = () => {
@@ -301,7 +299,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
       }}
     >
       <AnimatedBox
@@ -317,7 +315,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
               flexShrink: 0,
               display: 'flex',
               alignItems: 'center',
-              background: argb(notifier.mainBgColor),
+              background: cssVar('mainBgColor'),
               padding: '0 4px',
               position: 'relative',
             }}

@@ -1,6 +1,6 @@
 import { useState, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage, NetImage } from '@/toolkit/images';
@@ -63,13 +63,12 @@ export function ProductGrid({
   onHeart: (i: number) => void;
   onAddToCart: (i: number) => void;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [isHovering, setHovering] = useState<boolean[]>(() => imageUrls.map(() => false));
   const { columns, cardHeight } = gridLayout(w);
-  const text = argb(notifier.text);
-  const border = argb(notifier.getfillborder);
+  const text = cssVar('text');
+  const border = cssVar('getfillborder');
 
   const hover = (i: number, on: boolean) => (e: PointerEvent) => {
     if (e.pointerType === 'touch') return;
@@ -80,7 +79,7 @@ export function ProductGrid({
     <div
       className="velzo-product-grid"
       style={{
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
         display: 'flex',
         flexDirection: 'column',
         minWidth: 0,
@@ -102,7 +101,7 @@ export function ProductGrid({
               key={i}
               data-product-card={i}
               style={{
-                background: argb(notifier.cardColor),
+                background: cssVar('cardColor'),
                 borderRadius: 10,
                 display: 'flex',
                 flexDirection: 'column',
@@ -207,7 +206,7 @@ export function ProductGrid({
                     src="assets/images/shopping-basket.png"
                     width={20}
                     height={20}
-                    color={notifier.text}
+                    color={cssVar('text')}
                   />
                 }
                 sx={{

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { debugLog } from '@/toolkit/debug';
 import { navigator } from '@/toolkit/navigator';
@@ -27,7 +26,6 @@ function createRoute() {
  * filter route keeps its own.
  */
 export function ProductsGridScreen() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [filter] = useState(() => new ProductFilterState());
   const [favourites, setFavourites] = useState<number[]>([]);
@@ -72,13 +70,13 @@ export function ProductsGridScreen() {
               padding: 10,
               border: 0,
               borderRadius: 10,
-              background: argb(notifier.cardColor),
+              background: cssVar('cardColor'),
               cursor: 'pointer',
               flexShrink: 0,
               display: 'flex',
             }}
           >
-            <AssetImage src="assets/images/setting-4.png" width={24} height={24} color={notifier.text} />
+            <AssetImage src="assets/images/setting-4.png" width={24} height={24} color={cssVar('text')} />
           </button>
         </div>
         <div style={{ height: 20, flexShrink: 0 }} />

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put, findOrPut } from '@/toolkit/registry';
 import { argb, Colors } from '@/toolkit/color';
@@ -130,7 +130,6 @@ function ToolRow({ w, h, search }: { w: number; h: number; search: TextFieldCont
 export function ProductsListCard() {
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [products] = useState(() => put(new ProductsListController()));
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [search] = useState(() => new TextFieldController());
 
@@ -163,7 +162,7 @@ export function ProductsListCard() {
         <TableListTile
           onClick={() => drawer.updateselextIndex(22)}
           leading={<NetImage src={r.picture} width={40} height={40} radius="50%" />}
-          title={<span style={{ fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
     },
