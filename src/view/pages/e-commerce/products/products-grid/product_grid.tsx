@@ -8,6 +8,7 @@ import { sampleUrl } from '@/toolkit/assets';
 import { StarRating } from '@/toolkit/star_rating';
 import { findOrPut } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { GridFooter } from './grid_footer_button';
 import { gridLayout } from './favourites';
 
@@ -52,13 +53,17 @@ const GREY = argb(Colors.grey);
 
 /**
  * The grid of the nine sample product cards with its footer. The favourites are given by the
- * page (they survive scheme switches and layout changes); hover flags are the grid's own.
+ * page (they survive scheme switches and layout changes); hover flags are the grid's own. `top`
+ * is where the grid starts at the least, from the top of the page: cards in rows further down
+ * than the window reaches on arrival are built right after the first paint.
  */
 export function ProductGrid({
+  top,
   favourites,
   onHeart,
   onAddToCart,
 }: {
+  top: number;
   favourites: readonly number[];
   onHeart: (i: number) => void;
   onAddToCart: (i: number) => void;
@@ -67,6 +72,10 @@ export function ProductGrid({
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [isHovering, setHovering] = useState<boolean[]>(() => imageUrls.map(() => false));
   const { columns, cardHeight } = gridLayout(w);
+  const limit = useFirstCommitLimit();
+  const padding = w < 950 ? 10 : 0;
+  const built = (i: number) => top + padding + Math.floor(i / columns) * (cardHeight + 20) < limit;
+  const waiting = !productTitles.every((_, i) => built(i));
   const text = cssVar('text');
   const border = cssVar('getfillborder');
 
@@ -86,15 +95,18 @@ export function ProductGrid({
       }}
     >
       <div
+        data-deferred={waiting ? '' : undefined}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gridAutoRows: cardHeight,
           gap: 20,
-          padding: w < 950 ? 10 : 0,
+          padding,
         }}
       >
         {productTitles.map((title, i) => {
+          // A card's cell keeps its place and size while the card waits for the first paint.
+          if (!built(i)) return <div key={i} style={{ minWidth: 0 }} />;
           const favourite = favourites.includes(i);
           return (
             <article

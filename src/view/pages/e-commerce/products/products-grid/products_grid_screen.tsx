@@ -42,7 +42,15 @@ export function ProductsGridScreen() {
     setFavourites(list);
     debugLog(line);
   };
-  const grid = <ProductGrid favourites={favourites} onHeart={onHeart} onAddToCart={onAddToCart} />;
+  // The grid starts below the header (75 high when stacked, at least 20 in a row) and its gap.
+  const grid = (
+    <ProductGrid
+      top={(wide ? 20 : 75) + 20}
+      favourites={favourites}
+      onHeart={onHeart}
+      onAddToCart={onAddToCart}
+    />
+  );
 
   if (!wide) {
     return (

@@ -37,7 +37,8 @@ export function richTexts(label: string, count: string): ReactNode {
   );
 }
 
-function cardHeight(w: number): number {
+/** Height of the products table card at window width `w`. */
+export function productsCardHeight(w: number): number {
   if (w < 450) return 1000;
   if (w < 550) return 900;
   if (w < 1450) return 850;
@@ -184,7 +185,7 @@ export function ProductsListCard() {
 
   return (
     <TableCard
-      height={cardHeight(w)}
+      height={productsCardHeight(w)}
       paddingY={10}
       toolGap={0}
       tools={<ToolRow w={w} h={h} search={search} />}
