@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -30,6 +29,27 @@ import {
   type FilterSection,
   type ProductFilterState,
 } from './filter_state';
+import './product_filter.css';
+
+/** One check box of the panel: the round box (ticked: accent with a white check) over a native one. */
+function FilterCheckBox({
+  checked,
+  label,
+  onToggle,
+}: {
+  checked: boolean;
+  label: string;
+  onToggle: () => void;
+}) {
+  return (
+    <span className="velzo-filter-check">
+      <input type="checkbox" checked={checked} onChange={onToggle} aria-label={label} />
+      <span className="velzo-filter-circle" data-checked={checked ? '' : undefined}>
+        {checked && <CheckIcon style={{ fontSize: 14, color: '#ffffff' }} />}
+      </span>
+    </span>
+  );
+}
 
 /**
  * The products grid's filter panel: search, "Items for", categories, brands, colours, price and
@@ -53,26 +73,10 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
   const gap = (h: number) => <div style={{ height: h, flexShrink: 0 }} />;
 
   const box = (section: FilterSection, i: number, checked: boolean, label: string) => (
-    <Checkbox
-      checked={checked}
-      onChange={() => filter.toggle(section, i)}
-      disableRipple
-      slotProps={{ input: { 'aria-label': label } }}
-      icon={<span style={circle(false)} />}
-      checkedIcon={
-        <span style={circle(true)}>
-          <CheckIcon style={{ fontSize: 14, color: '#ffffff' }} />
-        </span>
-      }
-      sx={{ p: '9px', '&:hover': { background: 'transparent' } }}
-    />
+    <FilterCheckBox checked={checked} label={label} onToggle={() => filter.toggle(section, i)} />
   );
   const row = (children: ReactNode, key: number) => (
-    <div
-      key={key}
-      data-filter-row=""
-      style={{ height: 40, display: 'flex', alignItems: 'center', minWidth: 0 }}
-    >
+    <div key={key} data-filter-row="" className="velzo-filter-row">
       {children}
     </div>
   );
@@ -86,15 +90,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {names.map((name, i) =>
         row(
           <>
-            <label
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                flex: '1 1 auto',
-                minWidth: 0,
-                cursor: 'pointer',
-              }}
-            >
+            <label className="velzo-filter-label">
               {box(section, i, flags[i], name)}
               <span style={{ ...oneLine, color: text, whiteSpace: 'pre' }}> {name}</span>
             </label>
@@ -249,20 +245,6 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {ratings}
     </div>
   );
-}
-
-function circle(checked: boolean): CSSProperties {
-  return {
-    width: 18,
-    height: 18,
-    borderRadius: 20,
-    boxSizing: 'border-box',
-    border: `1px solid ${argb(0xffe0e0e0)}`,
-    background: checked ? argb(0xff0f79f3) : 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
 }
 
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
