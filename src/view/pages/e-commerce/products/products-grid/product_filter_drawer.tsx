@@ -12,6 +12,7 @@ import { AssetImage } from '@/toolkit/images';
 import { StarRating } from '@/toolkit/star_rating';
 import { navigator } from '@/toolkit/navigator';
 import { Searchfield } from '@/widget/searchfield';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import {
   brandCounts,
   brandNames,
@@ -30,6 +31,14 @@ import {
   type ProductFilterState,
 } from './filter_state';
 import './product_filter.css';
+
+/**
+ * Where the "Colors" title starts at the least, from the top of the panel: the padding, the
+ * "Filter" and "Search" lines, the search field and the rows of the first three sections.
+ */
+const TAIL_TOP = 950;
+/** The height of the sections from "Colors" down with one row of colours. */
+const TAIL_HEIGHT = 390;
 
 /** One check box of the panel: the round box (ticked: accent with a white check) over a native one. */
 function FilterCheckBox({
@@ -57,9 +66,13 @@ function FilterCheckBox({
  * filtered. From a window width of 950 it is a card with a "Filter" line (it sits beside the
  * grid); below 950 it is the body of the full-screen filter route (`ProductFilterRoute`).
  */
-export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) {
+export function ProductFilterDrawer({ filter, top }: { filter: ProductFilterState; top?: number }) {
   const { width: w } = useWindowSize();
   const choices = useFilterChoices(filter);
+  const limit = useFirstCommitLimit();
+  // Beside the grid, the sections from "Colors" down wait for the first paint when they start
+  // below the window (`top`: where the panel starts at the least, from the top of the page).
+  const tailBuilt = top === undefined || top + TAIL_TOP < limit;
   const wide = w >= 950;
   const text = cssVar('text');
   const grey = argb(Colors.grey);
@@ -212,37 +225,43 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {gap(10)}
       {sectionTitle('Brands')}
       {labelled('brands', brandNames, choices.brandsSelect, brandCounts)}
-      {sectionTitle('Colors')}
-      {swatches}
-      {gap(10)}
-      {sectionTitle('Price')}
-      <Slider
-        value={[start, end]}
-        min={PRICE_MIN}
-        max={PRICE_MAX}
-        step={0.5}
-        shiftStep={100}
-        onChange={(_, value) => {
-          const [a, b] = value as number[];
-          filter.setPriceRange(a, b);
-        }}
-        getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
-        getAriaValueText={(v) => `$${priceLabel(v)}`}
-        data-no-drag-scroll=""
-        sx={{
-          color: '#0f79f2',
-          mx: '10px',
-          width: 'auto',
-          '& .MuiSlider-rail': { background: cssVar('lightbgcolor'), opacity: 1 },
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'space-between', color: grey }}>
-        <span data-price="start">${priceLabel(start)}</span>
-        <span data-price="end">${priceLabel(end)}</span>
-      </div>
-      {gap(10)}
-      {sectionTitle('Ratings')}
-      {ratings}
+      {tailBuilt ? (
+        <>
+          {sectionTitle('Colors')}
+          {swatches}
+          {gap(10)}
+          {sectionTitle('Price')}
+          <Slider
+            value={[start, end]}
+            min={PRICE_MIN}
+            max={PRICE_MAX}
+            step={0.5}
+            shiftStep={100}
+            onChange={(_, value) => {
+              const [a, b] = value as number[];
+              filter.setPriceRange(a, b);
+            }}
+            getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
+            getAriaValueText={(v) => `$${priceLabel(v)}`}
+            data-no-drag-scroll=""
+            sx={{
+              color: '#0f79f2',
+              mx: '10px',
+              width: 'auto',
+              '& .MuiSlider-rail': { background: cssVar('lightbgcolor'), opacity: 1 },
+            }}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between', color: grey }}>
+            <span data-price="start">${priceLabel(start)}</span>
+            <span data-price="end">${priceLabel(end)}</span>
+          </div>
+          {gap(10)}
+          {sectionTitle('Ratings')}
+          {ratings}
+        </>
+      ) : (
+        <div data-deferred="" style={{ height: TAIL_HEIGHT, flexShrink: 0 }} />
+      )}
     </div>
   );
 }

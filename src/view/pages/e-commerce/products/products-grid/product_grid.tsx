@@ -11,6 +11,7 @@ import { MainDrawerController } from '@/Controllers/controllers';
 import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { GridFooter } from './grid_footer_button';
 import { gridLayout } from './favourites';
+import './product_grid.css';
 
 /** Sample pictures, chosen to match the product names as far as the samples go. */
 export const imageUrls = [6, 5, 7, 3, 2, 8, 9, 1, 4].map((n) => sampleUrl(`product-${n}.jpg`));
@@ -49,7 +50,24 @@ export const oldPrices = [
 ] as const;
 export const productRatings = [5.0, 4.4, 4.0, 3.4, 3.0, 4.0, 4.0, 4.4, 5.0] as const;
 
-const GREY = argb(Colors.grey);
+const BASKET = (
+  <AssetImage src="assets/images/shopping-basket.png" width={20} height={20} color={cssVar('text')} />
+);
+const ADD_TO_CART = {
+  width: 'calc(100% - 40px)',
+  height: 50,
+  flexShrink: 0,
+  mb: '15px',
+  borderColor: cssVar('getfillborder'),
+  borderRadius: '4px',
+  color: cssVar('text'),
+  fontSize: 18,
+  textTransform: 'none',
+  fontFamily: 'inherit',
+  fontWeight: 400,
+  '&:hover': { borderColor: cssVar('getfillborder'), background: 'rgba(33, 150, 243, 0.08)' },
+  '& .MuiTouchRipple-root': { color: argb(Colors.blue) },
+} as const;
 
 /**
  * The grid of the nine sample product cards with its footer. The favourites are given by the
@@ -76,8 +94,6 @@ export function ProductGrid({
   const padding = w < 950 ? 10 : 0;
   const built = (i: number) => top + padding + Math.floor(i / columns) * (cardHeight + 20) < limit;
   const waiting = !productTitles.every((_, i) => built(i));
-  const text = cssVar('text');
-  const border = cssVar('getfillborder');
 
   const hover = (i: number, on: boolean) => (e: PointerEvent) => {
     if (e.pointerType === 'touch') return;
@@ -85,15 +101,7 @@ export function ProductGrid({
   };
 
   return (
-    <div
-      className="velzo-product-grid"
-      style={{
-        background: cssVar('mainBgColor'),
-        display: 'flex',
-        flexDirection: 'column',
-        minWidth: 0,
-      }}
-    >
+    <div className="velzo-product-grid">
       <div
         data-deferred={waiting ? '' : undefined}
         style={{
@@ -109,21 +117,8 @@ export function ProductGrid({
           if (!built(i)) return <div key={i} style={{ minWidth: 0 }} />;
           const favourite = favourites.includes(i);
           return (
-            <article
-              key={i}
-              data-product-card={i}
-              style={{
-                background: cssVar('cardColor'),
-                borderRadius: 10,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                minWidth: 0,
-                overflow: 'hidden',
-              }}
-            >
-              <div style={{ position: 'relative', width: '100%', height: 300, flexShrink: 0 }}>
+            <article key={i} data-product-card={i} className="velzo-product-card">
+              <div className="velzo-product-card-top">
                 <button
                   type="button"
                   aria-label={`Open ${title}`}
@@ -132,17 +127,7 @@ export function ProductGrid({
                   onClick={() => drawer.updateselextIndex(22)}
                   onPointerEnter={hover(i, true)}
                   onPointerLeave={hover(i, false)}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    height: '100%',
-                    padding: 0,
-                    border: 0,
-                    borderRadius: 10,
-                    overflow: 'hidden',
-                    cursor: 'pointer',
-                    background: 'transparent',
-                  }}
+                  className="velzo-product-card-picture"
                 >
                   <NetImage
                     src={imageUrls[i]}
@@ -160,21 +145,7 @@ export function ProductGrid({
                   aria-pressed={favourite}
                   data-heart={i}
                   onClick={() => onHeart(i)}
-                  style={{
-                    position: 'absolute',
-                    top: 10,
-                    right: 10,
-                    width: 40,
-                    height: 40,
-                    borderRadius: '50%',
-                    background: '#ffffff',
-                    border: 0,
-                    padding: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  className="velzo-product-card-heart"
                 >
                   {favourite ? (
                     <AssetImage src="assets/images/heart.png" width={20} height={20} color={0xffffb264} />
@@ -183,60 +154,19 @@ export function ProductGrid({
                   )}
                 </button>
               </div>
-              <h3
-                style={{
-                  margin: 0,
-                  fontSize: 18,
-                  fontWeight: 600,
-                  color: text,
-                  maxWidth: '100%',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  padding: '0 10px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                {title}
-              </h3>
-              <div style={{ fontSize: 18, whiteSpace: 'nowrap' }}>
-                <span style={{ fontWeight: 600, color: text, whiteSpace: 'pre' }}>${newPrices[i]} </span>
-                <s style={{ fontWeight: 400, color: GREY, textDecorationColor: GREY }}>${oldPrices[i]}</s>
+              <h3 className="velzo-product-card-title">{title}</h3>
+              <div className="velzo-product-card-prices">
+                <span>${newPrices[i]} </span>
+                <s>${oldPrices[i]}</s>
               </div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div className="velzo-product-card-rating">
                 <StarRating rating={productRatings[i]} size={20} />
-                <span style={{ color: GREY, fontSize: 15, fontWeight: 400, whiteSpace: 'pre' }}>
+                <span>
                   {' ('}
                   {productRatings[i].toFixed(1)})
                 </span>
               </div>
-              <Button
-                variant="outlined"
-                onClick={() => onAddToCart(i)}
-                startIcon={
-                  <AssetImage
-                    src="assets/images/shopping-basket.png"
-                    width={20}
-                    height={20}
-                    color={cssVar('text')}
-                  />
-                }
-                sx={{
-                  width: 'calc(100% - 40px)',
-                  height: 50,
-                  flexShrink: 0,
-                  mb: '15px',
-                  borderColor: border,
-                  borderRadius: '4px',
-                  color: text,
-                  fontSize: 18,
-                  textTransform: 'none',
-                  fontFamily: 'inherit',
-                  fontWeight: 400,
-                  '&:hover': { borderColor: border, background: 'rgba(33, 150, 243, 0.08)' },
-                  '& .MuiTouchRipple-root': { color: argb(Colors.blue) },
-                }}
-              >
+              <Button variant="outlined" onClick={() => onAddToCart(i)} startIcon={BASKET} sx={ADD_TO_CART}>
                 Add To Cart
               </Button>
             </article>

@@ -43,13 +43,9 @@ export function ProductsGridScreen() {
     debugLog(line);
   };
   // The grid starts below the header (75 high when stacked, at least 20 in a row) and its gap.
+  const gridTop = (wide ? 20 : 75) + 20;
   const grid = (
-    <ProductGrid
-      top={(wide ? 20 : 75) + 20}
-      favourites={favourites}
-      onHeart={onHeart}
-      onAddToCart={onAddToCart}
-    />
+    <ProductGrid top={gridTop} favourites={favourites} onHeart={onHeart} onAddToCart={onAddToCart} />
   );
 
   if (!wide) {
@@ -106,7 +102,7 @@ export function ProductsGridScreen() {
         style={{ height: gridBoxHeight(w), display: 'flex', alignItems: 'flex-start', gap: 20, minWidth: 0 }}
       >
         <div style={{ flex: '1 1 0', minWidth: 0, height: 1450 }}>
-          <ProductFilterDrawer filter={filter} />
+          <ProductFilterDrawer filter={filter} top={gridTop} />
         </div>
         <div style={{ width: w / 1.7, maxWidth: '100%', flexShrink: 0 }}>{grid}</div>
       </div>
