@@ -10,6 +10,7 @@ import { Popupbutton } from '@/widget/popup_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { storePageWidth } from '@/view/pages/e-commerce/store_widths';
 import { GridFooter } from '@/view/pages/e-commerce/products/products-grid/grid_footer_button';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import * as sample from './sellers_sample';
 
 interface Seller {
@@ -142,6 +143,12 @@ export function SellersListScreen() {
 
   const columns = columnsFor(w);
   const pad = w < 950 ? 10 : 0;
+  // Cards in rows below the window's reach on arrival are built right after the first paint. The
+  // grid starts below the header (40, or 60 stacked), the tool card (at least 70) and two gaps.
+  const limit = useFirstCommitLimit();
+  const gridTop = (w < 650 ? 60 : 40) + 20 + 70 + 20 + pad;
+  const built = (i: number) => gridTop + Math.floor(i / columns) * 320 < limit;
+  const waiting = !sellers.every((_, i) => built(i));
   const cell = (storePageWidth(w) - 2 * pad - 20 * (columns - 1)) / columns;
   const link = <AddLink text="+ Add New Seller" size={18} target={38} hover />;
   const stacked = w < 600;
@@ -178,6 +185,7 @@ export function SellersListScreen() {
       <div style={{ height: 20, flexShrink: 0 }} />
       <div
         className="velzo-seller-grid"
+        data-deferred={waiting ? '' : undefined}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
@@ -186,9 +194,13 @@ export function SellersListScreen() {
           padding: pad,
         }}
       >
-        {sellers.map((seller, i) => (
-          <SellerCard key={i} seller={seller} nameBox={nameWidth(w, cell)} />
-        ))}
+        {sellers.map((seller, i) =>
+          built(i) ? (
+            <SellerCard key={i} seller={seller} nameBox={nameWidth(w, cell)} />
+          ) : (
+            <div key={i} style={{ minWidth: 0 }} />
+          ),
+        )}
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
       <GridFooter text="Showing 1 to 12 of 80 entries" />
