@@ -11,6 +11,7 @@ import { CustomButton } from '@/widget/custom_button';
 import { useDateDialog } from '@/widget/date_dialog';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { DescriptionArea } from './description_area';
 
 const ACCENT = 0xff0f79f3;
@@ -40,6 +41,23 @@ export function productFormLayout(w: number) {
   };
 }
 
+/** The least height of a titled field. */
+const FIELD_AT_LEAST = 70;
+
+/**
+ * Where the stacked form's sixth block (the picture picker, followed by the category column and
+ * the buttons) starts at the least, from the top of the page: the header and the blocks above it.
+ */
+function stackedTailTop(w: number): number {
+  const L = productFormLayout(w);
+  const fields = (n: number) => {
+    const rows = n / L.fieldColumns;
+    return rows * FIELD_AT_LEAST + (rows - 1) * 15;
+  };
+  const header = w < 650 ? 55 : 40;
+  return header + 20 - 10 + 15 + (24 + 20) + (fields(4) + 15) + (20 + 7) + (L.editorHeight + 15) + fields(8);
+}
+
 const grid = (columns: number, areas2: string, areas1: readonly string[]): CSSProperties => ({
   display: 'grid',
   gridTemplateColumns: columns === 2 ? 'minmax(0, 1fr) minmax(0, 1fr)' : 'minmax(0, 1fr)',
@@ -66,6 +84,10 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   const pageName = edit ? 'Edit Product' : 'Create Product';
   const text = cssVar('text');
   const L = productFormLayout(w);
+  // Stacked, the blocks from the picture picker on wait for the first paint when they start below
+  // the window; the card keeps its fixed least height meanwhile.
+  const limit = useFirstCommitLimit();
+  const tailBuilt = L.wide || stackedTailTop(w) < limit;
 
   const showDatePickers = () => {
     void dates.select({ first: FIRST_DATE, initial: new Date(), last: LAST_DATE });
@@ -92,19 +114,22 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   };
   const label: CSSProperties = { color: text, textAlign: 'start' };
   /** One block of a section: its place in the stacked order and its spacing. */
-  const block = (order: number, top: number, bottom: number, child: ReactNode, extra?: CSSProperties) => (
-    <div
-      style={{
-        order: L.wide ? undefined : order,
-        marginTop: top,
-        marginBottom: bottom,
-        minWidth: 0,
-        ...extra,
-      }}
-    >
-      {child}
-    </div>
-  );
+  const block = (order: number, top: number, bottom: number, child: ReactNode, extra?: CSSProperties) =>
+    order >= 6 && !tailBuilt ? (
+      <div data-deferred="" style={{ order }} />
+    ) : (
+      <div
+        style={{
+          order: L.wide ? undefined : order,
+          marginTop: top,
+          marginBottom: bottom,
+          minWidth: 0,
+          ...extra,
+        }}
+      >
+        {child}
+      </div>
+    );
   const column = (style: CSSProperties): CSSProperties =>
     L.wide ? { display: 'flex', flexDirection: 'column', minWidth: 0, ...style } : { display: 'contents' };
 
