@@ -95,6 +95,16 @@ const cases = [
       '[data-grid-box], .velzo-product-grid > div > :nth-child(2), .velzo-product-grid > div > :nth-child(9)',
   },
   {
+    name: 'product form, phone: the picture picker, the category column and the buttons',
+    index: 23,
+    width: 390,
+    height: 844,
+    part: '.velzo-product-form input[type=file]',
+    first: 0,
+    all: 1,
+    anchors: '.velzo-product-form',
+  },
+  {
     name: 'sellers: the fourth row of cards',
     index: SELLERS,
     width: 1440,
