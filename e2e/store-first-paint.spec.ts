@@ -105,6 +105,16 @@ const cases = [
     anchors: '.velzo-product-form',
   },
   {
+    name: 'seller form, phone: the last field, the description, the picture picker and the buttons',
+    index: 38,
+    width: 390,
+    height: 844,
+    part: '.velzo-seller-form input[type=file]',
+    first: 0,
+    all: 1,
+    anchors: '.velzo-seller-form',
+  },
+  {
     name: 'sellers: the fourth row of cards',
     index: SELLERS,
     width: 1440,

@@ -7,6 +7,7 @@ import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 
 const ignore = () => {};
 const CITIES = ['New York', 'Tokyo', 'London', 'Amsterdam', 'Paris'];
@@ -44,6 +45,14 @@ export function sellerCardHeight(w: number): number | undefined {
   return undefined;
 }
 
+/** The least height of a titled field. */
+const FIELD_AT_LEAST = 70;
+
+/** Where the one-column form's `k`th field starts at the least, from the top of the page. */
+function stackedFieldTop(k: number): number {
+  return 80 + 20 + 15 + k * (FIELD_AT_LEAST + 20);
+}
+
 /** The form for a new seller: nine fields, a description, a picture and two inert buttons. */
 export function CreateSellerScreen() {
   const { width: w } = useWindowSize();
@@ -58,9 +67,18 @@ export function CreateSellerScreen() {
     gap: 20,
     alignItems: 'start',
   };
-  const place = (area: (typeof AREAS)[number], field: ReactNode) => (
-    <div style={{ gridArea: area, minWidth: 0 }}>{field}</div>
-  );
+  // In the one-column form (whose card has a fixed height) the fields and blocks below the
+  // window's reach on arrival are built right after the first paint.
+  const limit = useFirstCommitLimit();
+  const stacked = sellerCardHeight(w) !== undefined;
+  const waits = (k: number) => stacked && !(stackedFieldTop(k) < limit);
+  const place = (area: (typeof AREAS)[number], field: ReactNode) =>
+    waits(AREAS.indexOf(area)) ? (
+      <div data-deferred="" style={{ gridArea: area, minWidth: 0 }} />
+    ) : (
+      <div style={{ gridArea: area, minWidth: 0 }}>{field}</div>
+    );
+  const restWaits = waits(AREAS.length);
 
   return (
     <StorePage
@@ -104,22 +122,34 @@ export function CreateSellerScreen() {
           {place('zip', <MyTextFormField title="ZIP/Postcode" label="Enter zip / postcode" hint="" />)}
           {place('wallet', <MyTextFormField title="Wallet Balance" label="Enter wallet balance" hint="" />)}
         </div>
-        <div style={{ height: 20 }} />
-        <div style={{ color: text, textAlign: 'start', marginBottom: 7 }}>Description</div>
-        <RichTextEditor controller={editor} label="Seller description" minHeight={150} />
-        <div style={{ height: 20 }} />
-        <FilePickerView title="Upload Image" />
-        <div style={{ height: 20 }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-          <CustomButton
-            text="Create Seller"
-            onPressed={ignore}
-            background={0xff0f79f3}
-            width={160}
-            height={50}
-          />
-          <CustomButton text="Cancel" onPressed={ignore} background={0xffe74c3c} width={130} height={50} />
-        </div>
+        {restWaits ? (
+          <div data-deferred="" />
+        ) : (
+          <>
+            <div style={{ height: 20 }} />
+            <div style={{ color: text, textAlign: 'start', marginBottom: 7 }}>Description</div>
+            <RichTextEditor controller={editor} label="Seller description" minHeight={150} />
+            <div style={{ height: 20 }} />
+            <FilePickerView title="Upload Image" />
+            <div style={{ height: 20 }} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+              <CustomButton
+                text="Create Seller"
+                onPressed={ignore}
+                background={0xff0f79f3}
+                width={160}
+                height={50}
+              />
+              <CustomButton
+                text="Cancel"
+                onPressed={ignore}
+                background={0xffe74c3c}
+                width={130}
+                height={50}
+              />
+            </div>
+          </>
+        )}
       </section>
     </StorePage>
   );
