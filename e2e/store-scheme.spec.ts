@@ -70,3 +70,20 @@ test('store page colours follow the scheme both ways', async ({ page }) => {
     expect(seen, `${c.index} ${c.sel}`).toEqual([c.light, c.dark, c.light]);
   }
 });
+
+test('store pages made only of colour-only parts add no scheme listener of their own', async ({ page }) => {
+  // Products Details and Order Tracking hold no part that needs the scheme flag in script, so
+  // either page leaves the count at what the frame around it listens with.
+  await openApp(page);
+  const counts: number[] = [];
+  for (const index of [22, 30]) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    counts.push(
+      await page.evaluate(() =>
+        (window.__velzo as unknown as { schemeListeners(): number }).schemeListeners(),
+      ),
+    );
+  }
+  expect(counts[0]).toBe(counts[1]);
+});
