@@ -12,6 +12,7 @@ import { storePageWidth } from '@/view/pages/e-commerce/store_widths';
 import { GridFooter } from '@/view/pages/e-commerce/products/products-grid/grid_footer_button';
 import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import * as sample from './sellers_sample';
+import './sellers_list.css';
 
 interface Seller {
   image: string;
@@ -22,8 +23,6 @@ interface Seller {
   revenue: string;
   store: string;
 }
-
-const LABEL = argb(0xff949ba3);
 
 function columnsFor(w: number): number {
   if (w < 700) return 1;
@@ -40,49 +39,27 @@ function nameWidth(w: number, cell: number): number | undefined {
 }
 
 function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | undefined }) {
-  const text = cssVar('text');
   const line = (label: string, value: string) => (
-    <div style={{ fontSize: 15, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <span style={{ color: LABEL }}>{label}</span>
-      <span style={{ color: text }}>{value}</span>
+    <div className="velzo-seller-card-line">
+      <span>{label}</span>
+      <span>{value}</span>
     </div>
   );
-  const gap = (n: number) => <div style={{ height: n, flexShrink: 0 }} />;
+  const gap = (n: number) => <div className="velzo-seller-card-gap" style={{ height: n }} />;
   const items: ReactNode[] = [
-    <div key="top" style={{ height: 80, display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-      <div
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          background: cssVar('lightbgcolor'),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div key="top" className="velzo-seller-card-top">
+      <div className="velzo-seller-card-avatar">
         <AssetImage src={seller.image} width={60} height={60} fit="cover" alt={seller.name} />
       </div>
-      <div style={{ width: 15, flexShrink: 0 }} />
+      <div className="velzo-seller-card-space" />
       <div
         data-seller-name=""
-        style={{
-          width: nameBox,
-          flexShrink: nameBox === undefined ? 1 : 0,
-          minWidth: 0,
-          alignSelf: 'center',
-          fontSize: 20,
-          fontWeight: 600,
-          color: text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className="velzo-seller-card-name"
+        style={{ width: nameBox, flexShrink: nameBox === undefined ? 1 : 0 }}
       >
         {seller.name}
       </div>
-      <div style={{ flex: '1 1 0' }} />
+      <div className="velzo-seller-card-fill" />
       <Popupbutton
         entries={['View', 'Edit', 'Delete']}
         ariaLabel={`${seller.name} actions`}
@@ -101,25 +78,9 @@ function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | und
     line('Store : ', seller.store),
   ];
   return (
-    <article
-      className="velzo-seller-card"
-      aria-label={seller.name}
-      style={{
-        height: 300,
-        boxSizing: 'border-box',
-        padding: 15,
-        borderRadius: 10,
-        background: cssVar('cardColor'),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        minWidth: 0,
-      }}
-    >
+    <article className="velzo-seller-card" aria-label={seller.name}>
       {items.map((item, i) => (
-        <div key={i} style={{ minWidth: 0 }}>
-          {item}
-        </div>
+        <div key={i}>{item}</div>
       ))}
     </article>
   );
