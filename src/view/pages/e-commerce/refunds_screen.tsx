@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import InputBase from '@mui/material/InputBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put } from '@/toolkit/registry';
 import { argb, Colors } from '@/toolkit/color';
@@ -28,9 +28,8 @@ interface RefundRow {
 
 /** The refunds page's own search box ("Search order..."); it keeps what is typed, nothing reads it. */
 function SearchOrderField({ width }: { width: number }) {
-  const notifier = useColorNotifier();
   const [value, setValue] = useState('');
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <div data-search-box="" style={{ width, maxWidth: '100%', minWidth: 0, flexShrink: 1 }}>
       <InputBase
@@ -43,7 +42,7 @@ function SearchOrderField({ width }: { width: number }) {
             src="assets/images/search.png"
             width={20}
             height={20}
-            color={notifier.text}
+            color={cssVar('text')}
             style={{ margin: '0 10px 0 12px' }}
           />
         }
@@ -52,7 +51,7 @@ function SearchOrderField({ width }: { width: number }) {
           height: '100%',
           minHeight: 36,
           borderRadius: '6px',
-          background: argb(notifier.textFileColor),
+          background: cssVar('textFileColor'),
           color: text,
           fontSize: 15,
           border: '1px solid transparent',
@@ -69,7 +68,6 @@ function SearchOrderField({ width }: { width: number }) {
 /** The refunds table: one record per order, with a search box and a period menu above it. */
 export function RefundsScreen() {
   const [refunds] = useState(() => put(new RefundsController()));
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
 
   const rows = (): RefundRow[] =>
@@ -123,7 +121,7 @@ export function RefundsScreen() {
       render: (r) => (
         <TableListTile
           leading={<NetImage src={assetUrl(r.picture)} width={picture} height={picture} radius="50%" />}
-          title={<span style={{ fontSize: 15, fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ fontSize: 15, fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
     },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import StarIcon from '@mui/icons-material/Star';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put, findOrPut } from '@/toolkit/registry';
 import { argb, Colors } from '@/toolkit/color';
@@ -8,11 +8,12 @@ import { assetUrl } from '@/toolkit/assets';
 import { NetImage } from '@/toolkit/images';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { ReviewsController } from '@/Controllers/pages_controllers/e-commerce_controllers/reviews_controller';
-import type { ColorNotifier } from '@/theme/color_notifier';
-import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { TableCard, ActionIcons } from '@/widget/table_card';
 import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
 import { Popupbutton } from '@/widget/popup_button';
 import { StorePage } from './store_frame';
+import { TintedStatusBadge } from './store_badges';
 import { searchDivisor, storePageWidth } from './store_widths';
 
 interface ReviewRow {
@@ -29,10 +30,10 @@ interface ReviewRow {
   color: number;
 }
 
-const tints: Record<string, (n: ColorNotifier) => number> = {
-  Approved: (n) => n.liblueColor,
-  Pending: (n) => n.liyellowColor,
-  Rejected: (n) => n.liredColor,
+const tints: Record<string, SchemeColorName> = {
+  Approved: 'liblueColor',
+  Pending: 'liyellowColor',
+  Rejected: 'liredColor',
 };
 
 function cardHeight(w: number): number {
@@ -45,7 +46,6 @@ function cardHeight(w: number): number {
 export function ReviewsScreen() {
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [reviews] = useState(() => put(new ReviewsController()));
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
 
   const rows = (): ReviewRow[] =>
@@ -63,7 +63,7 @@ export function ReviewsScreen() {
       color: reviews.statusColors[i],
     }));
 
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const picture = h / 20;
   const columns: DataColumn<ReviewRow>[] = [
     { key: 'number', title: 'ID', width: 80, render: (r) => <TableText>{r.number}</TableText> },
@@ -113,7 +113,7 @@ export function ReviewsScreen() {
       key: 'status',
       title: 'Status',
       width: 150,
-      render: (r) => <StatusBadge word={r.status} color={r.color} tint={tints[r.status](notifier)} />,
+      render: (r) => <TintedStatusBadge word={r.status} color={r.color} tint={tints[r.status]} />,
     },
     {
       key: 'action',
@@ -126,7 +126,7 @@ export function ReviewsScreen() {
           gap={15}
           icons={[
             { name: 'eye', tint: 0xff2a8ef6, onClick: () => drawer.updateselextIndex(22) },
-            { name: 'trash', tint: notifier.text },
+            { name: 'trash' },
           ]}
         />
       ),

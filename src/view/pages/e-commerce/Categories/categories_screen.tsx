@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put } from '@/toolkit/registry';
-import { argb } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
 import { CategoriesController } from '@/Controllers/pages_controllers/e-commerce_controllers/categories_controller';
-import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import { TableCard, ActionIcons } from '@/widget/table_card';
 import { TableText, type DataColumn } from '@/widget/data_table';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { TintedStatusBadge } from '@/view/pages/e-commerce/store_badges';
 
 interface CategoryRow {
   id: number;
@@ -28,7 +28,6 @@ function cardHeight(w: number): number {
 /** The categories table: sample categories, a decorative search field and the create link. */
 export function CategoriesScreen() {
   const [categories] = useState(() => put(new CategoriesController()));
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
 
   const rows = (): CategoryRow[] =>
@@ -55,9 +54,7 @@ export function CategoriesScreen() {
       key: 'name',
       title: 'Name',
       width: 150,
-      render: (r) => (
-        <span style={{ fontSize: 15, fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>
-      ),
+      render: (r) => <span style={{ fontSize: 15, fontWeight: 700, color: cssVar('text') }}>{r.name}</span>,
     },
     {
       key: 'total',
@@ -78,9 +75,9 @@ export function CategoriesScreen() {
       width: 120,
       render: (r) =>
         r.status === 'Active' ? (
-          <StatusBadge word={r.status} color={0xff3bd47e} tint={notifier.ligreenColor} />
+          <TintedStatusBadge word={r.status} color={0xff3bd47e} tint="ligreenColor" />
         ) : (
-          <StatusBadge word={r.status} color={0xffe74d42} tint={notifier.liredColor} />
+          <TintedStatusBadge word={r.status} color={0xffe74d42} tint="liredColor" />
         ),
     },
     {
@@ -89,13 +86,7 @@ export function CategoriesScreen() {
       width: 100,
       align: 'center',
       render: () => (
-        <ActionIcons
-          height={20}
-          icons={[
-            { name: 'pen', tint: 0xff2a8ef6 },
-            { name: 'trash', tint: notifier.text },
-          ]}
-        />
+        <ActionIcons height={20} icons={[{ name: 'pen', tint: 0xff2a8ef6 }, { name: 'trash' }]} />
       ),
     },
   ];

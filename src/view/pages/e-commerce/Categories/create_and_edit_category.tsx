@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
@@ -21,12 +20,11 @@ const DISPLAY_TYPES = ['Digital Category', 'Physical Category'];
  * typed, chosen and picked.
  */
 export function CreateandEditCategory({ isEdit }: { isEdit?: boolean }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const editor = useRichTextController({ label: 'Category description', tools: DESCRIPTION_TOOLS });
   const edit = isEdit === true;
   const pageName = edit ? 'Edit Category' : 'Create Category';
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const twoColumns = !(w < 650);
 
   // One grid whose areas move with the width, so every field stays mounted with its value.
@@ -53,7 +51,7 @@ export function CreateandEditCategory({ isEdit }: { isEdit?: boolean }) {
       <section
         className="velzo-category-form"
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           display: 'flex',

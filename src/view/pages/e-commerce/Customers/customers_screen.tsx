@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put } from '@/toolkit/registry';
-import { argb } from '@/toolkit/color';
 import { assetUrl } from '@/toolkit/assets';
 import { NetImage } from '@/toolkit/images';
 import { CustomersController } from '@/Controllers/pages_controllers/e-commerce_controllers/customers_controller';
-import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import { TableCard, ActionIcons } from '@/widget/table_card';
 import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
 import { Popupbutton } from '@/widget/popup_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { TintedStatusBadge } from '@/view/pages/e-commerce/store_badges';
 import { searchDivisor, storePageWidth } from '@/view/pages/e-commerce/store_widths';
 
 interface CustomerRow {
@@ -28,7 +28,6 @@ interface CustomerRow {
 /** The customers table: sample customers with a decorative search field and period menu. */
 export function CustomersScreen() {
   const [customers] = useState(() => put(new CustomersController()));
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
 
   const rows = (): CustomerRow[] =>
@@ -58,7 +57,7 @@ export function CustomersScreen() {
       render: (r) => (
         <TableListTile
           leading={<NetImage src={assetUrl(r.avatar)} width={picture} height={picture} radius="50%" />}
-          title={<span style={{ fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
     },
@@ -73,9 +72,9 @@ export function CustomersScreen() {
       width: 110,
       render: (r) =>
         r.status === 'Active' ? (
-          <StatusBadge word={r.status} color={0xff30d47e} tint={notifier.ligreenColor} size={null} />
+          <TintedStatusBadge word={r.status} color={0xff30d47e} tint="ligreenColor" size={null} />
         ) : (
-          <StatusBadge word={r.status} color={0xffeb6e4f} tint={notifier.liredColor} size={null} />
+          <TintedStatusBadge word={r.status} color={0xffeb6e4f} tint="liredColor" size={null} />
         ),
     },
     {

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 
 const ignore = () => {};
 const CITIES = ['New York', 'Tokyo', 'London', 'Amsterdam', 'Paris'];
@@ -45,12 +45,19 @@ export function sellerCardHeight(w: number): number | undefined {
   return undefined;
 }
 
+/** The least height of a titled field. */
+const FIELD_AT_LEAST = 70;
+
+/** Where the one-column form's `k`th field starts at the least, from the top of the page. */
+function stackedFieldTop(k: number): number {
+  return 80 + 20 + 15 + k * (FIELD_AT_LEAST + 20);
+}
+
 /** The form for a new seller: nine fields, a description, a picture and two inert buttons. */
 export function CreateSellerScreen() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const editor = useRichTextController({ label: 'Seller description', tools: DESCRIPTION_TOOLS });
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const { columns, areas } = sellerFieldAreas(w);
 
   const grid: CSSProperties = {
@@ -60,9 +67,18 @@ export function CreateSellerScreen() {
     gap: 20,
     alignItems: 'start',
   };
-  const place = (area: (typeof AREAS)[number], field: ReactNode) => (
-    <div style={{ gridArea: area, minWidth: 0 }}>{field}</div>
-  );
+  // In the one-column form (whose card has a fixed height) the fields and blocks below the
+  // window's reach on arrival are built right after the first paint.
+  const limit = useFirstCommitLimit();
+  const stacked = sellerCardHeight(w) !== undefined;
+  const waits = (k: number) => stacked && !(stackedFieldTop(k) < limit);
+  const place = (area: (typeof AREAS)[number], field: ReactNode) =>
+    waits(AREAS.indexOf(area)) ? (
+      <div data-deferred="" style={{ gridArea: area, minWidth: 0 }} />
+    ) : (
+      <div style={{ gridArea: area, minWidth: 0 }}>{field}</div>
+    );
+  const restWaits = waits(AREAS.length);
 
   return (
     <StorePage
@@ -72,7 +88,7 @@ export function CreateSellerScreen() {
       <section
         className="velzo-seller-form"
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           boxSizing: 'border-box',
@@ -106,22 +122,34 @@ export function CreateSellerScreen() {
           {place('zip', <MyTextFormField title="ZIP/Postcode" label="Enter zip / postcode" hint="" />)}
           {place('wallet', <MyTextFormField title="Wallet Balance" label="Enter wallet balance" hint="" />)}
         </div>
-        <div style={{ height: 20 }} />
-        <div style={{ color: text, textAlign: 'start', marginBottom: 7 }}>Description</div>
-        <RichTextEditor controller={editor} label="Seller description" minHeight={150} />
-        <div style={{ height: 20 }} />
-        <FilePickerView title="Upload Image" />
-        <div style={{ height: 20 }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-          <CustomButton
-            text="Create Seller"
-            onPressed={ignore}
-            background={0xff0f79f3}
-            width={160}
-            height={50}
-          />
-          <CustomButton text="Cancel" onPressed={ignore} background={0xffe74c3c} width={130} height={50} />
-        </div>
+        {restWaits ? (
+          <div data-deferred="" />
+        ) : (
+          <>
+            <div style={{ height: 20 }} />
+            <div style={{ color: text, textAlign: 'start', marginBottom: 7 }}>Description</div>
+            <RichTextEditor controller={editor} label="Seller description" minHeight={150} />
+            <div style={{ height: 20 }} />
+            <FilePickerView title="Upload Image" />
+            <div style={{ height: 20 }} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+              <CustomButton
+                text="Create Seller"
+                onPressed={ignore}
+                background={0xff0f79f3}
+                width={160}
+                height={50}
+              />
+              <CustomButton
+                text="Cancel"
+                onPressed={ignore}
+                background={0xffe74c3c}
+                width={130}
+                height={50}
+              />
+            </div>
+          </>
+        )}
       </section>
     </StorePage>
   );

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -10,7 +10,9 @@ import { Popupbutton } from '@/widget/popup_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { storePageWidth } from '@/view/pages/e-commerce/store_widths';
 import { GridFooter } from '@/view/pages/e-commerce/products/products-grid/grid_footer_button';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import * as sample from './sellers_sample';
+import './sellers_list.css';
 
 interface Seller {
   image: string;
@@ -21,8 +23,6 @@ interface Seller {
   revenue: string;
   store: string;
 }
-
-const LABEL = argb(0xff949ba3);
 
 function columnsFor(w: number): number {
   if (w < 700) return 1;
@@ -39,50 +39,27 @@ function nameWidth(w: number, cell: number): number | undefined {
 }
 
 function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | undefined }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
   const line = (label: string, value: string) => (
-    <div style={{ fontSize: 15, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <span style={{ color: LABEL }}>{label}</span>
-      <span style={{ color: text }}>{value}</span>
+    <div className="velzo-seller-card-line">
+      <span>{label}</span>
+      <span>{value}</span>
     </div>
   );
-  const gap = (n: number) => <div style={{ height: n, flexShrink: 0 }} />;
+  const gap = (n: number) => <div className="velzo-seller-card-gap" style={{ height: n }} />;
   const items: ReactNode[] = [
-    <div key="top" style={{ height: 80, display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-      <div
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          background: argb(notifier.lightbgcolor),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div key="top" className="velzo-seller-card-top">
+      <div className="velzo-seller-card-avatar">
         <AssetImage src={seller.image} width={60} height={60} fit="cover" alt={seller.name} />
       </div>
-      <div style={{ width: 15, flexShrink: 0 }} />
+      <div className="velzo-seller-card-space" />
       <div
         data-seller-name=""
-        style={{
-          width: nameBox,
-          flexShrink: nameBox === undefined ? 1 : 0,
-          minWidth: 0,
-          alignSelf: 'center',
-          fontSize: 20,
-          fontWeight: 600,
-          color: text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className="velzo-seller-card-name"
+        style={{ width: nameBox, flexShrink: nameBox === undefined ? 1 : 0 }}
       >
         {seller.name}
       </div>
-      <div style={{ flex: '1 1 0' }} />
+      <div className="velzo-seller-card-fill" />
       <Popupbutton
         entries={['View', 'Edit', 'Delete']}
         ariaLabel={`${seller.name} actions`}
@@ -101,25 +78,9 @@ function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | und
     line('Store : ', seller.store),
   ];
   return (
-    <article
-      className="velzo-seller-card"
-      aria-label={seller.name}
-      style={{
-        height: 300,
-        boxSizing: 'border-box',
-        padding: 15,
-        borderRadius: 10,
-        background: argb(notifier.cardColor),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        minWidth: 0,
-      }}
-    >
+    <article className="velzo-seller-card" aria-label={seller.name}>
       {items.map((item, i) => (
-        <div key={i} style={{ minWidth: 0 }}>
-          {item}
-        </div>
+        <div key={i}>{item}</div>
       ))}
     </article>
   );
@@ -127,7 +88,6 @@ function SellerCard({ seller, nameBox }: { seller: Seller; nameBox: number | und
 
 /** The sellers page: a tool card with the create-seller link, twelve seller cards and a footer. */
 export function SellersListScreen() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   // The sample lists are made once with the page state and never change.
   const [sellers] = useState<Seller[]>(() =>
@@ -144,6 +104,12 @@ export function SellersListScreen() {
 
   const columns = columnsFor(w);
   const pad = w < 950 ? 10 : 0;
+  // Cards in rows below the window's reach on arrival are built right after the first paint. The
+  // grid starts below the header (40, or 60 stacked), the tool card (at least 70) and two gaps.
+  const limit = useFirstCommitLimit();
+  const gridTop = (w < 650 ? 60 : 40) + 20 + 70 + 20 + pad;
+  const built = (i: number) => gridTop + Math.floor(i / columns) * 320 < limit;
+  const waiting = !sellers.every((_, i) => built(i));
   const cell = (storePageWidth(w) - 2 * pad - 20 * (columns - 1)) / columns;
   const link = <AddLink text="+ Add New Seller" size={18} target={38} hover />;
   const stacked = w < 600;
@@ -153,7 +119,7 @@ export function SellersListScreen() {
       <div
         className="velzo-tool-card"
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           display: 'flex',
@@ -180,6 +146,7 @@ export function SellersListScreen() {
       <div style={{ height: 20, flexShrink: 0 }} />
       <div
         className="velzo-seller-grid"
+        data-deferred={waiting ? '' : undefined}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
@@ -188,9 +155,13 @@ export function SellersListScreen() {
           padding: pad,
         }}
       >
-        {sellers.map((seller, i) => (
-          <SellerCard key={i} seller={seller} nameBox={nameWidth(w, cell)} />
-        ))}
+        {sellers.map((seller, i) =>
+          built(i) ? (
+            <SellerCard key={i} seller={seller} nameBox={nameWidth(w, cell)} />
+          ) : (
+            <div key={i} style={{ minWidth: 0 }} />
+          ),
+        )}
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
       <GridFooter text="Showing 1 to 12 of 80 entries" />

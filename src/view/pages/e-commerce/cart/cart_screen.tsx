@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
 import { OrderSummary } from '@/view/pages/e-commerce/Orders/Order_Details/order_summary';
@@ -7,7 +6,6 @@ import { YourOrder, useDrawer } from './your_order';
 /** The cart: "Your Order" with its quantity steppers, beside or above the order summary. */
 export function CartScreen() {
   useDrawer();
-  useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const narrow = w < 950;
   // One tree at every width: only sizes and the direction change, so the typed note stays.

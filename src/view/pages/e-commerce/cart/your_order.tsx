@@ -2,8 +2,7 @@ import { useState, type CSSProperties, type PointerEvent } from 'react';
 import TextField from '@mui/material/TextField';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
 import { findOrPut, put, useController } from '@/toolkit/registry';
@@ -42,18 +41,16 @@ export const cartRows: readonly CartRow[] = [0, 1, 2, 3, 4].map((id) => ({ id })
 export function CartProductCell({
   lines,
   line,
-  notifier,
   onOpen,
 }: {
   lines: YourOrderControllers;
   line: number;
-  notifier: ColorNotifier;
   onOpen: () => void;
 }) {
   const hover = (value: boolean) => (e: PointerEvent) => {
     if (e.pointerType !== 'touch') lines.setHover(line, value);
   };
-  const color = lines.isHover[line] ? ACCENT : notifier.isDark ? 0xffffffff : 0xff475569;
+  const color = lines.isHover[line] ? argb(ACCENT) : cssVar('text');
   return (
     <div
       onPointerEnter={hover(true)}
@@ -77,7 +74,7 @@ export function CartProductCell({
             style={{
               fontSize: 14,
               fontWeight: 700,
-              color: argb(color),
+              color,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -92,15 +89,7 @@ export function CartProductCell({
 }
 
 /** The quantity of one cart line between a minus and a plus. */
-function QuantityStepper({
-  lines,
-  line,
-  notifier,
-}: {
-  lines: YourOrderControllers;
-  line: number;
-  notifier: ColorNotifier;
-}) {
+function QuantityStepper({ lines, line }: { lines: YourOrderControllers; line: number }) {
   const icon: CSSProperties = {
     display: 'flex',
     background: 'none',
@@ -118,7 +107,7 @@ function QuantityStepper({
         boxSizing: 'border-box',
         borderRadius: 5,
         padding: '0 10px',
-        background: argb(notifier.tablehader),
+        background: cssVar('tablehader'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -139,7 +128,7 @@ function QuantityStepper({
           width: 40,
           textAlign: 'center',
           fontSize: 14,
-          color: argb(notifier.isDark ? 0xffffffff : 0xff475569),
+          color: cssVar('text'),
         }}
       >
         {lines.quantities[line]}
@@ -157,10 +146,10 @@ function QuantityStepper({
 }
 
 /** The coupon field: filled, label "Coupon Code"; nothing reads it. */
-function CouponField({ notifier, narrow }: { notifier: ColorNotifier; narrow: boolean }) {
-  const text = argb(notifier.text);
-  const fill = argb(notifier.textFileColor);
-  const resting = argb(narrow ? notifier.getfillborder : notifier.textFileColor);
+function CouponField({ narrow }: { narrow: boolean }) {
+  const text = cssVar('text');
+  const fill = cssVar('textFileColor');
+  const resting = cssVar(narrow ? 'getfillborder' : 'textFileColor');
   return (
     <TextField
       variant="filled"
@@ -194,9 +183,8 @@ function CouponField({ notifier, narrow }: { notifier: ColorNotifier; narrow: bo
 export function YourOrder() {
   const lines = useCartLines();
   const drawer = useDrawer();
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const wideColumns = !(w < 600);
   const open = () => drawer.updateselextIndex(22);
   const amount = (value: string, align?: 'center') => (
@@ -219,13 +207,13 @@ export function YourOrder() {
       key: 'product',
       title: 'Product',
       width: wideColumns ? 240 : 200,
-      render: (r) => <CartProductCell lines={lines} line={r.id} notifier={notifier} onOpen={open} />,
+      render: (r) => <CartProductCell lines={lines} line={r.id} onOpen={open} />,
     },
     {
       key: 'quantity',
       title: 'Quantity',
       width: 120,
-      render: (r) => <QuantityStepper lines={lines} line={r.id} notifier={notifier} />,
+      render: (r) => <QuantityStepper lines={lines} line={r.id} />,
     },
     {
       key: 'price',
@@ -252,7 +240,7 @@ export function YourOrder() {
     <section
       aria-label="Your Order"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         height: '100%',
         boxSizing: 'border-box',
@@ -281,7 +269,7 @@ export function YourOrder() {
         fillHeight
         label="Cart lines"
       />
-      <div style={{ borderTop: `1px solid ${argb(notifier.getfillborder)}`, flexShrink: 0 }} />
+      <div style={{ borderTop: `1px solid ${cssVar('getfillborder')}`, flexShrink: 0 }} />
       <div
         style={{
           margin: '10px 15px 15px',
@@ -293,7 +281,7 @@ export function YourOrder() {
         }}
       >
         <div style={{ width: narrowCoupon ? '100%' : w < 950 ? w / 3 : w / 5, maxWidth: '100%' }}>
-          <CouponField notifier={notifier} narrow={narrowCoupon} />
+          <CouponField narrow={narrowCoupon} />
         </div>
         <CustomButton text="Apply" background={ACCENT} onPressed={() => {}} />
       </div>

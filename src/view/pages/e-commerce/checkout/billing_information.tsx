@@ -1,5 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { CustomButton } from '@/widget/custom_button';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
@@ -32,15 +31,14 @@ const ignore = () => {};
  * card is shown; nothing reads them and the buttons do nothing.
  */
 export function BillingInformation({ isCreateOrder = false }: { isCreateOrder?: boolean }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const twoColumns = !(w < 600);
   return (
     <section
       aria-label="Billing Information"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         boxSizing: 'border-box',

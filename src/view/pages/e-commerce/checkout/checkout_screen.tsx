@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
 import { useDrawer } from '@/view/pages/e-commerce/cart/your_order';
@@ -10,7 +9,6 @@ import { ShoppingCart } from './shopping_cart';
 /** The checkout: billing form, the order's totals and the payment card form. */
 export function CheckoutScreen() {
   useDrawer();
-  useColorNotifier();
   const { width: w } = useWindowSize();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}>

@@ -1,5 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 
@@ -7,12 +6,11 @@ const services = ['PayPal', 'Stripe', 'Payoneer', 'Skrill', 'Wise'];
 
 /** The payment card form: service, number, expiry and security code; nothing reads them. */
 export function PaymentMethod() {
-  const notifier = useColorNotifier();
   return (
     <section
       aria-label="Payment Method"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         boxSizing: 'border-box',
@@ -24,7 +22,7 @@ export function PaymentMethod() {
         overflow: 'auto',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: argb(notifier.text) }}>Payment Method</h2>
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: cssVar('text') }}>Payment Method</h2>
       <MyDropdownFormField title="Payment Card" hint="Your card" items={services} onChanged={() => {}} />
       <MyTextFormField title="Card Number" label="Your card number" hint="E.g. 3588XXXXXXXXX" />
       <MyTextFormField title="Expiration Date" label="Expiration date" hint="E.g. MM/YY" />

@@ -1,15 +1,13 @@
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { TotalsTable, orderAmounts } from '@/view/pages/e-commerce/Orders/Order_Details/order_totals';
 
 /** The "Shopping Cart" card: the sample order's fixed totals. */
 export function ShoppingCart() {
-  const notifier = useColorNotifier();
   return (
     <section
       aria-label="Shopping Cart"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         display: 'flex',
         flexDirection: 'column',
@@ -20,7 +18,7 @@ export function ShoppingCart() {
           margin: '15px 15px 20px',
           fontSize: 18,
           fontWeight: 600,
-          color: argb(notifier.text),
+          color: cssVar('text'),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { CustomerInformation } from './customer_information';
@@ -20,7 +19,6 @@ export function customerDetailsLayout(w: number, h: number) {
  * places in the tree in either arrangement, so the pager's page survives a resize.
  */
 export function CustomerDetailsScreen() {
-  useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const L = customerDetailsLayout(w, h);
   return (

@@ -1,4 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -19,9 +19,8 @@ const values = [
 
 /** The customer's profile card: picture, name, e-mail address and five details. */
 export function CustomerInformation({ height }: { height?: number }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <section
       className="velzo-customer-information"
@@ -29,7 +28,7 @@ export function CustomerInformation({ height }: { height?: number }) {
       style={{
         height: height ?? (w < 1000 ? 650 : 610),
         boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         display: 'flex',
@@ -69,7 +68,7 @@ export function CustomerInformation({ height }: { height?: number }) {
       <div style={{ fontSize: 18, fontWeight: 500, color: text }}>Details</div>
       <div
         role="separator"
-        style={{ margin: '10px 0', borderTop: `1px dashed ${argb(notifier.getfillborder)}`, flexShrink: 0 }}
+        style={{ margin: '10px 0', borderTop: `1px dashed ${cssVar('getfillborder')}`, flexShrink: 0 }}
       />
       <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 15 }}>
         {labels.map((label, i) => (

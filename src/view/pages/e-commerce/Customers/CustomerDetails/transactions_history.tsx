@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
+import type { SchemeColorName } from '@/theme/color_notifier';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put } from '@/toolkit/registry';
 import { argb } from '@/toolkit/color';
@@ -19,11 +19,11 @@ interface TransactionRow {
   date: string;
 }
 
-/** The badge tint of a status in the current scheme. */
-export function statusTint(status: string, notifier: ColorNotifier): number {
-  if (status === 'Successful') return notifier.liblueColor;
-  if (status === 'Pending') return notifier.liyellowColor;
-  return notifier.liredColor;
+/** The scheme colour a status badge is tinted with. */
+export function statusTint(status: string): SchemeColorName {
+  if (status === 'Successful') return 'liblueColor';
+  if (status === 'Pending') return 'liyellowColor';
+  return 'liredColor';
 }
 
 const FIXED_WIDTHS = [150, 100, 150, 130, 150];
@@ -31,9 +31,8 @@ const FIXED_WIDTHS = [150, 100, 150, 130, 150];
 /** The customer's transactions: a period menu, ten of twenty sample rows and the two-page pager. */
 export function TransactionsHistory({ height }: { height: number }) {
   const [transactions] = useState(() => put(new TransactionsHistoryControllers()));
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
 
   const rows = (): TransactionRow[] =>
     transactions.rowIds.map((id, i) => ({
@@ -72,7 +71,7 @@ export function TransactionsHistory({ height }: { height: number }) {
             margin: '10px 0',
             padding: '8px 0',
             borderRadius: 5,
-            background: argb(statusTint(r.status, notifier)),
+            background: cssVar(statusTint(r.status)),
             color: argb(r.statusColor),
             textAlign: 'center',
             fontSize: 15,

@@ -1,4 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
@@ -10,15 +10,14 @@ import { TotalsTable } from '@/view/pages/e-commerce/Orders/Order_Details/order_
 
 /** The "YourOrder" card of a new order: every total "$0.00", and "Edit Card" to the cart. */
 export function MyOrder() {
-  const notifier = useColorNotifier();
   const drawer = useDrawer();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const line = { fontSize: 16, fontWeight: 300, letterSpacing: 1 } as const;
   return (
     <section
       aria-label="YourOrder"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         height: '100%',
         boxSizing: 'border-box',
@@ -74,7 +73,6 @@ export function MyOrder() {
 /** A new order's form: billing, the (empty) order totals and the payment card. */
 export function CreateOrder() {
   useDrawer();
-  useColorNotifier();
   const { width: w } = useWindowSize();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}>

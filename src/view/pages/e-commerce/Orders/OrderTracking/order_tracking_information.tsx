@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { TimeLine } from './time_line';
@@ -43,9 +43,8 @@ export function noteWidth(w: number, c: number): number {
  * width; from a window width of 950 the card fills its box and spreads its contents over it.
  */
 export function OrderTrackingInformation({ c }: { c: number }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const number: CSSProperties = {
     margin: 0,
     fontSize: 16,
@@ -61,7 +60,7 @@ export function OrderTrackingInformation({ c }: { c: number }) {
     <section
       aria-label="Order tracking"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         boxSizing: 'border-box',

@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
 import { storePageWidth } from '@/view/pages/e-commerce/store_widths';
@@ -22,7 +21,6 @@ export function trackingCardWidth(w: number): number {
 /** One sample order's tracking: numbers, steps and notes, with the order's totals. */
 export function OrderTrackingScreen() {
   useDrawer();
-  useColorNotifier();
   const { width: w } = useWindowSize();
   const narrow = w < 950;
   const page = storePageWidth(w);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 
@@ -29,9 +29,8 @@ export function TimeLine({
   stepDateTime: string;
   isDone: boolean;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const circle = (
     <div
       data-step-circle={stepNumber}

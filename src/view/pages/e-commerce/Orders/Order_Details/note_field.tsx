@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 
 const ACCENT = argb(0xff0f79f3);
@@ -9,9 +9,8 @@ const ACCENT = argb(0xff0f79f3);
  * as long as it is shown; nothing reads it.
  */
 export function NoteField() {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
-  const fill = argb(notifier.getfillborder);
+  const text = cssVar('text');
+  const fill = cssVar('getfillborder');
   return (
     <div
       style={{

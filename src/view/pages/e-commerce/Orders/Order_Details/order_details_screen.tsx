@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
@@ -46,14 +46,13 @@ function DetailsContainer({
   labels: readonly string[];
   values: readonly string[];
 }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const rowText: CSSProperties = { ...oneLine, fontSize: 16, fontWeight: 300 };
   return (
     <section
       aria-label={title}
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         boxSizing: 'border-box',
@@ -98,7 +97,6 @@ export function detailsContainer(title: string, labels: readonly string[], value
 /** One sample order: the tracking banner, the cart lines, the summary and three detail cards. */
 export function OrderDetailsScreen() {
   useDrawer();
-  useColorNotifier();
   const { width: w } = useWindowSize();
   const narrow = w < 980;
   const bannerHeight = narrow && w < 550 ? 250 : 160;

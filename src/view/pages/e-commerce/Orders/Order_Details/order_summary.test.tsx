@@ -2,13 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ColorNotifierProvider } from '@/theme/provider';
 import { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { OrderSummary } from './order_summary';
 
-function show(isPayment: boolean | undefined, dark = false) {
-  const notifier = new ColorNotifier();
-  notifier.setIsDark(dark);
+function show(isPayment: boolean | undefined) {
   return render(
-    <ColorNotifierProvider notifier={notifier}>
+    <ColorNotifierProvider notifier={new ColorNotifier()}>
       <OrderSummary isPayment={isPayment} />
     </ColorNotifierProvider>,
   );
@@ -27,9 +26,9 @@ describe('OrderSummary', () => {
     expect(screen.getByText('$900.00', { selector: '[role=cell]' })).toBeInTheDocument();
   });
 
-  it.each([false, true])('dark %s: only Subtotal and Total labels take the text colour', (dark) => {
-    show(undefined, dark);
-    const text = dark ? 'rgb(255, 255, 255)' : 'rgb(71, 85, 105)';
+  it('only Subtotal and Total labels take the text colour', () => {
+    show(undefined);
+    const text = cssVar('text');
     const grey = 'rgb(158, 158, 158)';
     for (const label of [
       'Grand Total',

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CustomButton } from '@/widget/custom_button';
@@ -17,8 +17,7 @@ const GREY = argb(Colors.grey);
  * It fills the box its page gives it.
  */
 export function OrderSummary({ isPayment }: { isPayment?: boolean }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const heading: CSSProperties = {
     margin: '0 15px',
     fontSize: 20,
@@ -34,7 +33,7 @@ export function OrderSummary({ isPayment }: { isPayment?: boolean }) {
     <section
       aria-label="Order Summary"
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         width: '100%',
         height: '100%',

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 
 /** The seven labels of an order's totals, top to bottom. */
@@ -36,8 +36,7 @@ const rowText: CSSProperties = {
  * `amounts` are shown after a "$" (each row's own text, or one text for every row).
  */
 export function TotalsTable({ amounts }: { amounts: readonly string[] | string }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const band: CSSProperties = { fontSize: 14, fontWeight: 700, color: text };
   return (
     <div
@@ -50,7 +49,7 @@ export function TotalsTable({ amounts }: { amounts: readonly string[] | string }
         style={{
           height: 40,
           flexShrink: 0,
-          background: argb(notifier.tablehader),
+          background: cssVar('tablehader'),
           padding: '0 15px',
           display: 'flex',
           alignItems: 'center',
@@ -72,7 +71,7 @@ export function TotalsTable({ amounts }: { amounts: readonly string[] | string }
                 aria-hidden
                 style={{
                   margin: '5px 0',
-                  borderTop: `1px dashed ${argb(notifier.getfillborder)}`,
+                  borderTop: `1px dashed ${cssVar('getfillborder')}`,
                   height: 0,
                 }}
               />

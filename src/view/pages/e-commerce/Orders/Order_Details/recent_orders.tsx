@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { DataTable, TableText, type DataColumn } from '@/widget/data_table';
 import {
@@ -20,10 +19,8 @@ export function recentOrdersStretched(w: number): boolean {
 export function RecentOrders() {
   const drawer = useDrawer();
   const lines = useCartLines();
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const wide = !(w < 600);
-  const dark = notifier.isDark;
   const columns: DataColumn<CartRow>[] = [
     {
       key: 'id',
@@ -40,12 +37,7 @@ export function RecentOrders() {
       title: 'Product',
       width: wide ? 260 : 200,
       render: (r) => (
-        <CartProductCell
-          lines={lines}
-          line={r.id}
-          notifier={notifier}
-          onOpen={() => drawer.updateselextIndex(22)}
-        />
+        <CartProductCell lines={lines} line={r.id} onOpen={() => drawer.updateselextIndex(22)} />
       ),
     },
     {
@@ -54,7 +46,7 @@ export function RecentOrders() {
       width: 100,
       align: 'center',
       render: (r) => (
-        <span data-quantity="" style={{ fontSize: 14, color: argb(dark ? 0xffffffff : 0xff475569) }}>
+        <span data-quantity="" style={{ fontSize: 14, color: cssVar('text') }}>
           {lines.quantities[r.id]}
         </span>
       ),
@@ -80,7 +72,7 @@ export function RecentOrders() {
     maxWidth: '50%',
     fontSize: 18,
     fontWeight: 600,
-    color: argb(notifier.text),
+    color: cssVar('text'),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -91,7 +83,7 @@ export function RecentOrders() {
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: '15px 0',
         display: 'flex',

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put } from '@/toolkit/registry';
-import { argb } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
 import { OrdersControllers } from '@/Controllers/pages_controllers/e-commerce_controllers/orders_controllers';
-import type { ColorNotifier } from '@/theme/color_notifier';
-import { TableCard, StatusBadge, ActionIcons } from '@/widget/table_card';
+import type { SchemeColorName } from '@/theme/color_notifier';
+import { TableCard, ActionIcons } from '@/widget/table_card';
 import { TableText, TableListTile, type DataColumn } from '@/widget/data_table';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
+import { TintedStatusBadge } from '@/view/pages/e-commerce/store_badges';
 
 interface OrderRow {
   id: number;
@@ -23,11 +23,11 @@ interface OrderRow {
   color: number;
 }
 
-const tints: Record<string, (n: ColorNotifier) => number> = {
-  Shipped: (n) => n.liblueColor,
-  Confirmed: (n) => n.ligreenColor,
-  Pending: (n) => n.liyellowColor,
-  Rejected: (n) => n.liredColor,
+const tints: Record<string, SchemeColorName> = {
+  Shipped: 'liblueColor',
+  Confirmed: 'ligreenColor',
+  Pending: 'liyellowColor',
+  Rejected: 'liredColor',
 };
 
 function cardHeight(w: number): number {
@@ -39,7 +39,6 @@ function cardHeight(w: number): number {
 /** The orders table: sample orders, a decorative search field and the create-order link. */
 export function OrdersScreen() {
   const [orders] = useState(() => put(new OrdersControllers()));
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
 
   const rows = (): OrderRow[] =>
@@ -66,7 +65,7 @@ export function OrdersScreen() {
       render: (r) => (
         <TableListTile
           leading={<NetImage src={r.picture} width={picture} height={picture} radius="50%" />}
-          title={<span style={{ fontSize: 15, fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ fontSize: 15, fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
     },
@@ -78,7 +77,7 @@ export function OrdersScreen() {
       key: 'status',
       title: 'Status',
       width: 120,
-      render: (r) => <StatusBadge word={r.status} color={r.color} tint={tints[r.status](notifier)} />,
+      render: (r) => <TintedStatusBadge word={r.status} color={r.color} tint={tints[r.status]} />,
     },
     {
       key: 'action',

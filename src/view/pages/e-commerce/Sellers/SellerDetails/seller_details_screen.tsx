@@ -1,20 +1,34 @@
-import { useColorNotifier } from '@/theme/provider';
 import { useWindowSize } from '@/toolkit/window_size';
 import { NewTicketsCreated } from '@/widget/new_tickets_created';
-import { ProductsListCard } from '@/view/pages/e-commerce/products/products_list_screen/products_list_screen';
+import {
+  ProductsListCard,
+  productsCardHeight,
+} from '@/view/pages/e-commerce/products/products_list_screen/products_list_screen';
+import { AfterFirstPaint } from '@/view/pages/e-commerce/after_first_paint';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { SellerOverview } from './seller_overview';
 import { UserInformation } from './user_information';
 
+/** The least height of the profile card in the stacked arrangement (its lines, box and button). */
+const PROFILE_AT_LEAST = 400;
+
 /** Arrangement of the seller details page at window width `w`. */
 export function sellerDetailsLayout(w: number) {
   const narrow = w < 950;
+  const overviewHeight = narrow ? (w < 630 ? 680 : 380) : w < 1450 ? 380 : 210;
+  const rowHeight = narrow ? undefined : !(w < 1200) && w < 1220 ? 600 : 550;
+  const chartHeight = narrow ? 400 : undefined;
+  // The header row (40, or 80 stacked) and its gap, the overview, the profile and chart row.
+  const header = narrow ? 80 : 40;
+  const row = rowHeight ?? PROFILE_AT_LEAST + 20 + 400;
   return {
     narrow,
-    overviewHeight: narrow ? (w < 630 ? 680 : 380) : w < 1450 ? 380 : 210,
-    rowHeight: narrow ? undefined : !(w < 1200) && w < 1220 ? 600 : 550,
+    overviewHeight,
+    rowHeight,
     chartWidth: narrow ? undefined : w / 1.7,
-    chartHeight: narrow ? 400 : undefined,
+    chartHeight,
+    /** Where the products table starts at the least, from the top of the page. */
+    tableTop: header + 20 + overviewHeight + 20 + row + 20,
   };
 }
 
@@ -24,7 +38,6 @@ export function sellerDetailsLayout(w: number) {
  * message and the table's page survive a resize.
  */
 export function SellerDetailsScreen() {
-  useColorNotifier();
   const { width: w } = useWindowSize();
   const L = sellerDetailsLayout(w);
   return (
@@ -64,7 +77,9 @@ export function SellerDetailsScreen() {
             <NewTicketsCreated flag />
           </div>
         </div>
-        <ProductsListCard />
+        <AfterFirstPaint top={L.tableTop} height={productsCardHeight(w)}>
+          <ProductsListCard />
+        </AfterFirstPaint>
       </div>
     </StorePage>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -64,9 +65,47 @@ export function overviewColumns(w: number): 1 | 2 | 4 {
   return 4;
 }
 
+/**
+ * One statistic tile on the main background colour. The tile takes its background as a number,
+ * so this leaf alone listens to the scheme.
+ */
+function OverviewTile({ tile }: { tile: Tile }) {
+  const notifier = useColorNotifier();
+  return (
+    <Mycontainers
+      title={tile.title}
+      value={tile.value}
+      description={tile.description}
+      badgeColor={cssVar(tile.rising ? 'ligreenColor' : 'liredColor')}
+      mainbackground={notifier.mainBgColor}
+      containertext={tile.trend}
+      image={tile.rising ? 'assets/images/trend-up.png' : 'assets/images/trend-down.png'}
+      textColor={tile.rising ? GREEN : RED}
+      trailing={
+        <div
+          style={{
+            width: 70,
+            height: 70,
+            borderRadius: '50%',
+            background: argb(tile.circle),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {tile.picture === 'assets/images/join.svg' ? (
+            <AssetImage src={tile.picture} width={34} height={34} color={0xffffffff} />
+          ) : (
+            <AssetImage src={tile.picture} width={36} height={36} />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
 /** The seller's four statistic tiles under the title "Seller Overview". */
 export function SellerOverview() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const columns = overviewColumns(w);
   // Two columns read Orders above Refunds and Earnings above Conversion Rate.
@@ -85,7 +124,7 @@ export function SellerOverview() {
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         display: 'flex',
@@ -98,7 +137,7 @@ export function SellerOverview() {
           margin: 0,
           fontSize: 20,
           fontWeight: 600,
-          color: argb(notifier.text),
+          color: cssVar('text'),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -111,35 +150,7 @@ export function SellerOverview() {
       <div style={grid} data-columns={columns}>
         {TILES.map((t) => (
           <div key={t.title} style={{ minWidth: 0, minHeight: 0 }}>
-            <Mycontainers
-              title={t.title}
-              value={t.value}
-              description={t.description}
-              badgeColor={t.rising ? notifier.ligreenColor : notifier.liredColor}
-              mainbackground={notifier.mainBgColor}
-              containertext={t.trend}
-              image={t.rising ? 'assets/images/trend-up.png' : 'assets/images/trend-down.png'}
-              textColor={t.rising ? GREEN : RED}
-              trailing={
-                <div
-                  style={{
-                    width: 70,
-                    height: 70,
-                    borderRadius: '50%',
-                    background: argb(t.circle),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {t.picture === 'assets/images/join.svg' ? (
-                    <AssetImage src={t.picture} width={34} height={34} color={0xffffffff} />
-                  ) : (
-                    <AssetImage src={t.picture} width={36} height={36} />
-                  )}
-                </div>
-              }
-            />
+            <OverviewTile tile={t} />
           </div>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -13,9 +13,8 @@ const ignore = () => {};
 
 /** The first sample seller's profile: avatar, name, details and the contact-support box. */
 export function UserInformation() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const labels = ['Email', 'Contact No', 'Location', 'Wallet Balance', 'Store'];
   const values = ['robert.fox@foxstore.com', '+(800) 555-0199', 'United States', '$9,999.50', storeNames[0]];
   return (
@@ -25,7 +24,7 @@ export function UserInformation() {
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: 15,
         display: 'flex',
@@ -41,7 +40,7 @@ export function UserInformation() {
             width: 80,
             height: 80,
             borderRadius: '50%',
-            background: argb(notifier.lightbgcolor),
+            background: cssVar('lightbgcolor'),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,9 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { MultipleselectDropdawonField } from '@/widget/multiple_select_dropdown_field';
@@ -12,6 +11,7 @@ import { CustomButton } from '@/widget/custom_button';
 import { useDateDialog } from '@/widget/date_dialog';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
 import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { DescriptionArea } from './description_area';
 
 const ACCENT = 0xff0f79f3;
@@ -41,6 +41,23 @@ export function productFormLayout(w: number) {
   };
 }
 
+/** The least height of a titled field. */
+const FIELD_AT_LEAST = 70;
+
+/**
+ * Where the stacked form's sixth block (the picture picker, followed by the category column and
+ * the buttons) starts at the least, from the top of the page: the header and the blocks above it.
+ */
+function stackedTailTop(w: number): number {
+  const L = productFormLayout(w);
+  const fields = (n: number) => {
+    const rows = n / L.fieldColumns;
+    return rows * FIELD_AT_LEAST + (rows - 1) * 15;
+  };
+  const header = w < 650 ? 55 : 40;
+  return header + 20 - 10 + 15 + (24 + 20) + (fields(4) + 15) + (20 + 7) + (L.editorHeight + 15) + fields(8);
+}
+
 const grid = (columns: number, areas2: string, areas1: readonly string[]): CSSProperties => ({
   display: 'grid',
   gridTemplateColumns: columns === 2 ? 'minmax(0, 1fr) minmax(0, 1fr)' : 'minmax(0, 1fr)',
@@ -59,15 +76,18 @@ const cell = (area: string, child: ReactNode) => <div style={{ gridArea: area, m
  * the arrangement moves them by grid areas and flex order only.
  */
 export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const editor = useRichTextController({ label: 'Product Description', tools: DESCRIPTION_TOOLS });
   const [isActive] = useState(() => PRODUCT_TAGS.map(() => false));
   const dates = useDateDialog();
   const edit = isEdit === true;
   const pageName = edit ? 'Edit Product' : 'Create Product';
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const L = productFormLayout(w);
+  // Stacked, the blocks from the picture picker on wait for the first paint when they start below
+  // the window; the card keeps its fixed least height meanwhile.
+  const limit = useFirstCommitLimit();
+  const tailBuilt = L.wide || stackedTailTop(w) < limit;
 
   const showDatePickers = () => {
     void dates.select({ first: FIRST_DATE, initial: new Date(), last: LAST_DATE });
@@ -94,19 +114,22 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   };
   const label: CSSProperties = { color: text, textAlign: 'start' };
   /** One block of a section: its place in the stacked order and its spacing. */
-  const block = (order: number, top: number, bottom: number, child: ReactNode, extra?: CSSProperties) => (
-    <div
-      style={{
-        order: L.wide ? undefined : order,
-        marginTop: top,
-        marginBottom: bottom,
-        minWidth: 0,
-        ...extra,
-      }}
-    >
-      {child}
-    </div>
-  );
+  const block = (order: number, top: number, bottom: number, child: ReactNode, extra?: CSSProperties) =>
+    order >= 6 && !tailBuilt ? (
+      <div data-deferred="" style={{ order }} />
+    ) : (
+      <div
+        style={{
+          order: L.wide ? undefined : order,
+          marginTop: top,
+          marginBottom: bottom,
+          minWidth: 0,
+          ...extra,
+        }}
+      >
+        {child}
+      </div>
+    );
   const column = (style: CSSProperties): CSSProperties =>
     L.wide ? { display: 'flex', flexDirection: 'column', minWidth: 0, ...style } : { display: 'contents' };
 
@@ -132,7 +155,7 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
         className="velzo-product-form"
         data-store-arrangement={L.wide ? 'wide' : 'stacked'}
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: 15,
           boxSizing: 'border-box',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 
 const ACCENT = 0xff0f79f3;
@@ -25,9 +25,8 @@ export interface DescriptionAreaProps {
  * focused. It keeps its own text for as long as it is shown.
  */
 export function DescriptionArea({ label, hint, focusedLabelColor, rows, maxRows = 4 }: DescriptionAreaProps) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
-  const fill = argb(notifier.getfillborder);
+  const text = cssVar('text');
+  const fill = cssVar('getfillborder');
   const grey = argb(Colors.grey);
   // A plain text area that sizes itself in CSS (to its text, or to its hint while empty), from
   // one line up to `maxRows`, then scrolls: no script measures it on mount or while typing.

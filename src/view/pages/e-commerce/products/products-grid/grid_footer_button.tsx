@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 
 /**
  * The page buttons under the product grid and the sellers grid. None of them reacts: the range
@@ -15,8 +15,7 @@ import { argb, Colors } from '@/toolkit/color';
  *   <GridFooter text="Showing 1 to 9 of 50 entries" />   the text and the buttons: one row from a
  *                                                         window width of 550, stacked below it
  */
-export function BottomButton({ color, children }: { color: number; children: ReactNode }) {
-  const notifier = useColorNotifier();
+export function BottomButton({ color, children }: { color: Paint; children: ReactNode }) {
   return (
     <div
       data-page-button=""
@@ -28,8 +27,8 @@ export function BottomButton({ color, children }: { color: number; children: Rea
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: argb(color),
-        border: `1px solid ${argb(notifier.getfillborder)}`,
+        background: paint(color),
+        border: `1px solid ${cssVar('getfillborder')}`,
         borderRadius: 4,
       }}
     >
@@ -39,15 +38,14 @@ export function BottomButton({ color, children }: { color: number; children: Rea
 }
 
 /** `bottomButton(child, colour)`: one page button (see BottomButton). */
-export function bottomButton(child: ReactNode, color: number): ReactNode {
+export function bottomButton(child: ReactNode, color: Paint): ReactNode {
   return <BottomButton color={color}>{child}</BottomButton>;
 }
 
 const GREY = argb(Colors.grey);
 
 export function GridPageButtons() {
-  const notifier = useColorNotifier();
-  const card = notifier.cardColor;
+  const card = cssVar('cardColor');
   const number = (n: string, on: boolean) => (
     <span style={{ fontSize: 15, color: on ? '#ffffff' : GREY }}>{n}</span>
   );

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { StarRating } from '@/toolkit/star_rating';
 import { navigator } from '@/toolkit/navigator';
 import { Searchfield } from '@/widget/searchfield';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import {
   brandCounts,
   brandNames,
@@ -30,6 +30,35 @@ import {
   type FilterSection,
   type ProductFilterState,
 } from './filter_state';
+import './product_filter.css';
+
+/**
+ * Where the "Colors" title starts at the least, from the top of the panel: the padding, the
+ * "Filter" and "Search" lines, the search field and the rows of the first three sections.
+ */
+const TAIL_TOP = 950;
+/** The height of the sections from "Colors" down with one row of colours. */
+const TAIL_HEIGHT = 390;
+
+/** One check box of the panel: the round box (ticked: accent with a white check) over a native one. */
+function FilterCheckBox({
+  checked,
+  label,
+  onToggle,
+}: {
+  checked: boolean;
+  label: string;
+  onToggle: () => void;
+}) {
+  return (
+    <span className="velzo-filter-check">
+      <input type="checkbox" checked={checked} onChange={onToggle} aria-label={label} />
+      <span className="velzo-filter-circle" data-checked={checked ? '' : undefined}>
+        {checked && <CheckIcon style={{ fontSize: 14, color: '#ffffff' }} />}
+      </span>
+    </span>
+  );
+}
 
 /**
  * The products grid's filter panel: search, "Items for", categories, brands, colours, price and
@@ -37,12 +66,15 @@ import {
  * filtered. From a window width of 950 it is a card with a "Filter" line (it sits beside the
  * grid); below 950 it is the body of the full-screen filter route (`ProductFilterRoute`).
  */
-export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) {
-  const notifier = useColorNotifier();
+export function ProductFilterDrawer({ filter, top }: { filter: ProductFilterState; top?: number }) {
   const { width: w } = useWindowSize();
   const choices = useFilterChoices(filter);
+  const limit = useFirstCommitLimit();
+  // Beside the grid, the sections from "Colors" down wait for the first paint when they start
+  // below the window (`top`: where the panel starts at the least, from the top of the page).
+  const tailBuilt = top === undefined || top + TAIL_TOP < limit;
   const wide = w >= 950;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const grey = argb(Colors.grey);
   const [start, end] = choices.priceRange;
   const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -54,26 +86,10 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
   const gap = (h: number) => <div style={{ height: h, flexShrink: 0 }} />;
 
   const box = (section: FilterSection, i: number, checked: boolean, label: string) => (
-    <Checkbox
-      checked={checked}
-      onChange={() => filter.toggle(section, i)}
-      disableRipple
-      slotProps={{ input: { 'aria-label': label } }}
-      icon={<span style={circle(false)} />}
-      checkedIcon={
-        <span style={circle(true)}>
-          <CheckIcon style={{ fontSize: 14, color: '#ffffff' }} />
-        </span>
-      }
-      sx={{ p: '9px', '&:hover': { background: 'transparent' } }}
-    />
+    <FilterCheckBox checked={checked} label={label} onToggle={() => filter.toggle(section, i)} />
   );
   const row = (children: ReactNode, key: number) => (
-    <div
-      key={key}
-      data-filter-row=""
-      style={{ height: 40, display: 'flex', alignItems: 'center', minWidth: 0 }}
-    >
+    <div key={key} data-filter-row="" className="velzo-filter-row">
       {children}
     </div>
   );
@@ -87,15 +103,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {names.map((name, i) =>
         row(
           <>
-            <label
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                flex: '1 1 auto',
-                minWidth: 0,
-                cursor: 'pointer',
-              }}
-            >
+            <label className="velzo-filter-label">
               {box(section, i, flags[i], name)}
               <span style={{ ...oneLine, color: text, whiteSpace: 'pre' }}> {name}</span>
             </label>
@@ -112,7 +120,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {swatchColors.map((c, i) => {
         const white = i === 1;
         const selected = choices.colorsSelect[i];
-        const border = white ? (notifier.isDark ? 0xff414141 : 0xffe1e1e1) : c;
+        const border = white ? schemeColor(0xffe1e1e1, 0xff414141) : argb(c);
         return (
           <button
             key={i}
@@ -127,7 +135,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
               padding: 0,
               borderRadius: '50%',
               background: argb(c),
-              border: `1.5px solid ${argb(border)}`,
+              border: `1.5px solid ${border}`,
               boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',
@@ -184,7 +192,7 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       className="velzo-product-filter"
       data-form={wide ? 'wide' : 'narrow'}
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: wide ? 10 : 0,
         padding: '20px 15px',
         boxSizing: 'border-box',
@@ -217,53 +225,45 @@ export function ProductFilterDrawer({ filter }: { filter: ProductFilterState }) 
       {gap(10)}
       {sectionTitle('Brands')}
       {labelled('brands', brandNames, choices.brandsSelect, brandCounts)}
-      {sectionTitle('Colors')}
-      {swatches}
-      {gap(10)}
-      {sectionTitle('Price')}
-      <Slider
-        value={[start, end]}
-        min={PRICE_MIN}
-        max={PRICE_MAX}
-        step={0.5}
-        shiftStep={100}
-        onChange={(_, value) => {
-          const [a, b] = value as number[];
-          filter.setPriceRange(a, b);
-        }}
-        getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
-        getAriaValueText={(v) => `$${priceLabel(v)}`}
-        data-no-drag-scroll=""
-        sx={{
-          color: '#0f79f2',
-          mx: '10px',
-          width: 'auto',
-          '& .MuiSlider-rail': { background: argb(notifier.lightbgcolor), opacity: 1 },
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'space-between', color: grey }}>
-        <span data-price="start">${priceLabel(start)}</span>
-        <span data-price="end">${priceLabel(end)}</span>
-      </div>
-      {gap(10)}
-      {sectionTitle('Ratings')}
-      {ratings}
+      {tailBuilt ? (
+        <>
+          {sectionTitle('Colors')}
+          {swatches}
+          {gap(10)}
+          {sectionTitle('Price')}
+          <Slider
+            value={[start, end]}
+            min={PRICE_MIN}
+            max={PRICE_MAX}
+            step={0.5}
+            shiftStep={100}
+            onChange={(_, value) => {
+              const [a, b] = value as number[];
+              filter.setPriceRange(a, b);
+            }}
+            getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
+            getAriaValueText={(v) => `$${priceLabel(v)}`}
+            data-no-drag-scroll=""
+            sx={{
+              color: '#0f79f2',
+              mx: '10px',
+              width: 'auto',
+              '& .MuiSlider-rail': { background: cssVar('lightbgcolor'), opacity: 1 },
+            }}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between', color: grey }}>
+            <span data-price="start">${priceLabel(start)}</span>
+            <span data-price="end">${priceLabel(end)}</span>
+          </div>
+          {gap(10)}
+          {sectionTitle('Ratings')}
+          {ratings}
+        </>
+      ) : (
+        <div data-deferred="" style={{ height: TAIL_HEIGHT, flexShrink: 0 }} />
+      )}
     </div>
   );
-}
-
-function circle(checked: boolean): CSSProperties {
-  return {
-    width: 18,
-    height: 18,
-    borderRadius: 20,
-    boxSizing: 'border-box',
-    border: `1px solid ${argb(0xffe0e0e0)}`,
-    background: checked ? argb(0xff0f79f3) : 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
 }
 
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
@@ -276,7 +276,6 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  * opened and back down when its back control closes it.
  */
 export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [closing, setClosing] = useState(false);
   const backRef = useRef<HTMLButtonElement>(null);
@@ -286,7 +285,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
   useEffect(() => {
     (backRef.current ?? bodyRef.current)?.focus({ preventScroll: true });
   }, []);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const reduced =
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
   const close = () => {
@@ -301,7 +300,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
       }}
     >
       <AnimatedBox
@@ -317,7 +316,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
               flexShrink: 0,
               display: 'flex',
               alignItems: 'center',
-              background: argb(notifier.mainBgColor),
+              background: cssVar('mainBgColor'),
               padding: '0 4px',
               position: 'relative',
             }}

@@ -1,6 +1,6 @@
 import { useState, type PointerEvent } from 'react';
 import Button from '@mui/material/Button';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage, NetImage } from '@/toolkit/images';
@@ -8,8 +8,10 @@ import { sampleUrl } from '@/toolkit/assets';
 import { StarRating } from '@/toolkit/star_rating';
 import { findOrPut } from '@/toolkit/registry';
 import { MainDrawerController } from '@/Controllers/controllers';
+import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { GridFooter } from './grid_footer_button';
 import { gridLayout } from './favourites';
+import './product_grid.css';
 
 /** Sample pictures, chosen to match the product names as far as the samples go. */
 export const imageUrls = [6, 5, 7, 3, 2, 8, 9, 1, 4].map((n) => sampleUrl(`product-${n}.jpg`));
@@ -48,28 +50,50 @@ export const oldPrices = [
 ] as const;
 export const productRatings = [5.0, 4.4, 4.0, 3.4, 3.0, 4.0, 4.0, 4.4, 5.0] as const;
 
-const GREY = argb(Colors.grey);
+const BASKET = (
+  <AssetImage src="assets/images/shopping-basket.png" width={20} height={20} color={cssVar('text')} />
+);
+const ADD_TO_CART = {
+  width: 'calc(100% - 40px)',
+  height: 50,
+  flexShrink: 0,
+  mb: '15px',
+  borderColor: cssVar('getfillborder'),
+  borderRadius: '4px',
+  color: cssVar('text'),
+  fontSize: 18,
+  textTransform: 'none',
+  fontFamily: 'inherit',
+  fontWeight: 400,
+  '&:hover': { borderColor: cssVar('getfillborder'), background: 'rgba(33, 150, 243, 0.08)' },
+  '& .MuiTouchRipple-root': { color: argb(Colors.blue) },
+} as const;
 
 /**
  * The grid of the nine sample product cards with its footer. The favourites are given by the
- * page (they survive scheme switches and layout changes); hover flags are the grid's own.
+ * page (they survive scheme switches and layout changes); hover flags are the grid's own. `top`
+ * is where the grid starts at the least, from the top of the page: cards in rows further down
+ * than the window reaches on arrival are built right after the first paint.
  */
 export function ProductGrid({
+  top,
   favourites,
   onHeart,
   onAddToCart,
 }: {
+  top: number;
   favourites: readonly number[];
   onHeart: (i: number) => void;
   onAddToCart: (i: number) => void;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [isHovering, setHovering] = useState<boolean[]>(() => imageUrls.map(() => false));
   const { columns, cardHeight } = gridLayout(w);
-  const text = argb(notifier.text);
-  const border = argb(notifier.getfillborder);
+  const limit = useFirstCommitLimit();
+  const padding = w < 950 ? 10 : 0;
+  const built = (i: number) => top + padding + Math.floor(i / columns) * (cardHeight + 20) < limit;
+  const waiting = !productTitles.every((_, i) => built(i));
 
   const hover = (i: number, on: boolean) => (e: PointerEvent) => {
     if (e.pointerType === 'touch') return;
@@ -77,42 +101,24 @@ export function ProductGrid({
   };
 
   return (
-    <div
-      className="velzo-product-grid"
-      style={{
-        background: argb(notifier.mainBgColor),
-        display: 'flex',
-        flexDirection: 'column',
-        minWidth: 0,
-      }}
-    >
+    <div className="velzo-product-grid">
       <div
+        data-deferred={waiting ? '' : undefined}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gridAutoRows: cardHeight,
           gap: 20,
-          padding: w < 950 ? 10 : 0,
+          padding,
         }}
       >
         {productTitles.map((title, i) => {
+          // A card's cell keeps its place and size while the card waits for the first paint.
+          if (!built(i)) return <div key={i} style={{ minWidth: 0 }} />;
           const favourite = favourites.includes(i);
           return (
-            <article
-              key={i}
-              data-product-card={i}
-              style={{
-                background: argb(notifier.cardColor),
-                borderRadius: 10,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                minWidth: 0,
-                overflow: 'hidden',
-              }}
-            >
-              <div style={{ position: 'relative', width: '100%', height: 300, flexShrink: 0 }}>
+            <article key={i} data-product-card={i} className="velzo-product-card">
+              <div className="velzo-product-card-top">
                 <button
                   type="button"
                   aria-label={`Open ${title}`}
@@ -121,17 +127,7 @@ export function ProductGrid({
                   onClick={() => drawer.updateselextIndex(22)}
                   onPointerEnter={hover(i, true)}
                   onPointerLeave={hover(i, false)}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    height: '100%',
-                    padding: 0,
-                    border: 0,
-                    borderRadius: 10,
-                    overflow: 'hidden',
-                    cursor: 'pointer',
-                    background: 'transparent',
-                  }}
+                  className="velzo-product-card-picture"
                 >
                   <NetImage
                     src={imageUrls[i]}
@@ -149,21 +145,7 @@ export function ProductGrid({
                   aria-pressed={favourite}
                   data-heart={i}
                   onClick={() => onHeart(i)}
-                  style={{
-                    position: 'absolute',
-                    top: 10,
-                    right: 10,
-                    width: 40,
-                    height: 40,
-                    borderRadius: '50%',
-                    background: '#ffffff',
-                    border: 0,
-                    padding: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  className="velzo-product-card-heart"
                 >
                   {favourite ? (
                     <AssetImage src="assets/images/heart.png" width={20} height={20} color={0xffffb264} />
@@ -172,60 +154,19 @@ export function ProductGrid({
                   )}
                 </button>
               </div>
-              <h3
-                style={{
-                  margin: 0,
-                  fontSize: 18,
-                  fontWeight: 600,
-                  color: text,
-                  maxWidth: '100%',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  padding: '0 10px',
-                  boxSizing: 'border-box',
-                }}
-              >
-                {title}
-              </h3>
-              <div style={{ fontSize: 18, whiteSpace: 'nowrap' }}>
-                <span style={{ fontWeight: 600, color: text, whiteSpace: 'pre' }}>${newPrices[i]} </span>
-                <s style={{ fontWeight: 400, color: GREY, textDecorationColor: GREY }}>${oldPrices[i]}</s>
+              <h3 className="velzo-product-card-title">{title}</h3>
+              <div className="velzo-product-card-prices">
+                <span>${newPrices[i]} </span>
+                <s>${oldPrices[i]}</s>
               </div>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div className="velzo-product-card-rating">
                 <StarRating rating={productRatings[i]} size={20} />
-                <span style={{ color: GREY, fontSize: 15, fontWeight: 400, whiteSpace: 'pre' }}>
+                <span>
                   {' ('}
                   {productRatings[i].toFixed(1)})
                 </span>
               </div>
-              <Button
-                variant="outlined"
-                onClick={() => onAddToCart(i)}
-                startIcon={
-                  <AssetImage
-                    src="assets/images/shopping-basket.png"
-                    width={20}
-                    height={20}
-                    color={notifier.text}
-                  />
-                }
-                sx={{
-                  width: 'calc(100% - 40px)',
-                  height: 50,
-                  flexShrink: 0,
-                  mb: '15px',
-                  borderColor: border,
-                  borderRadius: '4px',
-                  color: text,
-                  fontSize: 18,
-                  textTransform: 'none',
-                  fontFamily: 'inherit',
-                  fontWeight: 400,
-                  '&:hover': { borderColor: border, background: 'rgba(33, 150, 243, 0.08)' },
-                  '& .MuiTouchRipple-root': { color: argb(Colors.blue) },
-                }}
-              >
+              <Button variant="outlined" onClick={() => onAddToCart(i)} startIcon={BASKET} sx={ADD_TO_CART}>
                 Add To Cart
               </Button>
             </article>

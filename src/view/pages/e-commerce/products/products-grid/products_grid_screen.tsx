@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { debugLog } from '@/toolkit/debug';
 import { navigator } from '@/toolkit/navigator';
@@ -27,7 +26,6 @@ function createRoute() {
  * filter route keeps its own.
  */
 export function ProductsGridScreen() {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const [filter] = useState(() => new ProductFilterState());
   const [favourites, setFavourites] = useState<number[]>([]);
@@ -44,7 +42,11 @@ export function ProductsGridScreen() {
     setFavourites(list);
     debugLog(line);
   };
-  const grid = <ProductGrid favourites={favourites} onHeart={onHeart} onAddToCart={onAddToCart} />;
+  // The grid starts below the header (75 high when stacked, at least 20 in a row) and its gap.
+  const gridTop = (wide ? 20 : 75) + 20;
+  const grid = (
+    <ProductGrid top={gridTop} favourites={favourites} onHeart={onHeart} onAddToCart={onAddToCart} />
+  );
 
   if (!wide) {
     return (
@@ -72,13 +74,13 @@ export function ProductsGridScreen() {
               padding: 10,
               border: 0,
               borderRadius: 10,
-              background: argb(notifier.cardColor),
+              background: cssVar('cardColor'),
               cursor: 'pointer',
               flexShrink: 0,
               display: 'flex',
             }}
           >
-            <AssetImage src="assets/images/setting-4.png" width={24} height={24} color={notifier.text} />
+            <AssetImage src="assets/images/setting-4.png" width={24} height={24} color={cssVar('text')} />
           </button>
         </div>
         <div style={{ height: 20, flexShrink: 0 }} />
@@ -100,7 +102,7 @@ export function ProductsGridScreen() {
         style={{ height: gridBoxHeight(w), display: 'flex', alignItems: 'flex-start', gap: 20, minWidth: 0 }}
       >
         <div style={{ flex: '1 1 0', minWidth: 0, height: 1450 }}>
-          <ProductFilterDrawer filter={filter} />
+          <ProductFilterDrawer filter={filter} top={gridTop} />
         </div>
         <div style={{ width: w / 1.7, maxWidth: '100%', flexShrink: 0 }}>{grid}</div>
       </div>

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { StarRating } from '@/toolkit/star_rating';
 import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
@@ -26,8 +26,7 @@ export function ProductInformation({
   quantity: number;
   onQuantity: (q: number) => void;
 }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const body = { margin: 0, color: GREY, fontSize: 16, lineHeight: 1.5 } as const;
   const gap = (h: number) => <div style={{ height: h, flexShrink: 0 }} />;
   const stepIcon = { fontSize: 15, color: GREY } as const;
@@ -78,7 +77,7 @@ export function ProductInformation({
             height: 45,
             padding: '0 10px',
             boxSizing: 'border-box',
-            background: argb(notifier.lightbgcolor),
+            background: cssVar('lightbgcolor'),
             borderRadius: 5,
             display: 'flex',
             alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { PageHeader } from '@/widget/page_header';
 import { ProductImages } from './product_images';
 import { ProductInformation } from './product_information';
@@ -14,7 +13,6 @@ import type { YourReview } from './products_tabbar/ratings_tab/ratings_review';
  * layout changes keep it; selecting the page anew starts from the first photo and quantity 1.
  */
 export function ProductsDetailsScreen() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [photo, setPhoto] = useState(0);
   const [quantity, setQuantity] = useState(1);
@@ -39,7 +37,7 @@ export function ProductsDetailsScreen() {
       <div style={{ height: wide ? 20 : h / 50, flexShrink: 0 }} />
       <div
         style={{
-          background: argb(notifier.cardColor),
+          background: cssVar('cardColor'),
           borderRadius: 10,
           padding: wide ? 15 : 10,
           display: 'flex',

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put, findOrPut } from '@/toolkit/registry';
 import { argb, Colors } from '@/toolkit/color';
@@ -37,7 +37,8 @@ export function richTexts(label: string, count: string): ReactNode {
   );
 }
 
-function cardHeight(w: number): number {
+/** Height of the products table card at window width `w`. */
+export function productsCardHeight(w: number): number {
   if (w < 450) return 1000;
   if (w < 550) return 900;
   if (w < 1450) return 850;
@@ -130,7 +131,6 @@ function ToolRow({ w, h, search }: { w: number; h: number; search: TextFieldCont
 export function ProductsListCard() {
   const [drawer] = useState(() => findOrPut(MainDrawerController, () => new MainDrawerController()));
   const [products] = useState(() => put(new ProductsListController()));
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const [search] = useState(() => new TextFieldController());
 
@@ -163,7 +163,7 @@ export function ProductsListCard() {
         <TableListTile
           onClick={() => drawer.updateselextIndex(22)}
           leading={<NetImage src={r.picture} width={40} height={40} radius="50%" />}
-          title={<span style={{ fontWeight: 700, color: argb(notifier.text) }}>{r.name}</span>}
+          title={<span style={{ fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
     },
@@ -185,7 +185,7 @@ export function ProductsListCard() {
 
   return (
     <TableCard
-      height={cardHeight(w)}
+      height={productsCardHeight(w)}
       paddingY={10}
       toolGap={0}
       tools={<ToolRow w={w} h={h} search={search} />}

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { DescriptionTab } from './description_tab';
@@ -25,15 +25,14 @@ export function ProductTabbar({
   review: YourReview;
   onReview: (next: YourReview) => void;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const inset = w >= 850 ? w / 35 : 0;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <div className="velzo-product-tabs" style={{ minWidth: 0 }}>
       <div
         style={{
-          background: argb(notifier.mainBgColor),
+          background: cssVar('mainBgColor'),
           minHeight: 50,
           display: 'flex',
           alignItems: 'flex-end',

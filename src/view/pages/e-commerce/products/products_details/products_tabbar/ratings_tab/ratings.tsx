@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { StarRating } from '@/toolkit/star_rating';
@@ -15,10 +15,9 @@ export const barFractions = [0.8, 0.6, 0.4, 0.2, 0.1] as const;
 
 /** The rating summary: the overall figures and five star-level bars (fixed sample values). */
 export function Ratings() {
-  const notifier = useColorNotifier();
   const { width: w, height: h } = useWindowSize();
   const wide = w >= 850;
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const one = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
   const figures = (
@@ -49,7 +48,7 @@ export function Ratings() {
           minWidth: 0,
           flexShrink: 1,
           height: 5,
-          background: argb(notifier.lightbgcolor),
+          background: cssVar('lightbgcolor'),
           '& .MuiLinearProgress-bar': { background: argb(0xff0f79f3), transition: 'none' },
         }}
       />

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -36,11 +36,10 @@ export function RatingsReview({
   review: YourReview;
   onChange: (next: YourReview) => void;
 }) {
-  const notifier = useColorNotifier();
   const { width: w } = useWindowSize();
   const wide = w >= 850;
-  const text = argb(notifier.text);
-  const border = argb(notifier.getfillborder);
+  const text = cssVar('text');
+  const border = cssVar('getfillborder');
   const heading = (t: string) => (
     <h3
       style={{
@@ -63,7 +62,7 @@ export function RatingsReview({
       data-review-card=""
       style={{
         padding: 20,
-        background: argb(notifier.mainBgColor),
+        background: cssVar('mainBgColor'),
         borderRadius: 10,
         flex: w >= 950 ? '1 1 0' : undefined,
         minWidth: 0,
