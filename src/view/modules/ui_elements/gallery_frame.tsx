@@ -41,9 +41,8 @@
  *   gives; it never sizes itself by its content.
  */
 import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { PageHeader } from '@/widget/page_header';
 
 export interface GalleryFrameValues {
@@ -147,7 +146,6 @@ export function GalleryCard({
   className?: string;
   children?: ReactNode;
 }) {
-  const notifier = useColorNotifier();
   const frame = useGalleryFrame();
   const titleId = useId();
   const hasTitle = title !== undefined && title !== null && title !== '';
@@ -158,7 +156,7 @@ export function GalleryCard({
       className={className ? `velzo-gallery-card ${className}` : 'velzo-gallery-card'}
       aria-labelledby={hasTitle ? titleId : undefined}
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: GALLERY_CARD_PADDING,
         display: 'flex',
@@ -179,7 +177,7 @@ export function GalleryCard({
             fontSize: size,
             fontWeight: titleWeight,
             lineHeight: 1.2,
-            color: argb(notifier.text),
+            color: cssVar('text'),
             maxWidth: '100%',
             ...(titleOneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : null),
           }}

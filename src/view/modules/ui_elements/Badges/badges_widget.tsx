@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@emotion/react';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { BADGE_LABELS, defaultLabelColor, elasticOutEasing } from './badge_kinds';
 
@@ -20,9 +20,9 @@ export function BadgesWidget({
   pill = false,
 }: {
   title: string;
-  textColors?: readonly number[];
-  backgroundColors?: readonly number[];
-  borderColors?: readonly number[];
+  textColors?: readonly Paint[];
+  backgroundColors?: readonly Paint[];
+  borderColors?: readonly Paint[];
   pill?: boolean;
 }) {
   const [labels] = useState(() => [...BADGE_LABELS]);
@@ -36,9 +36,9 @@ export function BadgesWidget({
             sx={{
               padding: '4px 18px',
               borderRadius: pill ? '50px' : '8px',
-              border: `1px solid ${borderColors ? argb(borderColors[i]) : 'transparent'}`,
-              background: backgroundColors ? argb(backgroundColors[i]) : 'transparent',
-              color: argb(textColors ? textColors[i] : defaultLabelColor(i)),
+              border: `1px solid ${borderColors ? paint(borderColors[i]) : 'transparent'}`,
+              background: backgroundColors ? paint(backgroundColors[i]) : 'transparent',
+              color: paint(textColors ? textColors[i] : defaultLabelColor(i)),
               boxShadow:
                 '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
               fontFamily: 'inherit',

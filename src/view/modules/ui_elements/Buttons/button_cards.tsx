@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { argb, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
-import { CustomButton } from '@/widget/custom_button';
+import { CustomButton, type CustomButtonProps } from '@/widget/custom_button';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import {
   BLOCK_LABELS,
@@ -25,7 +25,7 @@ const WHITE = 0xffffffff;
 interface TextButtonsProps {
   title: string;
   textColors?: readonly number[];
-  borderColor?: number;
+  borderColor?: Paint;
   backgroundColors?: readonly number[];
   shadow?: boolean;
   highlightColors?: readonly number[];
@@ -34,6 +34,12 @@ interface TextButtonsProps {
 /** The fill a disabled button takes where its label would vanish into its own fill colour. */
 function disabledFill(dark: boolean) {
   return dark ? 0x1fffffff : 0x1f000000;
+}
+
+/** A button in the disabled fill; the fill is a number per scheme, so this button listens. */
+function DisabledFillButton(props: Omit<CustomButtonProps, 'background'>) {
+  const notifier = useColorNotifier();
+  return <CustomButton {...props} background={disabledFill(notifier.isDark)} />;
 }
 
 function TextButtons({
@@ -46,7 +52,6 @@ function TextButtons({
   shadow = false,
   highlightColors,
 }: TextButtonsProps & { labels: readonly EntryLabel[]; block: boolean }) {
-  const notifier = useColorNotifier();
   return (
     <GalleryCard title={title}>
       <div
@@ -65,23 +70,24 @@ function TextButtons({
       >
         {labels.map((label, i) => {
           const disabled = label === 'Disabled';
-          let background = backgroundColors?.[i];
+          const background = backgroundColors?.[i];
           const textColor = textColors?.[i] ?? (disabled ? DISABLED_LABEL : WHITE);
-          if (disabled && background === textColor) background = disabledFill(notifier.isDark);
-          return (
-            <CustomButton
-              key={label}
-              text={label}
-              onPressed={disabled ? undefined : noop}
-              background={background ?? 0x00000000}
-              textColor={textColor}
-              overlayColor={highlightColors?.[i] ?? WHITE}
-              borderColor={borderColor ?? 0x00000000}
-              shadow={shadow}
-              weight={400}
-              width={120}
-              height={block ? 60 : 50}
-            />
+          const button = {
+            text: label,
+            onPressed: disabled ? undefined : noop,
+            textColor,
+            overlayColor: highlightColors?.[i] ?? WHITE,
+            borderColor: borderColor ?? 0x00000000,
+            shadow,
+            weight: 400,
+            width: 120,
+            height: block ? 60 : 50,
+          };
+          // A label that would vanish into its own fill takes the disabled fill instead.
+          return disabled && background === textColor ? (
+            <DisabledFillButton key={label} {...button} />
+          ) : (
+            <CustomButton key={label} {...button} background={background ?? 0x00000000} />
           );
         })}
       </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import {
   galleryInRows,
@@ -27,7 +27,6 @@ const FRAME: GalleryFrameValues = {
 
 /** Thirteen cards of button styles; presses only show the highlight. */
 export function ButtonsScreen() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [bgcolor] = useState(() => Array.from({ length: 7 }, () => 0xfffdfbff));
   const [extendedColors] = useState(() => entryColors(FAB_LABELS, true));
@@ -36,7 +35,7 @@ export function ButtonsScreen() {
   const square = entryColors(SQUARE_LABELS);
   const block = entryColors(BLOCK_LABELS);
   const extended = entryColors(FAB_LABELS);
-  const outline = notifier.getfillborder;
+  const outline = cssVar('getfillborder');
 
   return (
     <GalleryPage title="Buttons" frame={FRAME}>

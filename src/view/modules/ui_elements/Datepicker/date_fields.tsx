@@ -4,6 +4,7 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { format } from 'date-fns';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { CustomButton } from '@/widget/custom_button';
 import { MyTextFormField } from '@/widget/my_text_form_field';
@@ -16,8 +17,7 @@ export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 }
 
 /** A caption under a field, in the `text` colour. */
 export function Caption({ text }: { text: string }) {
-  const notifier = useColorNotifier();
-  return <div style={{ color: argb(notifier.text), fontSize: 14, marginTop: 2 }}>{text}</div>;
+  return <div style={{ color: cssVar('text'), fontSize: 14, marginTop: 2 }}>{text}</div>;
 }
 
 /** A date written month/day/year without leading zeros (3/5/2025). */
@@ -47,7 +47,6 @@ export function CustomDatepicker({
   inputEnabled = true,
   popupEnabled = true,
 }: CustomDatepickerProps) {
-  const notifier = useColorNotifier();
   const { select, dialog } = useDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: firstDate, initial: initialDate, last: LAST_DATE });
@@ -67,7 +66,7 @@ export function CustomDatepicker({
           position: 'absolute',
           right: 0,
           top: 0,
-          color: argb(popupEnabled ? notifier.text : Colors.grey),
+          color: popupEnabled ? cssVar('text') : argb(Colors.grey),
           cursor: popupEnabled ? 'pointer' : 'default',
         }}
       >
@@ -78,9 +77,24 @@ export function CustomDatepicker({
   );
 }
 
+/** The "Open" button: its fill is a number per scheme, so this button listens. */
+function OpenButton({ onPressed }: { onPressed: () => void }) {
+  const notifier = useColorNotifier();
+  return (
+    <CustomButton
+      text="Open"
+      background={notifier.isDark ? Colors.black : 0xfffdfbff}
+      textColor={cssVar('text')}
+      overlayColor={Colors.accent}
+      shadow
+      height={50}
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** A field, a gap of 10 and an "Open" button that opens the picker. */
 export function DatepickerOpenMethod() {
-  const notifier = useColorNotifier();
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const { select, dialog } = useDateDialog();
@@ -101,15 +115,7 @@ export function DatepickerOpenMethod() {
         <div style={{ flex: 1, minWidth: 0 }}>
           <MyTextFormField label="Choose a data" hint="" controller={controller} />
         </div>
-        <CustomButton
-          text="Open"
-          background={notifier.isDark ? Colors.black : 0xfffdfbff}
-          textColor={notifier.text}
-          overlayColor={Colors.accent}
-          shadow
-          height={50}
-          onPressed={() => void _selectDate()}
-        />
+        <OpenButton onPressed={() => void _selectDate()} />
       </div>
       {dialog}
     </GalleryCard>
@@ -117,13 +123,8 @@ export function DatepickerOpenMethod() {
 }
 
 function CalendarButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  const notifier = useColorNotifier();
   return (
-    <IconButton
-      aria-label={`${label}: open calendar`}
-      onClick={onPressed}
-      style={{ color: argb(notifier.text) }}
-    >
+    <IconButton aria-label={`${label}: open calendar`} onClick={onPressed} style={{ color: cssVar('text') }}>
       <CalendarTodayIcon />
     </IconButton>
   );
@@ -166,7 +167,6 @@ export function localeText(picked: Date | null, french: boolean): string {
 
 /** A field whose picked day is written in one of two orders, switched by a button. */
 export function DatepickerWithDifferentLocale() {
-  const notifier = useColorNotifier();
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [isFrench, setIsFrench] = useState(false);
@@ -195,7 +195,7 @@ export function DatepickerWithDifferentLocale() {
       <div style={{ alignSelf: 'flex-start' }}>
         <CustomButton
           text="Switch to French"
-          textColor={notifier.text}
+          textColor={cssVar('text')}
           overlayColor={Colors.accent}
           onPressed={() => {
             const next = !isFrench;

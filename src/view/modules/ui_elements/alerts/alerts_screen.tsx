@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { schemeColor } from '@/theme/scheme_vars';
+import type { Paint } from '@/toolkit/color';
 import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { AlertsWidget, type AlertEntry } from './alerts_widget';
 import { ALERT_KINDS, ALL_KINDS, lightColor, linkText, plainText } from './alert_kinds';
@@ -19,16 +20,15 @@ const DISABLED_LOOK_DARK = 0x61ffffff;
 
 /** The nine alert kinds in eight styles; two cards let the user dismiss alerts. */
 export function AlertsScreen() {
-  const notifier = useColorNotifier();
   // Kinds still shown on the two dismissing cards; each card keeps its own list.
   const [dismissing, setDismissing] = useState<readonly number[]>(ALL_KINDS);
   const [dismissingBg, setDismissingBg] = useState<readonly number[]>(ALL_KINDS);
 
   // In the dark scheme the deep "primary" blue all but vanishes on its dark purple tint: there it
   // takes the scheme's disabled look.
-  const readable = (kind: number, fill: Fill): number =>
-    notifier.isDark && fill === 'light' && ALERT_KINDS[kind].word === 'primary'
-      ? DISABLED_LOOK_DARK
+  const readable = (kind: number, fill: Fill): Paint =>
+    fill === 'light' && ALERT_KINDS[kind].word === 'primary'
+      ? schemeColor(ALERT_KINDS[kind].strong, DISABLED_LOOK_DARK)
       : ALERT_KINDS[kind].strong;
 
   const entries = (
@@ -42,11 +42,7 @@ export function AlertsScreen() {
       text: text(kind),
       label: ALERT_KINDS[kind].word,
       background:
-        fill === 'light'
-          ? lightColor(kind, notifier)
-          : fill === 'strong'
-            ? ALERT_KINDS[kind].strong
-            : undefined,
+        fill === 'light' ? lightColor(kind) : fill === 'strong' ? ALERT_KINDS[kind].strong : undefined,
       color: coloured ? readable(kind, fill) : undefined,
     }));
 
