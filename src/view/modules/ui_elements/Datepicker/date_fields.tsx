@@ -10,7 +10,7 @@ import { CustomButton } from '@/widget/custom_button';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { TextFieldController } from '@/widget/text_field_controller';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
-import { FIRST_DATE, LAST_DATE, useDateDialog } from '@/widget/date_dialog';
+import { FIRST_DATE, LAST_DATE, useDateDialog, type DateDialogRequest } from '@/widget/date_dialog';
 
 /** Card titles of the date cards: size 18, weight 500. */
 export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 } as const;
@@ -18,6 +18,23 @@ export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 }
 /** A caption under a field, in the `text` colour. */
 export function Caption({ text }: { text: string }) {
   return <div style={{ color: cssVar('text'), fontSize: 14, marginTop: 2 }}>{text}</div>;
+}
+
+/**
+ * The date dialog of one field, built on its first opening: a page of many date fields builds
+ * none of their dialogs until one is asked for. Once built it stays, so every later opening and
+ * closing runs as before.
+ */
+export function useFieldDateDialog() {
+  const { select, dialog } = useDateDialog();
+  const [asked, setAsked] = useState(false);
+  return {
+    select: (request: DateDialogRequest) => {
+      setAsked(true);
+      return select(request);
+    },
+    dialog: asked ? dialog : null,
+  };
 }
 
 /** A date written month/day/year without leading zeros (3/5/2025). */
@@ -47,7 +64,7 @@ export function CustomDatepicker({
   inputEnabled = true,
   popupEnabled = true,
 }: CustomDatepickerProps) {
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: firstDate, initial: initialDate, last: LAST_DATE });
     if (!picked || picked.getTime() === initialDate.getTime()) return;
@@ -97,7 +114,7 @@ function OpenButton({ onPressed }: { onPressed: () => void }) {
 export function DatepickerOpenMethod() {
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: FIRST_DATE, initial: currentDate, last: LAST_DATE });
     if (!picked || picked.getTime() === currentDate.getTime()) return;
@@ -134,7 +151,7 @@ function CalendarButton({ label, onPressed }: { label: string; onPressed: () => 
 export function YearMonthPicker() {
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: FIRST_DATE, initial: currentDate, last: LAST_DATE });
     if (!picked || picked.getTime() === currentDate.getTime()) return;
@@ -171,7 +188,7 @@ export function DatepickerWithDifferentLocale() {
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [isFrench, setIsFrench] = useState(false);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: FIRST_DATE, initial: currentDate, last: LAST_DATE });
     setPickedDate(picked);
