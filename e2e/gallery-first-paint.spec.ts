@@ -44,39 +44,53 @@ async function atFirstPaint(page: Page, index: number) {
 }
 
 const SIZES = [
+  [2560, 900],
   [1440, 900],
+  [1300, 700],
+  [950, 640],
   [1000, 700],
   [800, 1000],
   [390, 844],
   [320, 568],
 ] as const;
 
+/** Long gallery pages that build the cards below the window after their first paint. */
+const PAGES = [
+  { index: 41, name: 'alerts', cards: 8 },
+  { index: 49, name: 'buttons', cards: 13 },
+  { index: 56, name: 'datepicker', cards: 20 },
+] as const;
+
 for (const [w, h] of SIZES) {
-  test(`datepicker at ${w}×${h}: the first paint builds the cards in view, the rest follow in place`, async ({
+  test(`at ${w}×${h} the first paint builds the cards in view, the rest follow in place`, async ({
     page,
     consoleLog,
   }) => {
     void consoleLog;
-    await openApp(page, { width: w, height: h, index: 55 });
-    const first = await atFirstPaint(page, 56);
-    // Some cards wait for the first paint, none of those in view.
-    expect(first.held, 'cards held back').toBeGreaterThan(0);
-    await settle(page);
-    const after = await readCards(page);
-    expect(await page.locator('.velzo-page [data-deferred]').count()).toBe(0);
-    expect(after).toHaveLength(20);
-    for (const card of after) {
-      if (card.top >= first.vh) continue;
-      // Every card that shows in the window was there at once, at its final place and size.
-      const was = first.cards.find(
-        (c) => c.title === card.title && c.left === card.left && c.top === card.top,
-      );
-      expect(was, `${card.title} built at first paint`).toBeDefined();
-      expect(was!.height).toBe(card.height);
+    await openApp(page, { width: w, height: h, index: 40 });
+    for (const { index, name, cards } of PAGES) {
+      const first = await atFirstPaint(page, index);
+      // Some cards wait for the first paint, none of those in view.
+      expect(first.held, `${name}: cards held back`).toBeGreaterThan(0);
+      await settle(page);
+      const after = await readCards(page);
+      expect(await page.locator('.velzo-page [data-deferred]').count()).toBe(0);
+      expect(after, name).toHaveLength(cards);
+      for (const card of after) {
+        if (card.top >= first.vh) continue;
+        // Every card that shows in the window was there at once, at its final place and size.
+        const was = first.cards.find(
+          (c) => c.title === card.title && c.left === card.left && c.top === card.top,
+        );
+        expect(was, `${name}: ${card.title} built at first paint`).toBeDefined();
+        expect(was!.height).toBe(card.height);
+      }
+      // The first paint reaches below the window, so the page area scrolls from the first frame on.
+      const lowest = Math.max(...first.cards.map((c) => c.top + c.height));
+      expect(lowest, name).toBeGreaterThan(first.vh);
+      await page.evaluate(() => window.__velzo!.select(40));
+      await settle(page);
     }
-    // The first paint reaches below the window, so the page area scrolls from the first frame on.
-    const lowest = Math.max(...first.cards.map((c) => c.top + c.height));
-    expect(lowest).toBeGreaterThan(first.vh);
   });
 }
 
