@@ -17,6 +17,7 @@ import {
   entryColors,
   type EntryLabel,
 } from './button_entries';
+import './button_cards.css';
 
 const noop = () => {};
 const HEART = 'assets/images/heart.svg';
@@ -151,7 +152,6 @@ export function IconButtons() {
 function FloatingButtons({ title, mini }: { title: string; mini: boolean }) {
   const [labels] = useState(() => [...FAB_LABELS]);
   const colors = entryColors(labels, true);
-  const side = mini ? 35 : 55;
   return (
     <GalleryCard title={title}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: mini ? 15 : 10 }}>
@@ -163,16 +163,7 @@ function FloatingButtons({ title, mini }: { title: string; mini: boolean }) {
                 aria-label={label}
                 disabled={label === 'Disabled'}
                 onClick={noop}
-                sx={{
-                  width: side,
-                  height: side,
-                  borderRadius: mini ? '5px' : '50%',
-                  background: argb(colors[i]),
-                  boxShadow:
-                    '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)',
-                  '&:hover': { filter: 'brightness(1.08)' },
-                  '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
-                }}
+                style={{ background: argb(colors[i]) }}
               >
                 <AssetImage src={HEART} width={25} height={25} color={WHITE} />
               </ButtonBase>
@@ -215,26 +206,11 @@ export function CustomIconButton({
               className="velzo-extended-fab"
               disabled={disabled}
               onClick={noop}
-              sx={{
+              style={{
                 minWidth: buttonWidth,
                 minHeight: buttonHeight,
-                padding: '0 16px',
-                gap: '8px',
-                borderRadius: '5px',
                 background: argb(backgroundColors[i]),
                 color: argb(fg),
-                fontFamily: 'inherit',
-                fontSize: 16,
-                boxShadow:
-                  '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
-                '&:hover::after': {
-                  content: '""',
-                  position: 'absolute',
-                  inset: 0,
-                  background: 'rgba(255,255,255,0.08)',
-                },
-                '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
-                '&.Mui-disabled': { boxShadow: 'none' },
               }}
             >
               <AssetImage src={HEART} width={25} height={25} color={fg} />
