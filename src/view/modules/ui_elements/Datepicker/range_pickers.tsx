@@ -147,7 +147,12 @@ export function CustomDateRangePicker({
   actionButtons?: boolean;
 }) {
   const [open, setOpen] = useState(false);
-  const _showDateRangePicker = () => setOpen(true);
+  // The dialog is built on its first opening and then stays.
+  const [asked, setAsked] = useState(false);
+  const _showDateRangePicker = () => {
+    setAsked(true);
+    setOpen(true);
+  };
   const close = () => setOpen(false);
   return (
     <div style={{ alignSelf: 'stretch' }}>
@@ -157,28 +162,30 @@ export function CustomDateRangePicker({
         controller={controller}
         suffix={<CalendarSuffix label="Date range" onPressed={_showDateRangePicker} />}
       />
-      <RangeDialog
-        open={open}
-        onClose={close}
-        width={400}
-        height={400}
-        accentToday
-        onSelect={(range) => {
-          const [start, end] = rangeTexts(range, dateFormat);
-          controller.text = `${start}  - ${end}`;
-        }}
-        actions={
-          actionButtons
-            ? {
-                onSubmit: close,
-                onCancel: () => {
-                  controller.text = '';
-                  close();
-                },
-              }
-            : undefined
-        }
-      />
+      {asked && (
+        <RangeDialog
+          open={open}
+          onClose={close}
+          width={400}
+          height={400}
+          accentToday
+          onSelect={(range) => {
+            const [start, end] = rangeTexts(range, dateFormat);
+            controller.text = `${start}  - ${end}`;
+          }}
+          actions={
+            actionButtons
+              ? {
+                  onSubmit: close,
+                  onCancel: () => {
+                    controller.text = '';
+                    close();
+                  },
+                }
+              : undefined
+          }
+        />
+      )}
     </div>
   );
 }
@@ -190,7 +197,12 @@ export function DateRangePickerForms() {
   const [rangeStart, setRangeStart] = useState<string | null>(null);
   const [rangeEnd, setRangeEnd] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const _showDateRangePicker = () => setOpen(true);
+  // The dialog is built on its first opening and then stays.
+  const [asked, setAsked] = useState(false);
+  const _showDateRangePicker = () => {
+    setAsked(true);
+    setOpen(true);
+  };
   const quote = (v: string | null) => (v === null ? 'null' : `"${v}"`);
   return (
     <GalleryCard
@@ -219,19 +231,21 @@ export function DateRangePickerForms() {
       >
         {`Selected range: { "start": ${quote(rangeStart)}, "end": ${quote(rangeEnd)} }`}
       </div>
-      <RangeDialog
-        open={open}
-        onClose={() => setOpen(false)}
-        width={400}
-        height={300}
-        accentToday={false}
-        onSelect={(range) => {
-          const [start, end] = rangeTexts(range, dateFormat);
-          controller.text = `${start} - ${end}`;
-          setRangeStart(start);
-          setRangeEnd(end);
-        }}
-      />
+      {asked && (
+        <RangeDialog
+          open={open}
+          onClose={() => setOpen(false)}
+          width={400}
+          height={300}
+          accentToday={false}
+          onSelect={(range) => {
+            const [start, end] = rangeTexts(range, dateFormat);
+            controller.text = `${start} - ${end}`;
+            setRangeStart(start);
+            setRangeEnd(end);
+          }}
+        />
+      )}
     </GalleryCard>
   );
 }
