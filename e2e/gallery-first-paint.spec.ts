@@ -55,11 +55,18 @@ const SIZES = [
 ] as const;
 
 /** Long gallery pages that build the cards below the window after their first paint. */
-const PAGES = [
+const PAGES: Array<{
+  index: number;
+  name: string;
+  cards: number;
+  holdsBack?: (w: number, h: number) => boolean;
+}> = [
   { index: 41, name: 'alerts', cards: 8 },
   { index: 49, name: 'buttons', cards: 13 },
+  // The second section of the cards page starts within a wide window at most 720 high.
+  { index: 50, name: 'cards', cards: 18, holdsBack: (w, h) => w < 950 || h <= 720 },
   { index: 56, name: 'datepicker', cards: 20 },
-] as const;
+];
 
 for (const [w, h] of SIZES) {
   test(`at ${w}×${h} the first paint builds the cards in view, the rest follow in place`, async ({
@@ -68,10 +75,10 @@ for (const [w, h] of SIZES) {
   }) => {
     void consoleLog;
     await openApp(page, { width: w, height: h, index: 40 });
-    for (const { index, name, cards } of PAGES) {
+    for (const { index, name, cards, holdsBack = () => true } of PAGES) {
       const first = await atFirstPaint(page, index);
       // Some cards wait for the first paint, none of those in view.
-      expect(first.held, `${name}: cards held back`).toBeGreaterThan(0);
+      if (holdsBack(w, h)) expect(first.held, `${name}: cards held back`).toBeGreaterThan(0);
       await settle(page);
       const after = await readCards(page);
       expect(await page.locator('.velzo-page [data-deferred]').count()).toBe(0);

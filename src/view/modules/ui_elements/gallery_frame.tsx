@@ -130,6 +130,15 @@ function firstCommitLimit(): number {
   return scrollController.offset + window.innerHeight + FIRST_COMMIT_MARGIN;
 }
 
+/**
+ * The scope of one first paint: `GalleryLater` parts inside it measure their tops from its top.
+ * Every `GalleryPage` is one; a screen of several pages can hold back a whole page in another.
+ */
+export function GalleryFirstPaint({ children }: { children?: ReactNode }) {
+  const [firstPaint] = useState(() => new FirstPaint(firstCommitLimit()));
+  return <FirstPaintContext.Provider value={firstPaint}>{children}</FirstPaintContext.Provider>;
+}
+
 export function GalleryLater({ top, children }: { top: number; children?: ReactNode }) {
   const firstPaint = useContext(FirstPaintContext);
   const waits = firstPaint !== null && !firstPaint.painted && !(top < firstPaint.limit);
@@ -155,10 +164,9 @@ export function GalleryPage({
   frame?: GalleryFrameValues;
   children?: ReactNode;
 }) {
-  const [firstPaint] = useState(() => new FirstPaint(firstCommitLimit()));
   return (
     <FrameContext.Provider value={frame}>
-      <FirstPaintContext.Provider value={firstPaint}>
+      <GalleryFirstPaint>
         <div
           className="velzo-gallery-page"
           style={{ display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }}
@@ -166,7 +174,7 @@ export function GalleryPage({
           <PageHeader title={title} trail={GALLERY_TRAIL} threshold={650} stackedHeight={55} />
           {children}
         </div>
-      </FirstPaintContext.Provider>
+      </GalleryFirstPaint>
     </FrameContext.Provider>
   );
 }
