@@ -10,6 +10,7 @@ declare global {
       allLoaded(): boolean;
       setDark(dark: boolean): void;
       barriersArmed(): boolean;
+      schemeListeners(): number;
     };
   }
 }

@@ -1,7 +1,7 @@
 import { Fragment, useId, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { GalleryCard, GalleryPage, type GalleryFrameValues } from './gallery_frame';
 
@@ -20,9 +20,8 @@ const oneLine = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis
 
 /** One card of five independent expandable items; which are open lives in the page. */
 export function AccordionScreen() {
-  const notifier = useColorNotifier();
   const [open, setOpen] = useState<readonly boolean[]>(() => ITEMS.map(() => false));
-  const line = argb(notifier.getfillborder);
+  const line = cssVar('getfillborder');
   return (
     <GalleryPage title="Accordion" frame={FRAME}>
       <GalleryCard title="Accordion" titleOneLine>
@@ -51,9 +50,8 @@ export function AccordionScreen() {
 }
 
 function AccordionItem({ n, open, onToggle }: { n: number; open: boolean; onToggle: () => void }) {
-  const notifier = useColorNotifier();
   const panelId = useId();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <div className="velzo-accordion-item" data-open={open}>
       <ButtonBase
@@ -79,7 +77,7 @@ function AccordionItem({ n, open, onToggle }: { n: number; open: boolean; onTogg
         <span style={{ ...oneLine, flexShrink: 0 }}>Click to open</span>
       </ButtonBase>
       <Collapse in={open} id={panelId} role="region" aria-label={`Accordion Item ${n}`}>
-        <div style={{ height: 1, background: argb(notifier.getfillborder) }} />
+        <div style={{ height: 1, background: cssVar('getfillborder') }} />
         <p
           style={{
             margin: 0,

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { GalleryCard, GalleryPage, type GalleryFrameValues } from './gallery_frame';
-import { keepNotifier, notifier } from './shared_notifier';
 
 const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 20 };
 
@@ -27,8 +26,7 @@ const oneLine = {
 
 /** One card of four fixed breadcrumb trails; the links only look like links. */
 export function BreadcrumbScreen() {
-  keepNotifier(useColorNotifier());
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <GalleryPage title="Breadcrumb" frame={FRAME}>
       <GalleryCard title="Breadcrumb" titleOneLine>

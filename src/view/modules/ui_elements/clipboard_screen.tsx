@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { debugLog } from '@/toolkit/debug';
 import { CustomButton } from '@/widget/custom_button';
@@ -19,7 +19,6 @@ const SAMPLE_TEXT =
 
 /** One card with an editable paragraph and a button that puts it on the system clipboard. */
 export function ClipboardScreen() {
-  const notifier = useColorNotifier();
   const [text, setText] = useState(SAMPLE_TEXT);
 
   const copy = () => {
@@ -44,14 +43,14 @@ export function ClipboardScreen() {
           slotProps={{ htmlInput: { 'aria-label': 'Text to be copied' } }}
           sx={{
             '& .MuiInputBase-root': {
-              color: argb(notifier.text),
+              color: cssVar('text'),
               fontFamily: 'inherit',
               fontSize: 14.5,
               borderRadius: '8px',
             },
             '& .MuiInputBase-input': { caretColor: argb(Colors.accent) },
             '& .MuiOutlinedInput-notchedOutline, & .MuiInputBase-root:hover .MuiOutlinedInput-notchedOutline':
-              { borderColor: argb(notifier.getfillborder), borderWidth: 1 },
+              { borderColor: cssVar('getfillborder'), borderWidth: 1 },
             '& .MuiInputBase-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderColor: argb(Colors.accent),
               borderWidth: 1,

@@ -39,11 +39,28 @@
  *   container: inside it `100cqw` is the card's inner width, and `galleryCardWidth(f)` gives a CSS
  *   length of f times the card's full (outer) width. The card therefore takes the width its parent
  *   gives; it never sizes itself by its content.
+ *
+ * `GalleryLater({ top, children })`
+ *   Parts of a long page that may wait for the first paint. `top` is a lower bound of where the
+ *   part starts, in pixels below the top of the page. A part that may start within the window's
+ *   height and 100 below the current scroll offset is built in the page's first commit; the others
+ *   are built right after the first paint, all in one low-priority commit, and until then leave an
+ *   empty, hidden box marked `data-deferred`. Since every part held back starts below that line,
+ *   no part is ever seen half-built and nothing in view moves when they arrive.
  */
-import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { cssVar } from '@/theme/scheme_vars';
+import { scrollController } from '@/toolkit/scroll_controller';
 import { useWindowSize } from '@/toolkit/window_size';
-import { argb } from '@/toolkit/color';
 import { PageHeader } from '@/widget/page_header';
 
 export interface GalleryFrameValues {
@@ -61,6 +78,78 @@ export const GALLERY_CARD_PADDING = 15;
 
 const FrameContext = createContext<GalleryFrameValues>({});
 
+/** How far below the window's lower edge a gallery page builds its parts in its first commit. */
+const FIRST_COMMIT_MARGIN = 100;
+
+/**
+ * The first paint of one gallery page: the line below which its parts wait, and the parts
+ * waiting. They are told all at once, right after the first paint (a frame callback and then a
+ * task, so the frame is drawn first), in one low-priority update.
+ */
+class FirstPaint {
+  private readonly waiting = new Set<() => void>();
+  private frame = 0;
+  private task: ReturnType<typeof setTimeout> | undefined;
+  /** True once the parts have been told; every part is built from then on. */
+  painted = false;
+
+  constructor(readonly limit: number) {}
+
+  /** Calls `build` right after the first paint; returns the clean-up. */
+  wait(build: () => void): () => void {
+    this.waiting.add(build);
+    if (this.frame === 0) {
+      this.frame = requestAnimationFrame(() => {
+        this.task = setTimeout(() => this.tell(), 0);
+      });
+    }
+    return () => {
+      this.waiting.delete(build);
+      if (this.waiting.size === 0) this.cancel();
+    };
+  }
+
+  private tell(): void {
+    this.painted = true;
+    const builds = [...this.waiting];
+    this.waiting.clear();
+    this.frame = 0;
+    startTransition(() => builds.forEach((build) => build()));
+  }
+
+  private cancel(): void {
+    cancelAnimationFrame(this.frame);
+    clearTimeout(this.task);
+    this.frame = 0;
+  }
+}
+
+const FirstPaintContext = createContext<FirstPaint | null>(null);
+
+function firstCommitLimit(): number {
+  return scrollController.offset + window.innerHeight + FIRST_COMMIT_MARGIN;
+}
+
+/**
+ * The scope of one first paint: `GalleryLater` parts inside it measure their tops from its top.
+ * Every `GalleryPage` is one; a screen of several pages can hold back a whole page in another.
+ */
+export function GalleryFirstPaint({ children }: { children?: ReactNode }) {
+  const [firstPaint] = useState(() => new FirstPaint(firstCommitLimit()));
+  return <FirstPaintContext.Provider value={firstPaint}>{children}</FirstPaintContext.Provider>;
+}
+
+export function GalleryLater({ top, children }: { top: number; children?: ReactNode }) {
+  const firstPaint = useContext(FirstPaintContext);
+  const waits = firstPaint !== null && !firstPaint.painted && !(top < firstPaint.limit);
+  const [built, setBuilt] = useState(!waits);
+  useEffect(() => {
+    if (built || !firstPaint) return;
+    return firstPaint.wait(() => setBuilt(true));
+  }, [built, firstPaint]);
+  return built ? children : <div hidden data-deferred="" />;
+}
+
 /** The frame values of the page around the caller. */
 export function useGalleryFrame(): GalleryFrameValues {
   return useContext(FrameContext);
@@ -77,13 +166,15 @@ export function GalleryPage({
 }) {
   return (
     <FrameContext.Provider value={frame}>
-      <div
-        className="velzo-gallery-page"
-        style={{ display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }}
-      >
-        <PageHeader title={title} trail={GALLERY_TRAIL} threshold={650} stackedHeight={55} />
-        {children}
-      </div>
+      <GalleryFirstPaint>
+        <div
+          className="velzo-gallery-page"
+          style={{ display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }}
+        >
+          <PageHeader title={title} trail={GALLERY_TRAIL} threshold={650} stackedHeight={55} />
+          {children}
+        </div>
+      </GalleryFirstPaint>
     </FrameContext.Provider>
   );
 }
@@ -147,7 +238,6 @@ export function GalleryCard({
   className?: string;
   children?: ReactNode;
 }) {
-  const notifier = useColorNotifier();
   const frame = useGalleryFrame();
   const titleId = useId();
   const hasTitle = title !== undefined && title !== null && title !== '';
@@ -158,7 +248,7 @@ export function GalleryCard({
       className={className ? `velzo-gallery-card ${className}` : 'velzo-gallery-card'}
       aria-labelledby={hasTitle ? titleId : undefined}
       style={{
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         borderRadius: 10,
         padding: GALLERY_CARD_PADDING,
         display: 'flex',
@@ -179,7 +269,7 @@ export function GalleryCard({
             fontSize: size,
             fontWeight: titleWeight,
             lineHeight: 1.2,
-            color: argb(notifier.text),
+            color: cssVar('text'),
             maxWidth: '100%',
             ...(titleOneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : null),
           }}

@@ -1,4 +1,4 @@
-import { useColorNotifier } from '@/theme/provider';
+import { schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
 import { GalleryCard, galleryCardWidth } from '@/view/modules/ui_elements/gallery_frame';
@@ -25,7 +25,6 @@ export function AvatarsWidget({
   letters?: boolean;
   rounded?: boolean;
 }) {
-  const notifier = useColorNotifier();
   const steps = letters ? LETTER_STEPS : PICTURE_STEPS;
   return (
     <GalleryCard title={title}>
@@ -62,7 +61,7 @@ export function AvatarsWidget({
                 alignItems: 'center',
                 justifyContent: 'center',
                 borderRadius: side(step, rounded ? 0.5 : 0.15),
-                background: argb(notifier.isDark ? 0xff293543 : 0xfff5f5f5),
+                background: schemeColor(0xfff5f5f5, 0xff293543),
                 color: argb(Colors.accent),
                 fontWeight: 700,
                 fontSize: side(step, 1 / 5),

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { CustomButton } from '@/widget/custom_button';
@@ -9,6 +10,36 @@ import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 const BADGE_BLUE = 0xff0f7bf4;
 
 /** The filled number circle, placed by offsets on the element it belongs to. */
+/**
+ * A badge example's button: its own fill in the dark scheme, near-white in the light one. The
+ * fill is a number per scheme, so this button listens.
+ */
+function SchemeFillButton({
+  caption,
+  fill,
+  onPressed,
+  shadow,
+}: {
+  caption: string;
+  fill: number;
+  onPressed: () => void;
+  shadow: boolean;
+}) {
+  const notifier = useColorNotifier();
+  return (
+    <CustomButton
+      text={caption}
+      onPressed={onPressed}
+      background={notifier.isDark ? fill : 0xfffdfbff}
+      textColor={cssVar('text')}
+      overlayColor={0xff0f7bf4}
+      shadow={shadow}
+      width={130}
+      height={50}
+    />
+  );
+}
+
 function NumberBadge({ n, at, size }: { n: number; at: CSSProperties; size?: number }) {
   return (
     <span
@@ -40,11 +71,10 @@ function NumberBadge({ n, at, size }: { n: number; at: CSSProperties; size?: num
  * row; below it the buttons stand under their texts. "Hide" shows or hides its own badge.
  */
 export function AngularMaterialBadges() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [badgeHidden, setBadgeHidden] = useState(false);
   const wide = !(width < 450);
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const smallBadge = wide ? undefined : 10;
 
   const label = (content: string, badge?: ReactNode) => (
@@ -72,16 +102,7 @@ export function AngularMaterialBadges() {
 
   const button = (caption: string, fill: number, onPressed: () => void, badge: ReactNode) => (
     <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
-      <CustomButton
-        text={caption}
-        onPressed={onPressed}
-        background={notifier.isDark ? fill : 0xfffdfbff}
-        textColor={notifier.text}
-        overlayColor={0xff0f7bf4}
-        shadow={wide}
-        width={130}
-        height={50}
-      />
+      <SchemeFillButton caption={caption} fill={fill} onPressed={onPressed} shadow={wide} />
       {badge}
     </span>
   );

@@ -1,4 +1,5 @@
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
+import type { Paint } from '@/toolkit/color';
 
 /** The nine badge labels, in card order. */
 export const BADGE_LABELS = [
@@ -21,16 +22,16 @@ export const SOFT_TEXT_COLORS: readonly number[] = [
   0xff0f79f3, 0xff0d6efd, 0xff6c757d, 0xff198754, 0xffdc3545, 0xffffc107, 0xff0dcaf0, 0xff212529, 0xff212529,
 ];
 
-/** Soft fills, from the scheme as it stands (three of them are fixed). */
-export function softBackgrounds(n: ColorNotifier): number[] {
+/** Soft fills: scheme tints that follow light and dark by themselves (three of them are fixed). */
+export function softBackgrounds(): Paint[] {
   return [
-    n.lightbgcolor,
-    n.liblueColor,
+    cssVar('lightbgcolor'),
+    cssVar('liblueColor'),
     0xfff8f9fa,
-    n.ligreenColor,
-    n.liredColor,
-    n.liyellowColor,
-    n.litealAccentColor,
+    cssVar('ligreenColor'),
+    cssVar('liredColor'),
+    cssVar('liyellowColor'),
+    cssVar('litealAccentColor'),
     0xfffcfcfd,
     0xffced4da,
   ];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { schemeColor } from '@/theme/scheme_vars';
 import { GalleryGrid, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
 import { AngularMaterialBadges } from './angular_material_badges';
 import { BadgesWidget } from './badges_widget';
@@ -20,15 +20,14 @@ const FRAME: GalleryFrameValues = {
 
 /** Badge uses on a first card, then the nine badge kinds in six styles. */
 export function BadgesScreen() {
-  const notifier = useColorNotifier();
   const [strong] = useState(() => [...STRONG_COLORS]);
   const [softText] = useState(() => [...SOFT_TEXT_COLORS]);
-  const soft = softBackgrounds(notifier);
+  const soft = softBackgrounds();
   // The pale "Light" outline would vanish on the white card, the near-black "Dark" one on the dark
   // card: each takes the scheme's disabled look there.
-  const outline = notifier.isDark
-    ? strong.map((c, i) => (i === DARK ? DISABLED_LOOK_DARK : c))
-    : strong.map((c, i) => (i === LIGHT ? DISABLED_LOOK : c));
+  const outline = strong.map((c, i) =>
+    schemeColor(i === LIGHT ? DISABLED_LOOK : c, i === DARK ? DISABLED_LOOK_DARK : c),
+  );
   return (
     <GalleryPage title="Badges" frame={FRAME}>
       <AngularMaterialBadges />

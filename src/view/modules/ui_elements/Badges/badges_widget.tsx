@@ -1,15 +1,12 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { keyframes } from '@emotion/react';
-import { argb } from '@/toolkit/color';
+import { paint, type Paint } from '@/toolkit/color';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { BADGE_LABELS, defaultLabelColor, elasticOutEasing } from './badge_kinds';
+import './badges_widget.css';
 
-const slideIn = keyframes`
-  from { transform: translateY(-100%); }
-  to { transform: translateY(0); }
-`;
-const EASING = elasticOutEasing();
+/** The badges slide in from above with an elastic ease-out. */
+const EASING = { '--velzo-badge-easing': elasticOutEasing() } as CSSProperties;
 
 /** One style card: the nine labelled badges in index order, wrapping as the card's width needs. */
 export function BadgesWidget({
@@ -20,33 +17,23 @@ export function BadgesWidget({
   pill = false,
 }: {
   title: string;
-  textColors?: readonly number[];
-  backgroundColors?: readonly number[];
-  borderColors?: readonly number[];
+  textColors?: readonly Paint[];
+  backgroundColors?: readonly Paint[];
+  borderColors?: readonly Paint[];
   pill?: boolean;
 }) {
   const [labels] = useState(() => [...BADGE_LABELS]);
   return (
     <GalleryCard title={title}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, ...EASING }}>
         {labels.map((label, i) => (
           <ButtonBase
             key={label}
-            className="velzo-badge"
-            sx={{
-              padding: '4px 18px',
-              borderRadius: pill ? '50px' : '8px',
-              border: `1px solid ${borderColors ? argb(borderColors[i]) : 'transparent'}`,
-              background: backgroundColors ? argb(backgroundColors[i]) : 'transparent',
-              color: argb(textColors ? textColors[i] : defaultLabelColor(i)),
-              boxShadow:
-                '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
-              fontFamily: 'inherit',
-              fontSize: 12,
-              fontWeight: 600,
-              lineHeight: 1.4,
-              animation: `${slideIn} 500ms ${EASING}`,
-              '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
+            className={pill ? 'velzo-badge velzo-badge-pill' : 'velzo-badge'}
+            style={{
+              borderColor: borderColors ? paint(borderColors[i]) : undefined,
+              background: backgroundColors ? paint(backgroundColors[i]) : undefined,
+              color: paint(textColors ? textColors[i] : defaultLabelColor(i)),
             }}
           >
             {label}

@@ -2,8 +2,8 @@ import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPoin
 import Drawer from '@mui/material/Drawer';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
-import { keepNotifier, notifier } from '@/view/modules/ui_elements/shared_notifier';
 
 /** What opening a sheet needs of the control that opens it. */
 export interface SheetContext {
@@ -47,7 +47,7 @@ export function closeSheet(): void {
  * the sheet closes. Its background is the card colour at the moment it opens.
  */
 export function bottomsheetshow(context: SheetContext): Promise<void> {
-  const scheme = keepNotifier(context.colorNotifier);
+  const scheme = context.colorNotifier;
   closeSheet();
   return new Promise<void>((resolve) => {
     emit({
@@ -172,7 +172,7 @@ export function BottomSheetHost() {
                   '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
                 }}
               >
-                <span style={{ ...oneLine, fontSize: 16, color: argb(notifier.text) }}>{title}</span>
+                <span style={{ ...oneLine, fontSize: 16, color: cssVar('text') }}>{title}</span>
                 <span style={{ height: 5 }} />
                 <span style={{ ...oneLine, fontSize: 14, color: argb(Colors.grey) }}>
                   {sheet.subtitles[i]}

@@ -1,4 +1,5 @@
 import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { CustomButton } from '@/widget/custom_button';
 import { GalleryCard, GalleryPage, type GalleryFrameValues } from '@/view/modules/ui_elements/gallery_frame';
@@ -6,9 +7,24 @@ import { BottomSheetHost, bottomsheetshow } from './bottom_sheet';
 
 const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 20 };
 
+/** The button that opens the sheet; its fill is a number per scheme, so this button listens. */
+function OpenFileButton({ onPressed }: { onPressed: () => void }) {
+  const scheme = useColorNotifier();
+  return (
+    <CustomButton
+      text="Open file"
+      onPressed={onPressed}
+      background={scheme.lightbgcolor}
+      textColor={cssVar('text')}
+      overlayColor={0xff0f7bf4}
+      width={130}
+      height={50}
+    />
+  );
+}
+
 /** One card whose button opens the share sheet over the whole window. */
 export function BottomSheetScreen() {
-  const scheme = useColorNotifier();
   const context = { colorNotifier: useColorNotifierOnce() };
   return (
     <GalleryPage title="Bottom Sheet" frame={FRAME}>
@@ -17,15 +33,7 @@ export function BottomSheetScreen() {
           You have received a file called &quot;cat-picture.jpeg&quot;.
         </div>
         <div style={{ height: 15 }} />
-        <CustomButton
-          text="Open file"
-          onPressed={() => void bottomsheetshow(context)}
-          background={scheme.lightbgcolor}
-          textColor={scheme.text}
-          overlayColor={0xff0f7bf4}
-          width={130}
-          height={50}
-        />
+        <OpenFileButton onPressed={() => void bottomsheetshow(context)} />
       </GalleryCard>
       <BottomSheetHost />
     </GalleryPage>

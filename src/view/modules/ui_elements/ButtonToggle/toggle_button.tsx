@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import MuiToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 
 /** The next flags after a press of button `i`: flipped alone, or on with every other off. */
@@ -36,11 +36,11 @@ export function ToggleButton({
   icons?: readonly ReactNode[];
   names?: readonly string[];
 }) {
-  const notifier = useColorNotifier();
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
-  const fg = argb(notifier.isDark ? 0xffffffff : 0xff475569);
-  const border = argb(notifier.getfillborder);
-  const onFill = argb(notifier.lightbgcolor);
+  // White in the dark scheme, slate in the light one: the scheme's text colour.
+  const fg = cssVar('text');
+  const border = cssVar('getfillborder');
+  const onFill = cssVar('lightbgcolor');
 
   const press = (i: number) => {
     onChange(pressToggle(selections, i, multiple));
@@ -77,7 +77,7 @@ export function ToggleButton({
               lineHeight: 1,
               padding: '0 14px',
               whiteSpace: 'pre',
-              '&:hover': { backgroundColor: argb(notifier.getHoverColor) },
+              '&:hover': { backgroundColor: cssVar('getHoverColor') },
               '&.Mui-selected, &.Mui-selected:hover': {
                 color: fg,
                 backgroundColor: onFill,
@@ -95,7 +95,7 @@ export function ToggleButton({
       {caption !== undefined && (
         <div className="velzo-toggle-caption" style={{ marginTop: 15, fontSize: 15, whiteSpace: 'pre-wrap' }}>
           <span style={{ color: argb(0xff9da6a7) }}>{caption}</span>
-          <span style={{ color: argb(notifier.text) }}>
+          <span style={{ color: cssVar('text') }}>
             {chosenIndex === null ? '' : (captionValues?.[chosenIndex] ?? '')}
           </span>
         </div>

@@ -6,7 +6,7 @@ import FormatAlignCenterIcon from '@mui/icons-material/FormatAlignCenter';
 import FormatAlignJustifyIcon from '@mui/icons-material/FormatAlignJustify';
 import FormatAlignLeftIcon from '@mui/icons-material/FormatAlignLeft';
 import FormatAlignRightIcon from '@mui/icons-material/FormatAlignRight';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { pressToggle, TICK_SIZE, ToggleButton } from './toggle_button';
@@ -19,11 +19,8 @@ function useFlags(n: number) {
 }
 
 function SubHeading({ children }: { children: ReactNode }) {
-  const notifier = useColorNotifier();
   return (
-    <div style={{ fontSize: 18, fontWeight: 600, color: argb(notifier.text), marginBottom: 15 }}>
-      {children}
-    </div>
+    <div style={{ fontSize: 18, fontWeight: 600, color: cssVar('text'), marginBottom: 15 }}>{children}</div>
   );
 }
 
@@ -94,14 +91,13 @@ function LegacyRow({
   labels: readonly string[];
   onChange: (next: boolean[]) => void;
 }) {
-  const notifier = useColorNotifier();
   return (
     <ToggleButtonGroup
       className="velzo-toggle-legacy"
       sx={{
         height: 40,
         maxWidth: '100%',
-        background: argb(notifier.cardColor),
+        background: cssVar('cardColor'),
         boxShadow: '0 0 10px rgba(0, 0, 0, 0.3)',
         borderRadius: '4px',
       }}

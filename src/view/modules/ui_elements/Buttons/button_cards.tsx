@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { argb, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
-import { CustomButton } from '@/widget/custom_button';
+import { CustomButton, type CustomButtonProps } from '@/widget/custom_button';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import {
   BLOCK_LABELS,
@@ -17,6 +17,7 @@ import {
   entryColors,
   type EntryLabel,
 } from './button_entries';
+import './button_cards.css';
 
 const noop = () => {};
 const HEART = 'assets/images/heart.svg';
@@ -25,7 +26,7 @@ const WHITE = 0xffffffff;
 interface TextButtonsProps {
   title: string;
   textColors?: readonly number[];
-  borderColor?: number;
+  borderColor?: Paint;
   backgroundColors?: readonly number[];
   shadow?: boolean;
   highlightColors?: readonly number[];
@@ -34,6 +35,12 @@ interface TextButtonsProps {
 /** The fill a disabled button takes where its label would vanish into its own fill colour. */
 function disabledFill(dark: boolean) {
   return dark ? 0x1fffffff : 0x1f000000;
+}
+
+/** A button in the disabled fill; the fill is a number per scheme, so this button listens. */
+function DisabledFillButton(props: Omit<CustomButtonProps, 'background'>) {
+  const notifier = useColorNotifier();
+  return <CustomButton {...props} background={disabledFill(notifier.isDark)} />;
 }
 
 function TextButtons({
@@ -46,7 +53,6 @@ function TextButtons({
   shadow = false,
   highlightColors,
 }: TextButtonsProps & { labels: readonly EntryLabel[]; block: boolean }) {
-  const notifier = useColorNotifier();
   return (
     <GalleryCard title={title}>
       <div
@@ -65,23 +71,24 @@ function TextButtons({
       >
         {labels.map((label, i) => {
           const disabled = label === 'Disabled';
-          let background = backgroundColors?.[i];
+          const background = backgroundColors?.[i];
           const textColor = textColors?.[i] ?? (disabled ? DISABLED_LABEL : WHITE);
-          if (disabled && background === textColor) background = disabledFill(notifier.isDark);
-          return (
-            <CustomButton
-              key={label}
-              text={label}
-              onPressed={disabled ? undefined : noop}
-              background={background ?? 0x00000000}
-              textColor={textColor}
-              overlayColor={highlightColors?.[i] ?? WHITE}
-              borderColor={borderColor ?? 0x00000000}
-              shadow={shadow}
-              weight={400}
-              width={120}
-              height={block ? 60 : 50}
-            />
+          const button = {
+            text: label,
+            onPressed: disabled ? undefined : noop,
+            textColor,
+            overlayColor: highlightColors?.[i] ?? WHITE,
+            borderColor: borderColor ?? 0x00000000,
+            shadow,
+            weight: 400,
+            width: 120,
+            height: block ? 60 : 50,
+          };
+          // A label that would vanish into its own fill takes the disabled fill instead.
+          return disabled && background === textColor ? (
+            <DisabledFillButton key={label} {...button} />
+          ) : (
+            <CustomButton key={label} {...button} background={background ?? 0x00000000} />
           );
         })}
       </div>
@@ -145,7 +152,6 @@ export function IconButtons() {
 function FloatingButtons({ title, mini }: { title: string; mini: boolean }) {
   const [labels] = useState(() => [...FAB_LABELS]);
   const colors = entryColors(labels, true);
-  const side = mini ? 35 : 55;
   return (
     <GalleryCard title={title}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: mini ? 15 : 10 }}>
@@ -157,16 +163,7 @@ function FloatingButtons({ title, mini }: { title: string; mini: boolean }) {
                 aria-label={label}
                 disabled={label === 'Disabled'}
                 onClick={noop}
-                sx={{
-                  width: side,
-                  height: side,
-                  borderRadius: mini ? '5px' : '50%',
-                  background: argb(colors[i]),
-                  boxShadow:
-                    '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14), 0px 1px 18px 0px rgba(0,0,0,0.12)',
-                  '&:hover': { filter: 'brightness(1.08)' },
-                  '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
-                }}
+                style={{ background: argb(colors[i]) }}
               >
                 <AssetImage src={HEART} width={25} height={25} color={WHITE} />
               </ButtonBase>
@@ -209,26 +206,11 @@ export function CustomIconButton({
               className="velzo-extended-fab"
               disabled={disabled}
               onClick={noop}
-              sx={{
+              style={{
                 minWidth: buttonWidth,
                 minHeight: buttonHeight,
-                padding: '0 16px',
-                gap: '8px',
-                borderRadius: '5px',
                 background: argb(backgroundColors[i]),
                 color: argb(fg),
-                fontFamily: 'inherit',
-                fontSize: 16,
-                boxShadow:
-                  '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
-                '&:hover::after': {
-                  content: '""',
-                  position: 'absolute',
-                  inset: 0,
-                  background: 'rgba(255,255,255,0.08)',
-                },
-                '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
-                '&.Mui-disabled': { boxShadow: 'none' },
               }}
             >
               <AssetImage src={HEART} width={25} height={25} color={fg} />

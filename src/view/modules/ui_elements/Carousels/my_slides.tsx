@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useHover } from '@/toolkit/hover';
@@ -14,7 +14,6 @@ const ACCENT = 0xff0f79f3;
 
 /** One of the two arrow buttons: accent box and white arrow under the pointer. */
 function NavButton({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
-  const notifier = useColorNotifier();
   const [hover, hoverHandlers] = useHover();
   return (
     <ButtonBase
@@ -28,7 +27,7 @@ function NavButton({ side, onPress }: { side: 'left' | 'right'; onPress: () => v
         padding: '5px',
         boxSizing: 'border-box',
         borderRadius: '5px',
-        background: argb(hover ? ACCENT : notifier.lightbgcolor),
+        background: hover ? argb(ACCENT) : cssVar('lightbgcolor'),
         '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 },
       }}
     >
@@ -36,7 +35,7 @@ function NavButton({ side, onPress }: { side: 'left' | 'right'; onPress: () => v
         src={side === 'left' ? 'assets/images/left.png' : 'assets/images/right.png'}
         width={20}
         height={20}
-        color={hover ? Colors.white : notifier.text}
+        color={hover ? Colors.white : cssVar('text')}
       />
     </ButtonBase>
   );
@@ -61,7 +60,6 @@ export function MySlides({
   viewportFraction?: number;
   slidePadding?: number;
 }) {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   // Measured right after the first paint: the slides already stand where the carousel puts them.
   const measured = useAfterFirstPaint();
@@ -147,7 +145,7 @@ export function MySlides({
                 width: 10,
                 height: 10,
                 borderRadius: '50%',
-                background: argb(i === currentIndex ? ACCENT : notifier.lightbgcolor),
+                background: i === currentIndex ? argb(ACCENT) : cssVar('lightbgcolor'),
                 transition: 'background-color 300ms ease-in-out',
               }}
             />

@@ -1,5 +1,5 @@
 import Checkbox from '@mui/material/Checkbox';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 
 export const CHECK_ACCENT = 0xff0f79f3;
@@ -26,7 +26,6 @@ export function GalleryCheckBox({
   activeColor?: number;
   disabled?: boolean;
 }) {
-  const notifier = useColorNotifier();
   const box = (on: boolean) => (
     <span
       className="velzo-check-box"
@@ -35,7 +34,7 @@ export function GalleryCheckBox({
         height: 18,
         borderRadius: 2,
         boxSizing: 'border-box',
-        border: on ? 0 : `2px solid ${argb(notifier.chakboxborder)}`,
+        border: on ? 0 : `2px solid ${cssVar('chakboxborder')}`,
         background: on ? argb(activeColor) : 'transparent',
         display: 'inline-flex',
         alignItems: 'center',

@@ -1,5 +1,6 @@
 import { memo, useId, useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
@@ -25,7 +26,6 @@ export function MyCheckbox({
   isActive: readonly boolean[];
   onChange: (flags: boolean[]) => void;
 }) {
-  const notifier = useColorNotifier();
   const id = useId();
   return (
     <GalleryCard title={title}>
@@ -51,7 +51,7 @@ export function MyCheckbox({
                   marginLeft: 10,
                   whiteSpace: 'nowrap',
                   cursor: i === 0 ? 'pointer' : 'default',
-                  color: argb(i === 0 ? notifier.text : Colors.grey),
+                  color: i === 0 ? cssVar('text') : argb(Colors.grey),
                 }}
                 onClick={i === 0 ? () => onChange(withFlag(isActive, 0, !isActive[0])) : undefined}
               >
@@ -123,7 +123,6 @@ function ChildRow({
   flag: SharedFlag;
   drawn: object;
 }) {
-  const notifier = useColorNotifier();
   const id = useId();
   const [own, setOwn] = useState<{ drawn: object; value: boolean } | null>(null);
   const shown = own !== null && own.drawn === drawn ? own.value : flag.value;
@@ -139,7 +138,7 @@ function ChildRow({
       <GalleryCheckBox checked={shown} activeColor={color} labelledBy={id} onChange={store} />
       <span
         id={id}
-        style={{ ...TEXT_STYLE, marginLeft: 15, color: argb(notifier.text) }}
+        style={{ ...TEXT_STYLE, marginLeft: 15, color: cssVar('text') }}
         onClick={() => store(!flag.value)}
       >
         {label}
@@ -164,8 +163,9 @@ export const IndeterminateCheckbox = memo(function IndeterminateCheckbox({
   onTopChange: () => void;
 }) {
   void version;
-  const notifier = useColorNotifier();
-  // The card draws again when its width may have changed.
+  // The card draws again as a whole on a scheme switch (the child rows then show the shared flag
+  // again) and when its width may have changed.
+  useColorNotifier();
   useWindowSize();
   const id = useId();
   const drawn = {};
@@ -179,7 +179,7 @@ export const IndeterminateCheckbox = memo(function IndeterminateCheckbox({
         <GalleryCheckBox checked={flag.value} labelledBy={id} onChange={setTop} />
         <span
           id={id}
-          style={{ ...TEXT_STYLE, marginLeft: 15, color: argb(notifier.text) }}
+          style={{ ...TEXT_STYLE, marginLeft: 15, color: cssVar('text') }}
           onClick={() => setTop(!flag.value)}
         >
           Indeterminate
@@ -211,9 +211,8 @@ export function CheckboxWithReactiveForms({
   isActive: readonly boolean[];
   onChange: (flags: boolean[]) => void;
 }) {
-  const notifier = useColorNotifier();
   const id = useId();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <GalleryCard title="Checkboxes with Reactive Forms">
       <div style={{ ...HEADING, color: text }}>Select your toppings : </div>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
@@ -13,8 +13,7 @@ const NAMES = ['Jenny Wilson', 'Robert Fox', 'Esther Howard'];
 
 /** Three outlined buttons, each a round avatar and a name; a press does nothing. */
 export function BasicAvatar() {
-  const notifier = useColorNotifier();
-  const fg = argb(notifier.text);
+  const fg = cssVar('text');
   return (
     <GalleryCard title="Basic Avatar">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
@@ -28,7 +27,7 @@ export function BasicAvatar() {
               padding: '0 8px',
               gap: '8px',
               borderRadius: '5px',
-              border: `1px solid ${argb(notifier.isDark ? 0xff414141 : 0xffe1e1e1)}`,
+              border: `1px solid ${cssVar('getfillborder')}`,
               background: 'transparent',
               color: fg,
               fontFamily: 'inherit',

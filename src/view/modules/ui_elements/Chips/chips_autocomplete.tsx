@@ -2,6 +2,7 @@ import { useId, useRef, useState } from 'react';
 import InputBase from '@mui/material/InputBase';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { CustomButton } from '@/widget/custom_button';
@@ -9,6 +10,21 @@ import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { removeTag, submitTag } from './tags';
 
 const LINK = 0xff0165fc;
+
+/** "Disable" or "Enable": its fill is a number per scheme, so this button listens. */
+function FormButton({ word, onPressed }: { word: string; onPressed: () => void }) {
+  const dark = useColorNotifier().isDark;
+  return (
+    <CustomButton
+      text={word}
+      onPressed={onPressed}
+      background={dark ? Colors.black : 0xfffdfbff}
+      textColor={cssVar('text')}
+      overlayColor={LINK}
+      shadow
+    />
+  );
+}
 
 /**
  * A tag input card: the tags over a one-line field; Enter adds the trimmed text as a tag. With
@@ -33,15 +49,13 @@ export function ChipsAutocomplete({
   inputEnabled?: boolean;
   onEnabled?: (enabled: boolean) => void;
 }) {
-  const notifier = useColorNotifier();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   useDragScroll(areaRef, 'y');
   const id = useId();
-  const fg = argb(inputEnabled ? notifier.text : Colors.grey);
-  const dark = notifier.isDark;
+  const fg = inputEnabled ? cssVar('text') : argb(Colors.grey);
 
   const submit = () => {
     const next = submitTag(tags, text);
@@ -56,16 +70,12 @@ export function ChipsAutocomplete({
           <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 10 }}>
             {(['Disable', 'Enable'] as const).map((word) => (
               <div key={word} style={{ marginRight: 20 }}>
-                <CustomButton
-                  text={word}
+                <FormButton
+                  word={word}
                   onPressed={() => {
                     const enabled = word === 'Enable';
                     if (enabled !== inputEnabled) onEnabled?.(enabled);
                   }}
-                  background={dark ? Colors.black : 0xfffdfbff}
-                  textColor={dark ? Colors.white : 0xff475569}
-                  overlayColor={LINK}
-                  shadow
                 />
               </div>
             ))}
@@ -81,7 +91,7 @@ export function ChipsAutocomplete({
         className="velzo-tag-box"
         style={{
           alignSelf: 'stretch',
-          border: `1px solid ${argb(notifier.getfillborder)}`,
+          border: `1px solid ${cssVar('getfillborder')}`,
           borderRadius: 5,
           display: 'flex',
           flexDirection: 'column',
@@ -108,7 +118,7 @@ export function ChipsAutocomplete({
                   minWidth: 0,
                   boxSizing: 'border-box',
                   padding: '5px 10px',
-                  border: `1px solid ${argb(notifier.getfillborder)}`,
+                  border: `1px solid ${cssVar('getfillborder')}`,
                   borderRadius: 8,
                   color: fg,
                   fontSize: 14,
@@ -175,8 +185,8 @@ export function ChipsAutocomplete({
           sx={{
             fontFamily: 'inherit',
             fontSize: 16,
-            color: argb(notifier.text),
-            borderBottom: `1px solid ${argb(focused ? LINK : notifier.getfillborder)}`,
+            color: cssVar('text'),
+            borderBottom: `1px solid ${focused ? argb(LINK) : cssVar('getfillborder')}`,
             '& input': { padding: '6px 10px 8px', caretColor: argb(LINK) },
             '& input::placeholder': { color: fg, opacity: 1 },
             '&.Mui-disabled input': { WebkitTextFillColor: argb(Colors.grey) },
@@ -193,7 +203,7 @@ export function ChipsAutocomplete({
               overflowWrap: 'anywhere',
               fontSize: 15,
               fontWeight: 600,
-              color: argb(notifier.text),
+              color: cssVar('text'),
               fontFamily: "'Outfit Variable', 'Outfit', sans-serif",
             }}
           >

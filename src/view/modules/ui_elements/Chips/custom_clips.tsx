@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckIcon from '@mui/icons-material/Check';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
@@ -22,7 +22,6 @@ export function CustomClips({
   selectedChip: number;
   onSelect: (position: number) => void;
 }) {
-  const notifier = useColorNotifier();
   const buildChoiceChip = (label: string, i: number) => {
     const selected = i === selectedChip;
     return (
@@ -39,9 +38,9 @@ export function CustomClips({
           width: stacked ? '100%' : 'auto',
           justifyContent: 'flex-start',
           borderRadius: '5px',
-          border: `1px solid ${argb(notifier.getfillborder)}`,
-          background: argb(selected ? SELECTED_CHIP_COLORS[i] : notifier.cardColor),
-          color: argb(selected ? Colors.white : notifier.text),
+          border: `1px solid ${cssVar('getfillborder')}`,
+          background: selected ? argb(SELECTED_CHIP_COLORS[i]) : cssVar('cardColor'),
+          color: selected ? argb(Colors.white) : cssVar('text'),
           fontFamily: 'inherit',
           fontSize: 14,
           '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },

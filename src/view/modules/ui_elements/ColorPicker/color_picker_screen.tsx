@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { argb, Colors, paint, type Paint } from '@/toolkit/color';
 import { showSnackbar } from '@/toolkit/navigator';
 import { useWindowSize } from '@/toolkit/window_size';
 import { CustomButton } from '@/widget/custom_button';
 import { GALLERY_GAP, GalleryCard, GalleryPage } from '@/view/modules/ui_elements/gallery_frame';
 import { colorFromHex } from './color_code';
-import { PickerDialog } from './picker_dialog';
+import { PickerDialog, type PickerDialogProps } from './picker_dialog';
 import './color_picker.css';
 
 const TITLES = [
@@ -60,14 +61,13 @@ export function CustomColorPicker({
   onSubmit,
 }: {
   title: string;
-  fieldColor: number;
+  fieldColor: Paint;
   code: string;
   onCode: (code: string) => void;
   onOpen: () => void;
   onSubmit: (code: string) => void;
 }) {
-  const notifier = useColorNotifier();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   return (
     <GalleryCard title={title} {...TITLE_STYLE} style={{ alignItems: 'stretch' }}>
       <input
@@ -87,10 +87,10 @@ export function CustomColorPicker({
           padding: '0 12px',
           boxSizing: 'border-box',
           width: '100%',
-          background: argb(fieldColor),
+          background: paint(fieldColor),
           color: text,
           caretColor: text,
-          border: `0.3px solid ${argb(notifier.getfillborder)}`,
+          border: `0.3px solid ${cssVar('getfillborder')}`,
           borderRadius: 5,
           font: 'inherit',
           fontSize: 16,
@@ -103,9 +103,20 @@ export function CustomColorPicker({
   );
 }
 
+/**
+ * The picker dialog of a colour card. A card without a chosen colour starts the picker at the
+ * card colour of the current scheme: a number the picker needs, so this leaf listens.
+ */
+function CardPickerDialog({
+  picked,
+  ...props
+}: Omit<PickerDialogProps, 'color'> & { picked: number | null }) {
+  const notifier = useColorNotifier();
+  return <PickerDialog {...props} color={picked ?? notifier.cardColor} />;
+}
+
 /** The colour picker in nine colour cards and one card whose text takes the picked colour. */
 export function ColorPickerScreen() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   // What the user chose lives here, so it survives rearrangements of the cards, scheme switches
   // and resizes: a card without a chosen colour shows the card colour of the current scheme.
@@ -114,7 +125,7 @@ export function ColorPickerScreen() {
   const [elementColor, setElementColor] = useState(INITIAL_ELEMENT_COLOR);
   const [openCard, setOpenCard] = useState<number | null>(null);
 
-  const fieldColor = (i: number) => picked[i] ?? notifier.cardColor;
+  const fieldColor = (i: number): Paint => picked[i] ?? cssVar('cardColor');
   const changeColor = (i: number, color: number) =>
     setPicked((list) => list.map((c, k) => (k === i ? color : c)));
   const setCode = (i: number, code: string) => setCodes((list) => list.map((c, k) => (k === i ? code : c)));
@@ -191,9 +202,9 @@ export function ColorPickerScreen() {
           </div>
         ))}
       </div>
-      <PickerDialog
+      <CardPickerDialog
         open={openCard !== null}
-        color={openCard === HTML_CARD ? elementColor : fieldColor(openCard ?? 0)}
+        picked={openCard === HTML_CARD ? elementColor : picked[openCard ?? 0]}
         onChange={(color) => {
           if (openCard === HTML_CARD) setElementColor(color);
           else if (openCard !== null) changeColor(openCard, color);

@@ -2,8 +2,7 @@ import { useId, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { HexColorInput, RgbaColorPicker } from 'react-colorful';
 import { colord } from 'colord';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { fromRgba, toRgba } from './color_code';
 
 const PICKER_WIDTH = 300;
@@ -53,9 +52,8 @@ export interface PickerDialogProps {
 
 /** "Pick a color!": a modal dialog with the colour picker; a tap outside closes it. */
 export function PickerDialog({ open, color, onChange, onClose, action }: PickerDialogProps) {
-  const notifier = useColorNotifier();
   const titleId = useId();
-  const text = argb(notifier.text);
+  const text = cssVar('text');
   const rgba = toRgba(color);
   return (
     <Dialog
@@ -67,7 +65,7 @@ export function PickerDialog({ open, color, onChange, onClose, action }: PickerD
         paper: {
           className: 'velzo-color-dialog',
           style: {
-            background: argb(notifier.cardColor),
+            background: cssVar('cardColor'),
             borderRadius: 10,
             color: text,
             margin: 16,
@@ -110,7 +108,7 @@ export function PickerDialog({ open, color, onChange, onClose, action }: PickerD
                 minWidth: 0,
                 height: 36,
                 padding: '0 8px',
-                border: `1px solid ${argb(notifier.getfillborder)}`,
+                border: `1px solid ${cssVar('getfillborder')}`,
                 borderRadius: 5,
                 background: 'transparent',
                 color: text,

@@ -4,20 +4,37 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { format } from 'date-fns';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { CustomButton } from '@/widget/custom_button';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { TextFieldController } from '@/widget/text_field_controller';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
-import { FIRST_DATE, LAST_DATE, useDateDialog } from '@/widget/date_dialog';
+import { FIRST_DATE, LAST_DATE, useDateDialog, type DateDialogRequest } from '@/widget/date_dialog';
 
 /** Card titles of the date cards: size 18, weight 500. */
 export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 } as const;
 
 /** A caption under a field, in the `text` colour. */
 export function Caption({ text }: { text: string }) {
-  const notifier = useColorNotifier();
-  return <div style={{ color: argb(notifier.text), fontSize: 14, marginTop: 2 }}>{text}</div>;
+  return <div style={{ color: cssVar('text'), fontSize: 14, marginTop: 2 }}>{text}</div>;
+}
+
+/**
+ * The date dialog of one field, built on its first opening: a page of many date fields builds
+ * none of their dialogs until one is asked for. Once built it stays, so every later opening and
+ * closing runs as before.
+ */
+export function useFieldDateDialog() {
+  const { select, dialog } = useDateDialog();
+  const [asked, setAsked] = useState(false);
+  return {
+    select: (request: DateDialogRequest) => {
+      setAsked(true);
+      return select(request);
+    },
+    dialog: asked ? dialog : null,
+  };
 }
 
 /** A date written month/day/year without leading zeros (3/5/2025). */
@@ -47,8 +64,7 @@ export function CustomDatepicker({
   inputEnabled = true,
   popupEnabled = true,
 }: CustomDatepickerProps) {
-  const notifier = useColorNotifier();
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: firstDate, initial: initialDate, last: LAST_DATE });
     if (!picked || picked.getTime() === initialDate.getTime()) return;
@@ -67,7 +83,7 @@ export function CustomDatepicker({
           position: 'absolute',
           right: 0,
           top: 0,
-          color: argb(popupEnabled ? notifier.text : Colors.grey),
+          color: popupEnabled ? cssVar('text') : argb(Colors.grey),
           cursor: popupEnabled ? 'pointer' : 'default',
         }}
       >
@@ -78,12 +94,27 @@ export function CustomDatepicker({
   );
 }
 
+/** The "Open" button: its fill is a number per scheme, so this button listens. */
+function OpenButton({ onPressed }: { onPressed: () => void }) {
+  const notifier = useColorNotifier();
+  return (
+    <CustomButton
+      text="Open"
+      background={notifier.isDark ? Colors.black : 0xfffdfbff}
+      textColor={cssVar('text')}
+      overlayColor={Colors.accent}
+      shadow
+      height={50}
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** A field, a gap of 10 and an "Open" button that opens the picker. */
 export function DatepickerOpenMethod() {
-  const notifier = useColorNotifier();
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: FIRST_DATE, initial: currentDate, last: LAST_DATE });
     if (!picked || picked.getTime() === currentDate.getTime()) return;
@@ -101,15 +132,7 @@ export function DatepickerOpenMethod() {
         <div style={{ flex: 1, minWidth: 0 }}>
           <MyTextFormField label="Choose a data" hint="" controller={controller} />
         </div>
-        <CustomButton
-          text="Open"
-          background={notifier.isDark ? Colors.black : 0xfffdfbff}
-          textColor={notifier.text}
-          overlayColor={Colors.accent}
-          shadow
-          height={50}
-          onPressed={() => void _selectDate()}
-        />
+        <OpenButton onPressed={() => void _selectDate()} />
       </div>
       {dialog}
     </GalleryCard>
@@ -117,13 +140,8 @@ export function DatepickerOpenMethod() {
 }
 
 function CalendarButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  const notifier = useColorNotifier();
   return (
-    <IconButton
-      aria-label={`${label}: open calendar`}
-      onClick={onPressed}
-      style={{ color: argb(notifier.text) }}
-    >
+    <IconButton aria-label={`${label}: open calendar`} onClick={onPressed} style={{ color: cssVar('text') }}>
       <CalendarTodayIcon />
     </IconButton>
   );
@@ -133,7 +151,7 @@ function CalendarButton({ label, onPressed }: { label: string; onPressed: () => 
 export function YearMonthPicker() {
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: FIRST_DATE, initial: currentDate, last: LAST_DATE });
     if (!picked || picked.getTime() === currentDate.getTime()) return;
@@ -166,12 +184,11 @@ export function localeText(picked: Date | null, french: boolean): string {
 
 /** A field whose picked day is written in one of two orders, switched by a button. */
 export function DatepickerWithDifferentLocale() {
-  const notifier = useColorNotifier();
   const [controller] = useState(() => new TextFieldController());
   const [currentDate, setCurrentDate] = useState(() => new Date());
   const [isFrench, setIsFrench] = useState(false);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
-  const { select, dialog } = useDateDialog();
+  const { select, dialog } = useFieldDateDialog();
   const _selectDate = async () => {
     const picked = await select({ first: FIRST_DATE, initial: currentDate, last: LAST_DATE });
     setPickedDate(picked);
@@ -195,7 +212,7 @@ export function DatepickerWithDifferentLocale() {
       <div style={{ alignSelf: 'flex-start' }}>
         <CustomButton
           text="Switch to French"
-          textColor={notifier.text}
+          textColor={cssVar('text')}
           overlayColor={Colors.accent}
           onPressed={() => {
             const next = !isFrench;

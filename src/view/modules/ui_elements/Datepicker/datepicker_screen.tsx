@@ -4,6 +4,7 @@ import { TextFieldController } from '@/widget/text_field_controller';
 import {
   GALLERY_GAP,
   GalleryCard,
+  GalleryLater,
   GalleryPage,
   type GalleryFrameValues,
 } from '@/view/modules/ui_elements/gallery_frame';
@@ -114,6 +115,102 @@ type DateField = (typeof DATE_FIELDS)[number];
 const RANGE_FIELDS = ['comparisonA', 'comparisonB', 'actionRange', 'strategy'] as const;
 type RangeField = (typeof RANGE_FIELDS)[number];
 
+/** The date cards in table order (the order of the one-column arrangement). */
+const CARDS = [
+  'basic',
+  'forms',
+  'comparison',
+  'action',
+  'strategy',
+  'palette',
+  'open',
+  'icon',
+  'classes',
+  'filter',
+  'formats',
+  'locale',
+  'minMax',
+  'dateFns',
+  'start',
+  'touch',
+  'selected',
+  'yearMonth',
+  'disabled',
+  'inline',
+] as const;
+type DateCard = (typeof CARDS)[number];
+
+/**
+ * Lower bounds of the cards' heights: a titled card with one field and its caption is never lower
+ * than FIELD_CARD; cards of two or three fields stand them in a column below a window width of 800.
+ */
+const FIELD_CARD = 130;
+function minCardHeight(card: DateCard, W: number): number {
+  const column = W < 800;
+  switch (card) {
+    case 'forms':
+      return 160;
+    case 'comparison':
+    case 'action':
+    case 'palette':
+      return column ? 235 : FIELD_CARD;
+    case 'selected':
+      return column ? 300 : FIELD_CARD;
+    case 'open':
+      return 112;
+    case 'locale':
+      return 185;
+    case 'disabled':
+      return 295;
+    case 'inline':
+      return 450;
+    default:
+      return FIELD_CARD;
+  }
+}
+
+/** Space taken by the page header and the gap under it. */
+const HEADER = 60;
+
+/**
+ * A lower bound of each card's top below the page's top, in the arrangement for window width W:
+ * in the seven rows from 1000, in one column below it. The page builds the cards that may be in
+ * view at once and the rest right after its first paint.
+ */
+export function dateCardTops(W: number): Record<DateCard, number> {
+  const tops = {} as Record<DateCard, number>;
+  let y = HEADER;
+  if (W < 1000) {
+    for (const card of CARDS) {
+      if (card === 'touch') y += GALLERY_GAP;
+      tops[card] = y;
+      y += minCardHeight(card, W) + GALLERY_GAP;
+    }
+    return tops;
+  }
+  const rows: DateCard[][] = [
+    ['basic', 'forms', 'comparison', 'action'],
+    ['strategy', 'palette'],
+    ['open', 'icon', 'classes'],
+    ['filter', 'formats', 'locale'],
+    ['minMax', 'dateFns', 'start'],
+    ['touch', 'selected'],
+    ['yearMonth', 'disabled', 'inline'],
+  ];
+  for (const row of rows) {
+    for (const card of row) tops[card] = y;
+    const h = (card: DateCard) => minCardHeight(card, W);
+    let height = Math.max(...row.map(h));
+    // The first row stands two cards over each other in each of its columns; below 1300 the sixth
+    // row's two cards stand over each other.
+    if (row[0] === 'basic')
+      height = Math.max(h('basic') + h('forms'), h('comparison') + h('action')) + GALLERY_GAP;
+    if (row[0] === 'touch' && W < 1300) height = h('touch') + h('selected') + GALLERY_GAP;
+    y += height + GALLERY_GAP;
+  }
+  return tops;
+}
+
 /** 1 January 1990, the start date of card 15 and its first selectable day. */
 const START_DATE = new Date(1990, 0, 1);
 
@@ -170,106 +267,127 @@ export function DatepickerScreen() {
   const cell = (extra: CSSProperties = {}): CSSProperties =>
     wide ? { flex: '1 1 0', minWidth: 0, ...extra } : {};
   const box = (w: number): CSSProperties => (wide ? { width: w, maxWidth: '100%', flexShrink: 0 } : {});
+  const tops = dateCardTops(W);
+  const later = (card: DateCard, node: ReactNode) => <GalleryLater top={tops[card]}>{node}</GalleryLater>;
 
   return (
     <GalleryPage title="Datepicker" frame={FRAME}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: GALLERY_GAP }}>
         <div style={rowStyle}>
           <div style={colStyle({ flex: '1 1 0' })}>
-            {single('Basic Datepicker', date('basic'))}
-            <DateRangePickerForms />
+            {later('basic', single('Basic Datepicker', date('basic')))}
+            {later('forms', <DateRangePickerForms />)}
           </div>
           <div style={colStyle(box(W / 2))}>
-            <CustomMultipulPicker
-              title="Date Range Picker Comparison Ranges"
-              firstPicker={range('comparisonA')}
-              secondPicker={range('comparisonB')}
-              firstFormatText={RANGE_TEXT}
-              secondFormatText={RANGE_TEXT}
-            />
-            <CustomMultipulPicker
-              title="Datepicker Action Buttons"
-              firstPicker={date('actionDate')}
-              secondPicker={range('actionRange', true)}
-              firstFormatText="MM/DD/YYYY"
-              secondFormatText={RANGE_TEXT}
-            />
+            {later(
+              'comparison',
+              <CustomMultipulPicker
+                title="Date Range Picker Comparison Ranges"
+                firstPicker={range('comparisonA')}
+                secondPicker={range('comparisonB')}
+                firstFormatText={RANGE_TEXT}
+                secondFormatText={RANGE_TEXT}
+              />,
+            )}
+            {later(
+              'action',
+              <CustomMultipulPicker
+                title="Datepicker Action Buttons"
+                firstPicker={date('actionDate')}
+                secondPicker={range('actionRange', true)}
+                firstFormatText="MM/DD/YYYY"
+                secondFormatText={RANGE_TEXT}
+              />,
+            )}
           </div>
         </div>
         <div style={rowStyle}>
           <div style={cell()}>
-            {single('Date Range Picker with Custom a Selection Strategy', range('strategy'), RANGE_TEXT)}
+            {later(
+              'strategy',
+              single('Date Range Picker with Custom a Selection Strategy', range('strategy'), RANGE_TEXT),
+            )}
           </div>
           <div style={box(W / 2.2)}>
-            <CustomMultipulPicker
-              title="Datepicker Palette Colors"
-              firstPicker={date('inherited', { label: 'Inherited calender color' })}
-              secondPicker={date('custom', { label: 'Custom calender color' })}
-              firstFormatText="MM/DD/YYYY"
-              secondFormatText="MM/DD/YYYY"
-            />
+            {later(
+              'palette',
+              <CustomMultipulPicker
+                title="Datepicker Palette Colors"
+                firstPicker={date('inherited', { label: 'Inherited calender color' })}
+                secondPicker={date('custom', { label: 'Custom calender color' })}
+                firstFormatText="MM/DD/YYYY"
+                secondFormatText="MM/DD/YYYY"
+              />,
+            )}
+          </div>
+        </div>
+        <div style={rowStyle}>
+          <div style={cell()}>{later('open', <DatepickerOpenMethod />)}</div>
+          <div style={cell()}>
+            {later('icon', single('Datepicker with Custom Icon', date('icon', { customIcon: true })))}
+          </div>
+          <div style={cell()}>
+            {later('classes', single('Datepicker with Custom Date Classes', date('classes')))}
           </div>
         </div>
         <div style={rowStyle}>
           <div style={cell()}>
-            <DatepickerOpenMethod />
+            {later('filter', single('Datepicker with Filter Validation', date('filter')))}
           </div>
           <div style={cell()}>
-            {single('Datepicker with Custom Icon', date('icon', { customIcon: true }))}
+            {later(
+              'formats',
+              single(
+                'Datepicker with Custom Formats',
+                date('formats', { label: 'Verbose datepicker' }),
+                'MMMM DD, YYYY',
+              ),
+            )}
           </div>
-          <div style={cell()}>{single('Datepicker with Custom Date Classes', date('classes'))}</div>
+          <div style={cell()}>{later('locale', <DatepickerWithDifferentLocale />)}</div>
         </div>
         <div style={rowStyle}>
-          <div style={cell()}>{single('Datepicker with Filter Validation', date('filter'))}</div>
           <div style={cell()}>
-            {single(
-              'Datepicker with Custom Formats',
-              date('formats', { label: 'Verbose datepicker' }),
-              'MMMM DD, YYYY',
+            {later('minMax', single('Datepicker with Min & Max Validation', date('minMax')))}
+          </div>
+          <div style={cell()}>
+            {later(
+              'dateFns',
+              single(
+                `Datepicker that uses ${DATE_LIBRARY} Dates`,
+                date('formats', { label: `${DATE_LIBRARY} datepicker` }),
+              ),
             )}
           </div>
           <div style={cell()}>
-            <DatepickerWithDifferentLocale />
-          </div>
-        </div>
-        <div style={rowStyle}>
-          <div style={cell()}>{single('Datepicker with Min & Max Validation', date('minMax'))}</div>
-          <div style={cell()}>
-            {single(
-              `Datepicker that uses ${DATE_LIBRARY} Dates`,
-              date('formats', { label: `${DATE_LIBRARY} datepicker` }),
-            )}
-          </div>
-          <div style={cell()}>
-            {single('Datepicker Start Date', date('start', { firstDate: START_DATE }))}
+            {later('start', single('Datepicker Start Date', date('start', { firstDate: START_DATE })))}
           </div>
         </div>
         <div style={sideBySide16 ? rowStyle : colStyle()}>
           <div style={wide ? (sideBySide16 ? cell() : {}) : { marginTop: GALLERY_GAP }}>
-            {single('Datepicker Touch UI', date('touch'))}
+            {later('touch', single('Datepicker Touch UI', date('touch')))}
           </div>
           <div style={sideBySide16 ? box(W / 2) : {}}>
-            <CustomMultipulPicker
-              title="Datepicker Selected Value"
-              firstPicker={date('forms', { label: `${WEB_FRAMEWORK} forms` })}
-              secondPicker={date('deserialization', { label: `${WEB_FRAMEWORK} forms (w/deserialization)` })}
-              thirdPicker={date('binding', { label: 'Valuebinding' })}
-              firstFormatText="MM/DD/YYYY"
-              secondFormatText="MM/DD/YYYY"
-              thirdFormatText="MM/DD/YYYY"
-            />
+            {later(
+              'selected',
+              <CustomMultipulPicker
+                title="Datepicker Selected Value"
+                firstPicker={date('forms', { label: `${WEB_FRAMEWORK} forms` })}
+                secondPicker={date('deserialization', {
+                  label: `${WEB_FRAMEWORK} forms (w/deserialization)`,
+                })}
+                thirdPicker={date('binding', { label: 'Valuebinding' })}
+                firstFormatText="MM/DD/YYYY"
+                secondFormatText="MM/DD/YYYY"
+                thirdFormatText="MM/DD/YYYY"
+              />,
+            )}
           </div>
         </div>
         <div style={rowStyle}>
-          <div style={cell()}>
-            <YearMonthPicker />
-          </div>
-          <div style={cell()}>
-            <DisabledDatepicker />
-          </div>
-          <div style={cell()}>
-            <DatepickerInlineCalendar />
-          </div>
+          <div style={cell()}>{later('yearMonth', <YearMonthPicker />)}</div>
+          <div style={cell()}>{later('disabled', <DisabledDatepicker />)}</div>
+          <div style={cell()}>{later('inline', <DatepickerInlineCalendar />)}</div>
         </div>
       </div>
     </GalleryPage>

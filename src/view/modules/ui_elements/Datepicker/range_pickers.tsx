@@ -6,8 +6,8 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { format, isBefore, isSameDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { useColorNotifier } from '@/theme/provider';
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { palette } from '@/theme/color_notifier';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { TextFieldController } from '@/widget/text_field_controller';
@@ -35,19 +35,20 @@ export function extendRange(range: DateRange | undefined, day: Date): DateRange 
 }
 
 /** Colours of the component, as CSS variables of react-day-picker. */
-function calendarVars(notifier: ColorNotifier, accentToday: boolean): CSSProperties {
+function calendarVars(accentToday: boolean): CSSProperties {
   return {
     '--rdp-accent-color': argb(Colors.accent),
     '--rdp-accent-background-color': argb(Colors.accent),
     // The days between start and end: a pale blue that white text cannot be read on, so the dark
     // scheme takes its hover colour there.
-    '--rdp-range_middle-background-color': argb(notifier.isDark ? notifier.getHoverColor : 0xffd7e3ff),
+    '--rdp-range_middle-background-color': schemeColor(0xffd7e3ff, palette.getHoverColor[1]),
     '--rdp-today-color': accentToday ? argb(Colors.accent) : 'inherit',
-    '--velzo-day-text': argb(notifier.text),
-    background: argb(notifier.cardColor),
-    color: argb(notifier.text),
+    '--velzo-day-text': cssVar('text'),
+    background: cssVar('cardColor'),
+    color: cssVar('text'),
   } as CSSProperties;
 }
+const CALENDAR_VARS = { today: calendarVars(true), plain: calendarVars(false) };
 
 function RangeDialog({
   open,
@@ -66,7 +67,6 @@ function RangeDialog({
   onSelect: (range: DateRange) => void;
   actions?: { onSubmit: () => void; onCancel: () => void };
 }) {
-  const notifier = useColorNotifier();
   // Every opening starts without a selection.
   const [range, setRange] = useState<DateRange | undefined>(undefined);
   const [wasOpen, setWasOpen] = useState(open);
@@ -84,7 +84,7 @@ function RangeDialog({
         paper: {
           'aria-label': 'Select a date range',
           className: 'velzo-range-dialog',
-          style: { background: argb(notifier.cardColor), margin: 0, maxWidth: '100%', borderRadius: 4 },
+          style: { background: cssVar('cardColor'), margin: 0, maxWidth: '100%', borderRadius: 4 },
         },
       }}
     >
@@ -111,7 +111,7 @@ function RangeDialog({
             onSelect(next);
           }}
           className="velzo-calendar"
-          style={calendarVars(notifier, accentToday)}
+          style={accentToday ? CALENDAR_VARS.today : CALENDAR_VARS.plain}
         />
         {actions && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 'auto' }}>
@@ -129,13 +129,8 @@ function RangeDialog({
 }
 
 function CalendarSuffix({ label, onPressed }: { label: string; onPressed: () => void }) {
-  const notifier = useColorNotifier();
   return (
-    <IconButton
-      aria-label={`${label}: open calendar`}
-      onClick={onPressed}
-      style={{ color: argb(notifier.text) }}
-    >
+    <IconButton aria-label={`${label}: open calendar`} onClick={onPressed} style={{ color: cssVar('text') }}>
       <CalendarTodayIcon />
     </IconButton>
   );
@@ -152,7 +147,12 @@ export function CustomDateRangePicker({
   actionButtons?: boolean;
 }) {
   const [open, setOpen] = useState(false);
-  const _showDateRangePicker = () => setOpen(true);
+  // The dialog is built on its first opening and then stays.
+  const [asked, setAsked] = useState(false);
+  const _showDateRangePicker = () => {
+    setAsked(true);
+    setOpen(true);
+  };
   const close = () => setOpen(false);
   return (
     <div style={{ alignSelf: 'stretch' }}>
@@ -162,28 +162,30 @@ export function CustomDateRangePicker({
         controller={controller}
         suffix={<CalendarSuffix label="Date range" onPressed={_showDateRangePicker} />}
       />
-      <RangeDialog
-        open={open}
-        onClose={close}
-        width={400}
-        height={400}
-        accentToday
-        onSelect={(range) => {
-          const [start, end] = rangeTexts(range, dateFormat);
-          controller.text = `${start}  - ${end}`;
-        }}
-        actions={
-          actionButtons
-            ? {
-                onSubmit: close,
-                onCancel: () => {
-                  controller.text = '';
-                  close();
-                },
-              }
-            : undefined
-        }
-      />
+      {asked && (
+        <RangeDialog
+          open={open}
+          onClose={close}
+          width={400}
+          height={400}
+          accentToday
+          onSelect={(range) => {
+            const [start, end] = rangeTexts(range, dateFormat);
+            controller.text = `${start}  - ${end}`;
+          }}
+          actions={
+            actionButtons
+              ? {
+                  onSubmit: close,
+                  onCancel: () => {
+                    controller.text = '';
+                    close();
+                  },
+                }
+              : undefined
+          }
+        />
+      )}
     </div>
   );
 }
@@ -195,7 +197,12 @@ export function DateRangePickerForms() {
   const [rangeStart, setRangeStart] = useState<string | null>(null);
   const [rangeEnd, setRangeEnd] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const _showDateRangePicker = () => setOpen(true);
+  // The dialog is built on its first opening and then stays.
+  const [asked, setAsked] = useState(false);
+  const _showDateRangePicker = () => {
+    setAsked(true);
+    setOpen(true);
+  };
   const quote = (v: string | null) => (v === null ? 'null' : `"${v}"`);
   return (
     <GalleryCard
@@ -224,26 +231,27 @@ export function DateRangePickerForms() {
       >
         {`Selected range: { "start": ${quote(rangeStart)}, "end": ${quote(rangeEnd)} }`}
       </div>
-      <RangeDialog
-        open={open}
-        onClose={() => setOpen(false)}
-        width={400}
-        height={300}
-        accentToday={false}
-        onSelect={(range) => {
-          const [start, end] = rangeTexts(range, dateFormat);
-          controller.text = `${start} - ${end}`;
-          setRangeStart(start);
-          setRangeEnd(end);
-        }}
-      />
+      {asked && (
+        <RangeDialog
+          open={open}
+          onClose={() => setOpen(false)}
+          width={400}
+          height={300}
+          accentToday={false}
+          onSelect={(range) => {
+            const [start, end] = rangeTexts(range, dateFormat);
+            controller.text = `${start} - ${end}`;
+            setRangeStart(start);
+            setRangeEnd(end);
+          }}
+        />
+      )}
     </GalleryCard>
   );
 }
 
 /** A calendar in the card itself; a tap selects a day there and nothing else. */
 export function DatepickerInlineCalendar() {
-  const notifier = useColorNotifier();
   return (
     <GalleryCard title="Datepicker Inline Calendar" {...DATE_CARD_TITLE} style={{ alignItems: 'stretch' }}>
       <div style={{ height: 400, overflow: 'hidden' }}>
@@ -251,7 +259,7 @@ export function DatepickerInlineCalendar() {
           mode="single"
           locale={enUS}
           className="velzo-calendar velzo-calendar-inline"
-          style={calendarVars(notifier, false)}
+          style={CALENDAR_VARS.plain}
         />
       </div>
     </GalleryCard>

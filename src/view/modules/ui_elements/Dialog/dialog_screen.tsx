@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Zoom from '@mui/material/Zoom';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { isBackClose } from '@/toolkit/overlays';
@@ -45,7 +45,6 @@ interface AppDialogProps {
 
 /** The page's dialog look: card colour, corner radius 10, a title, the body and end-aligned actions. */
 function AppDialog({ open, onClose, title, titleStyle, actions, children, slow = false }: AppDialogProps) {
-  const notifier = useColorNotifier();
   const titleId = useRef(`velzo-dialog-${Math.random().toString(36).slice(2)}`).current;
   return (
     <Dialog
@@ -63,13 +62,13 @@ function AppDialog({ open, onClose, title, titleStyle, actions, children, slow =
               backdrop: { transitionDuration: SLOW_DIALOG_MS },
               paper: {
                 className: 'velzo-dialog-paper velzo-slow-dialog',
-                style: paperStyle(notifier.cardColor),
+                style: PAPER_STYLE,
               },
             },
           }
         : {
             slotProps: {
-              paper: { className: 'velzo-dialog-paper', style: paperStyle(notifier.cardColor) },
+              paper: { className: 'velzo-dialog-paper', style: PAPER_STYLE },
             },
           })}
     >
@@ -82,7 +81,7 @@ function AppDialog({ open, onClose, title, titleStyle, actions, children, slow =
           fontSize: 25,
           fontWeight: 400,
           lineHeight: 1.2,
-          color: argb(notifier.text),
+          color: cssVar('text'),
           ...titleStyle,
         }}
       >
@@ -104,13 +103,13 @@ function AppDialog({ open, onClose, title, titleStyle, actions, children, slow =
   );
 }
 
-const paperStyle = (card: number): CSSProperties => ({
-  background: argb(card),
+const PAPER_STYLE: CSSProperties = {
+  background: cssVar('cardColor'),
   borderRadius: 10,
   fontFamily: FONT,
   margin: 16,
   maxWidth: 'calc(100% - 32px)',
-});
+};
 
 function useOpen(): [boolean, () => void, () => void] {
   const [open, setOpen] = useState(false);
@@ -184,7 +183,6 @@ export function DialogAnimations() {
 
 /** A reading dialog whose body scrolls through six sections. */
 export function DialogWithScrollableContent() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [open, setOpen] = useState(false);
   // The body's width is taken when the dialog opens; later resizes leave it.
@@ -194,7 +192,8 @@ export function DialogWithScrollableContent() {
     setOpen(true);
   };
   const close = () => setOpen(false);
-  const headingColor = notifier.isDark ? Colors.white : 0xff475569;
+  // White in the dark scheme, slate in the light one: the scheme's text colour.
+  const headingColor = cssVar('text');
   return (
     <GalleryCard title="Dialog With Scrollable Content">
       <CustomButton text="Open dialog" background={0xff343dff} width={150} weight={600} onPressed={show} />
@@ -207,7 +206,7 @@ export function DialogWithScrollableContent() {
             <CustomButton text="No Thanks" textColor={RED} overlayColor={RED} width={150} onPressed={close} />
             <CustomButton
               text="Install"
-              textColor={notifier.text}
+              textColor={cssVar('text')}
               overlayColor={Colors.accent}
               width={100}
               onPressed={close}
@@ -224,9 +223,7 @@ export function DialogWithScrollableContent() {
         >
           {HEADINGS.map((heading, i) => (
             <section key={heading} style={{ marginBottom: 15 }}>
-              <h3 style={{ margin: 0, fontSize: 21, fontWeight: 600, color: argb(headingColor) }}>
-                {heading}
-              </h3>
+              <h3 style={{ margin: 0, fontSize: 21, fontWeight: 600, color: headingColor }}>{heading}</h3>
               <p style={{ margin: 0, fontSize: 17, color: argb(Colors.grey), whiteSpace: 'pre-line' }}>
                 {PARAGRAPHS[i]}
               </p>
@@ -240,7 +237,6 @@ export function DialogWithScrollableContent() {
 
 /** A red "Menu" box whose pop-up entry opens a note dialog over the still-open menu. */
 export function DialogLaunchedFromAMenu() {
-  const notifier = useColorNotifier();
   const button = useRef<HTMLButtonElement>(null);
   const [menuAt, setMenuAt] = useState<{ left: number; top: number } | null>(null);
   const [dialog, showDialog, closeDialog] = useOpen();
@@ -280,10 +276,10 @@ export function DialogLaunchedFromAMenu() {
         onClose={closeMenu}
         anchorReference="anchorPosition"
         anchorPosition={menuAt ?? { left: 0, top: 0 }}
-        slotProps={{ paper: { style: { background: argb(notifier.cardColor) } } }}
+        slotProps={{ paper: { style: { background: cssVar('cardColor') } } }}
       >
         <MenuItem
-          style={{ minHeight: 48, color: argb(notifier.text), fontFamily: 'inherit' }}
+          style={{ minHeight: 48, color: cssVar('text'), fontFamily: 'inherit' }}
           onClick={(e) => {
             // A tap on the text, or the keyboard, opens the note; a tap beside the text closes the menu.
             const onText = (e.target as Element).closest('.velzo-menu-entry-text') !== null;
@@ -303,14 +299,14 @@ export function DialogLaunchedFromAMenu() {
           <CustomButton
             text="Okay"
             background={0x1a0f79f3}
-            textColor={notifier.text}
+            textColor={cssVar('text')}
             overlayColor={Colors.accent}
             width={100}
             onPressed={closeDialog}
           />
         }
       >
-        <hr style={{ border: 0, borderTop: `1px solid ${argb(notifier.getfillborder)}`, margin: '8px 0' }} />
+        <hr style={{ border: 0, borderTop: `1px solid ${cssVar('getfillborder')}`, margin: '8px 0' }} />
       </AppDialog>
     </GalleryCard>
   );

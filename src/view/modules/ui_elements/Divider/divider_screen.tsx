@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import {
   GalleryCard,
   GalleryGrid,
@@ -23,7 +22,6 @@ const ITEMS = ['Item 1', 'Item 2', 'Item 3'];
 
 /** A plain horizontal line across the content width with `space` free above and below. */
 function DividerLine({ space }: { space: number }) {
-  const notifier = useColorNotifier();
   return (
     <hr
       className="velzo-divider"
@@ -31,7 +29,7 @@ function DividerLine({ space }: { space: number }) {
         alignSelf: 'stretch',
         margin: `${space}px 0`,
         border: 0,
-        borderTop: `1px solid ${argb(notifier.getfillborder)}`,
+        borderTop: `1px solid ${cssVar('getfillborder')}`,
         height: 0,
       }}
     />
@@ -40,7 +38,6 @@ function DividerLine({ space }: { space: number }) {
 
 /** Six headings of falling size, a divider after each but the last. */
 export function Heading() {
-  const notifier = useColorNotifier();
   return (
     <GalleryCard>
       {HEADINGS.map((text, i) => (
@@ -50,7 +47,7 @@ export function Heading() {
               fontSize: HEADING_SIZES[i],
               fontWeight: 700,
               lineHeight: 1.2,
-              color: argb(notifier.text),
+              color: cssVar('text'),
             }}
           >
             {text}
@@ -64,12 +61,11 @@ export function Heading() {
 
 /** Three list items, a divider after each but the last. */
 export function ItemWidget() {
-  const notifier = useColorNotifier();
   return (
     <GalleryCard style={{ padding: '25px 15px' }}>
       {ITEMS.map((text, i) => (
         <Fragment key={text}>
-          <div style={{ fontSize: 16, lineHeight: 1.2, color: argb(notifier.text) }}>{text}</div>
+          <div style={{ fontSize: 16, lineHeight: 1.2, color: cssVar('text') }}>{text}</div>
           {i < ITEMS.length - 1 && <DividerLine space={6} />}
         </Fragment>
       ))}

@@ -1,5 +1,5 @@
 import { useState, type DragEvent } from 'react';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
@@ -29,12 +29,11 @@ export function CustomKanBen({
   /** The two lists after a drop. */
   onChange: (first: string[], second: string[]) => void;
 }) {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [dragging, setDragging] = useState<{ list: readonly string[]; index: number } | null>(null);
   const [over, setOver] = useState<readonly string[] | null>(null);
-  const border = argb(notifier.getfillborder);
-  const text = argb(notifier.text);
+  const border = cssVar('getfillborder');
+  const text = cssVar('text');
 
   const drop = (target: readonly string[], e: DragEvent) => {
     e.preventDefault();

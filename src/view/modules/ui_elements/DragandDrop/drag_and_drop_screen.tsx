@@ -1,6 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import {
   GALLERY_GAP,
   GalleryCard,
@@ -53,7 +52,6 @@ export function DragAndDropPositionLocking() {
 
 /** A box that moves under the pointer but never leaves its bordered area. */
 export function DragAndDropBoundary() {
-  const notifier = useColorNotifier();
   const area = useRef<HTMLDivElement>(null);
   const last = useRef<{ id: number; x: number; y: number } | null>(null);
   const [position, setPosition] = useState<Offset>({ x: 0, y: 0 });
@@ -93,7 +91,7 @@ export function DragAndDropBoundary() {
           flex: 1,
           alignSelf: 'stretch',
           minHeight: 0,
-          border: `1px solid ${argb(notifier.getfillborder)}`,
+          border: `1px solid ${cssVar('getfillborder')}`,
           borderRadius: 10,
         }}
       >

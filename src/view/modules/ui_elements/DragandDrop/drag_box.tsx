@@ -8,8 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import './drag_box.css';
 
 export const BOX_SIZE = 200;
@@ -29,7 +28,6 @@ export function DargAndDropContainer({
   raised?: boolean;
   style?: CSSProperties;
 }) {
-  const notifier = useColorNotifier();
   return (
     <div
       className="velzo-dnd-box"
@@ -38,11 +36,11 @@ export function DargAndDropContainer({
         width: BOX_SIZE,
         height: BOX_SIZE,
         boxSizing: 'border-box',
-        background: argb(notifier.cardColor),
-        border: `1px solid ${argb(notifier.getfillborder)}`,
+        background: cssVar('cardColor'),
+        border: `1px solid ${cssVar('getfillborder')}`,
         borderRadius: 10,
         boxShadow: raised ? '5px 6px 10px rgba(0, 0, 0, 0.1)' : 'none',
-        color: argb(notifier.text),
+        color: cssVar('text'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -18,8 +18,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { restrictToVerticalAxis, restrictToParentElement } from '@dnd-kit/modifiers';
-import { useColorNotifier } from '@/theme/provider';
-import { argb } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 
@@ -63,7 +62,6 @@ function listAnnouncements(titles: () => readonly string[]): Announcements {
 }
 
 function Row({ title }: { title: string }) {
-  const notifier = useColorNotifier();
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: title });
   const style: CSSProperties = {
     transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
@@ -71,9 +69,9 @@ function Row({ title }: { title: string }) {
     position: 'relative',
     zIndex: isDragging ? 1 : 0,
     padding: '11.6px 15px',
-    background: argb(notifier.cardColor),
-    color: argb(notifier.isDark ? 0xffffffff : 0xff475569),
-    borderBottom: `1px solid ${argb(notifier.isDark ? 0xff414141 : 0xffe1e1e1)}`,
+    background: cssVar('cardColor'),
+    color: cssVar('text'),
+    borderBottom: `1px solid ${cssVar('getfillborder')}`,
     boxShadow: isDragging ? '0 3px 8px rgba(0, 0, 0, 0.2)' : 'none',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -99,7 +97,6 @@ function Row({ title }: { title: string }) {
 
 /** A reorderable list of nine titles in a fixed box that does not scroll. */
 export function CustomPlaceholder() {
-  const notifier = useColorNotifier();
   const { width } = useWindowSize();
   const [titles, setTitles] = useState(TITLES);
   const latest = useRef(titles);
@@ -126,7 +123,7 @@ export function CustomPlaceholder() {
           maxWidth: '100%',
           height: 400,
           boxSizing: 'border-box',
-          border: `1px solid ${argb(notifier.getfillborder)}`,
+          border: `1px solid ${cssVar('getfillborder')}`,
           borderRadius: 5,
           overflow: 'hidden',
         }}

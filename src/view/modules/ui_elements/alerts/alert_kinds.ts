@@ -1,4 +1,5 @@
-import type { ColorNotifier } from '@/theme/color_notifier';
+import { cssVar } from '@/theme/scheme_vars';
+import type { Paint } from '@/toolkit/color';
 
 /** A light colour: fixed, or the name of a scheme tint that follows light and dark. */
 type LightColor =
@@ -42,8 +43,8 @@ export function linkText(kind: number): string {
   return `A simple ${ALERT_KINDS[kind].word} alert with`;
 }
 
-/** The kind's light colour in the current scheme. */
-export function lightColor(kind: number, notifier: ColorNotifier): number {
+/** The kind's light colour: fixed, or a scheme tint that follows light and dark by itself. */
+export function lightColor(kind: number): Paint {
   const light = ALERT_KINDS[kind].light;
-  return typeof light === 'number' ? light : notifier[light];
+  return typeof light === 'number' ? light : cssVar(light);
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
-import { argb } from '@/toolkit/color';
+import { argb, paint, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { GalleryCard, galleryCardWidth } from '@/view/modules/ui_elements/gallery_frame';
 
@@ -10,9 +10,9 @@ export interface AlertEntry {
   id: number;
   text: string;
   /** Fill; transparent when absent. */
-  background?: number;
+  background?: Paint;
   /** Text, outline and icon colour; white text and icon, no visible outline when absent. */
-  color?: number;
+  color?: Paint;
   /** Name of the alert for the close button ("Dismiss … alert"). */
   label: string;
 }
@@ -52,7 +52,7 @@ export function AlertsWidget({
     <GalleryCard title={title}>
       <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
         {alerts.map((alert, position) => {
-          const fg = argb(alert.color ?? WHITE);
+          const fg = paint(alert.color ?? WHITE);
           return (
             <div
               key={alert.id}
@@ -63,7 +63,7 @@ export function AlertsWidget({
                 alignItems: 'center',
                 padding: 15,
                 borderRadius: 5,
-                background: alert.background === undefined ? 'transparent' : argb(alert.background),
+                background: alert.background === undefined ? 'transparent' : paint(alert.background),
                 border: `0.3px solid ${alert.color === undefined ? 'transparent' : fg}`,
               }}
             >

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { Colors } from '@/toolkit/color';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -33,7 +33,6 @@ function HeartButton() {
 
 /** The "Cards" section: eight sample cards in three stacks. */
 export function CardsScreen() {
-  const notifier = useColorNotifier();
   const white = Colors.white;
   const black = Colors.black;
   return (
@@ -49,7 +48,7 @@ export function CardsScreen() {
               buttonText="Velzo"
               buttonTextColor={0xff1079f3}
               buttonHighlightColor={0xff1079f3}
-              buttonBorderColor={notifier.getfillborder}
+              buttonBorderColor={cssVar('getfillborder')}
             />
             <MyImageCard
               source={sampleUrl('card-1.jpg')}

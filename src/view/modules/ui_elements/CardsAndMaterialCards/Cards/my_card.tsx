@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useColorNotifier } from '@/theme/provider';
-import { argb, Colors } from '@/toolkit/color';
+import { cssVar } from '@/theme/scheme_vars';
+import { argb, Colors, type Paint } from '@/toolkit/color';
 import { NetImage } from '@/toolkit/images';
 import { CustomButton } from '@/widget/custom_button';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
@@ -72,7 +72,7 @@ export interface MyCardProps {
   buttonText?: string;
   buttonColor?: number;
   buttonTextColor?: number;
-  buttonBorderColor?: number;
+  buttonBorderColor?: Paint;
   buttonHighlightColor?: number;
   buttonShadow?: boolean;
   /** Shown in the button's place when there is no button text. */
@@ -81,7 +81,6 @@ export interface MyCardProps {
 
 /** A configurable card: title, chips, picture, company heading, sample sentence and a button. */
 export function MyCard(props: MyCardProps) {
-  const notifier = useColorNotifier();
   const { labels, source, buttonText, trailing } = props;
   const hasLabels = labels !== undefined && labels.length > 0;
   return (
@@ -109,9 +108,7 @@ export function MyCard(props: MyCardProps) {
           <div style={{ height: 15, flexShrink: 0 }} />
         </>
       )}
-      <div
-        style={{ ...ONE_LINE, fontSize: 18, fontWeight: 700, lineHeight: 1.2, color: argb(notifier.text) }}
-      >
+      <div style={{ ...ONE_LINE, fontSize: 18, fontWeight: 700, lineHeight: 1.2, color: cssVar('text') }}>
         {COMPANY}
       </div>
       <div style={{ height: 15, flexShrink: 0 }} />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useColorNotifier } from '@/theme/provider';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage, NetImage } from '@/toolkit/images';
 import { CustomButton } from '@/widget/custom_button';
@@ -17,9 +18,8 @@ export const DOG_PARAGRAPH = `The ${PERSON} is the smallest of the six original 
 const RAISED: CSSProperties = { boxShadow: '5px 6px 10px 0 rgba(0, 0, 0, 0.1)' };
 
 /** Secondary texts: grey in the dark scheme, black in the light one. */
-function useMuted(): string {
-  return argb(useColorNotifier().isDark ? Colors.grey : Colors.black);
-}
+const MUTED = schemeColor(Colors.black, Colors.grey);
+const TEXT = cssVar('text');
 
 function BodyText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return <div style={{ color: argb(Colors.grey), fontSize: 16, lineHeight: 2, ...style }}>{children}</div>;
@@ -57,31 +57,30 @@ function ActionRow({
   );
 }
 
-export function SimpleCard() {
+/** The footer card's action row: its buttons' fill is a number per scheme, so this row listens. */
+function FooterActions() {
   const notifier = useColorNotifier();
+  return <ActionRow fill={notifier.isDark ? Colors.black : 0xff475569} />;
+}
+
+export function SimpleCard() {
   return (
     <GalleryCard style={RAISED}>
-      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
-        Simple card
-      </div>
+      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: TEXT }}>Simple card</div>
     </GalleryCard>
   );
 }
 
 /** A card with a divider, the action row and an endlessly running bar over its lower edge. */
 export function CardWithFooter() {
-  const notifier = useColorNotifier();
-  const muted = useMuted();
   return (
     <GalleryCard
       className="velzo-footer-card"
       style={{ ...RAISED, position: 'relative', overflow: 'hidden' }}
     >
-      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: muted }}>Card with footer</div>
+      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: MUTED }}>Card with footer</div>
       <Gap h={10} />
-      <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
-        {PERSON}
-      </div>
+      <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: TEXT }}>{PERSON}</div>
       <Gap h={10} />
       <BodyText>This card has divider and indeterminate progress as footer</BodyText>
       <Gap h={10} />
@@ -91,11 +90,11 @@ export function CardWithFooter() {
           alignSelf: 'stretch',
           margin: '10px 0',
           border: 0,
-          borderTop: `1px solid ${argb(notifier.getfillborder)}`,
+          borderTop: `1px solid ${cssVar('getfillborder')}`,
           height: 0,
         }}
       />
-      <ActionRow fill={notifier.isDark ? Colors.black : 0xff475569} />
+      <FooterActions />
       <LinearProgress
         aria-label="Loading"
         sx={{
@@ -104,7 +103,7 @@ export function CardWithFooter() {
           right: 0,
           bottom: 0,
           height: 5,
-          backgroundColor: argb(notifier.lightbgcolor),
+          backgroundColor: cssVar('lightbgcolor'),
           '& .MuiLinearProgress-bar': { backgroundColor: argb(ACCENT) },
         }}
       />
@@ -114,16 +113,14 @@ export function CardWithFooter() {
 
 /** A titled entry beside a square picture of the given size, then the dog paragraph. */
 export function CardWithImage({ size, source, box }: { size: string; source: string; box: number }) {
-  const notifier = useColorNotifier();
-  const muted = useMuted();
   return (
     <GalleryCard className="velzo-media-card" style={RAISED}>
       <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+          <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: TEXT }}>
             Card with media size
           </div>
-          <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: muted }}>{size}</div>
+          <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: MUTED }}>{size}</div>
         </div>
         <NetImage src={source} width={box} height={box} className="velzo-media-picture" />
       </div>
@@ -146,15 +143,11 @@ export function CardAlignmentOption({
   note?: string;
   body?: string;
 }) {
-  const notifier = useColorNotifier();
-  const muted = useMuted();
   return (
     <GalleryCard className="velzo-alignment-card" style={RAISED}>
-      <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
-        {title}
-      </div>
+      <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: TEXT }}>{title}</div>
       <Gap h={10} />
-      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: muted }}>{subtitle}</div>
+      <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.2, color: MUTED }}>{subtitle}</div>
       <Gap h={15} />
       {note !== undefined && (
         <>
@@ -175,8 +168,6 @@ export function CardAlignmentOption({
 
 /** An avatar entry, a full-width picture, the dog paragraph and the action row. */
 export function CardMultipleSections({ source }: { source: string }) {
-  const notifier = useColorNotifier();
-  const muted = useMuted();
   return (
     <GalleryCard className="velzo-sections-card" style={{ ...RAISED, padding: '15px 0' }}>
       <div
@@ -190,10 +181,10 @@ export function CardMultipleSections({ source }: { source: string }) {
           style={{ borderRadius: '50%' }}
         />
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: argb(notifier.text) }}>
+          <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: TEXT }}>
             Card with multiple sections
           </div>
-          <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: muted }}>Dog Breed</div>
+          <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: MUTED }}>Dog Breed</div>
         </div>
       </div>
       <NetImage

@@ -12,7 +12,7 @@ import {
   type DragMoveEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { useColorNotifier } from '@/theme/provider';
+import { cssVar } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import {
@@ -34,19 +34,18 @@ interface ChipDragData {
 
 /** The chip's box: outline in `getfillborder`, corner radius 5, the label centred. */
 function ChipBox({ label, style }: { label: string; style?: CSSProperties }) {
-  const notifier = useColorNotifier();
   return (
     <div
       style={{
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        border: `1px solid ${argb(notifier.getfillborder)}`,
+        border: `1px solid ${cssVar('getfillborder')}`,
         borderRadius: 5,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: argb(notifier.text),
+        color: cssVar('text'),
         fontSize: 14,
         overflow: 'hidden',
         whiteSpace: 'nowrap',
@@ -185,7 +184,6 @@ function MyDropRegion({
   onPreviewChange: (preview: PanelLocation) => void;
   children: ReactNode;
 }) {
-  const notifier = useColorNotifier();
   const regionRef = useRef<HTMLDivElement>(null);
   const lastPreviewIndex = useRef<number | null>(null);
   // Where a toolkit drag's pointer started, in window coordinates.
@@ -260,7 +258,7 @@ function MyDropRegion({
         <DragOverlay dropAnimation={null}>
           {overlay !== null && (
             <div style={{ opacity: 0.8, width: '100%', height: '100%' }}>
-              <ChipBox label={overlay} style={{ background: argb(notifier.cardColor) }} />
+              <ChipBox label={overlay} style={{ background: cssVar('cardColor') }} />
             </div>
           )}
         </DragOverlay>,
