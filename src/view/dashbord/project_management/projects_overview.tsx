@@ -1,4 +1,3 @@
-import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
@@ -71,8 +70,7 @@ function MemberStack() {
 
 /** The "Projects OverView" card: four statistic tiles, in one column or two by two. */
 export function ProjectsOverView() {
-  // The tiles take their background as a colour number, so this card follows the scheme here.
-  const bg = useColorNotifier().lightbgcolor;
+  const bg = cssVar('lightbgcolor');
   const { width: w } = useWindowSize();
   const wide = !(w < OVERVIEW_GRID_FROM);
   const up = {

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import HomeIcon from '@mui/icons-material/Home';
-import { useColorNotifier } from '@/theme/provider';
-import { cssVar } from '@/theme/scheme_vars';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { CustomButton } from '@/widget/custom_button';
@@ -25,12 +24,11 @@ function SchemeFillButton({
   onPressed: () => void;
   shadow: boolean;
 }) {
-  const notifier = useColorNotifier();
   return (
     <CustomButton
       text={caption}
       onPressed={onPressed}
-      background={notifier.isDark ? fill : 0xfffdfbff}
+      background={schemeColor(0xfffdfbff, fill)}
       textColor={cssVar('text')}
       overlayColor={0xff0f7bf4}
       shadow={shadow}

@@ -1,4 +1,4 @@
-import { useColorNotifier, useColorNotifierOnce } from '@/theme/provider';
+import { useColorNotifierOnce } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { CustomButton } from '@/widget/custom_button';
@@ -7,14 +7,13 @@ import { BottomSheetHost, bottomsheetshow } from './bottom_sheet';
 
 const FRAME: GalleryFrameValues = { titleSize: 18, titleGap: 20 };
 
-/** The button that opens the sheet; its fill is a number per scheme, so this button listens. */
+/** The button that opens the sheet. */
 function OpenFileButton({ onPressed }: { onPressed: () => void }) {
-  const scheme = useColorNotifier();
   return (
     <CustomButton
       text="Open file"
       onPressed={onPressed}
-      background={scheme.lightbgcolor}
+      background={cssVar('lightbgcolor')}
       textColor={cssVar('text')}
       overlayColor={0xff0f7bf4}
       width={130}

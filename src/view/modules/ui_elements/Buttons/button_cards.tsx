@@ -1,8 +1,8 @@
+import { schemeColor } from '@/theme/scheme_vars';
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useColorNotifier } from '@/theme/provider';
 import { argb, type Paint } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { CustomButton, type CustomButtonProps } from '@/widget/custom_button';
@@ -33,14 +33,11 @@ interface TextButtonsProps {
 }
 
 /** The fill a disabled button takes where its label would vanish into its own fill colour. */
-function disabledFill(dark: boolean) {
-  return dark ? 0x1fffffff : 0x1f000000;
-}
+const DISABLED_FILL = schemeColor(0x1f000000, 0x1fffffff);
 
-/** A button in the disabled fill; the fill is a number per scheme, so this button listens. */
+/** A button in the disabled fill of the scheme. */
 function DisabledFillButton(props: Omit<CustomButtonProps, 'background'>) {
-  const notifier = useColorNotifier();
-  return <CustomButton {...props} background={disabledFill(notifier.isDark)} />;
+  return <CustomButton {...props} background={DISABLED_FILL} />;
 }
 
 function TextButtons({

@@ -1,8 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import InputBase from '@mui/material/InputBase';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { useColorNotifier } from '@/theme/provider';
-import { cssVar } from '@/theme/scheme_vars';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { CustomButton } from '@/widget/custom_button';
@@ -11,14 +10,13 @@ import { removeTag, submitTag } from './tags';
 
 const LINK = 0xff0165fc;
 
-/** "Disable" or "Enable": its fill is a number per scheme, so this button listens. */
+/** "Disable" or "Enable", filled in the scheme's colour. */
 function FormButton({ word, onPressed }: { word: string; onPressed: () => void }) {
-  const dark = useColorNotifier().isDark;
   return (
     <CustomButton
       text={word}
       onPressed={onPressed}
-      background={dark ? Colors.black : 0xfffdfbff}
+      background={schemeColor(0xfffdfbff, Colors.black)}
       textColor={cssVar('text')}
       overlayColor={LINK}
       shadow

@@ -3,8 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { format } from 'date-fns';
-import { useColorNotifier } from '@/theme/provider';
-import { cssVar } from '@/theme/scheme_vars';
+import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { CustomButton } from '@/widget/custom_button';
 import { MyTextFormField } from '@/widget/my_text_form_field';
@@ -94,13 +93,12 @@ export function CustomDatepicker({
   );
 }
 
-/** The "Open" button: its fill is a number per scheme, so this button listens. */
+/** The "Open" button, filled in the scheme's colour. */
 function OpenButton({ onPressed }: { onPressed: () => void }) {
-  const notifier = useColorNotifier();
   return (
     <CustomButton
       text="Open"
-      background={notifier.isDark ? Colors.black : 0xfffdfbff}
+      background={schemeColor(0xfffdfbff, Colors.black)}
       textColor={cssVar('text')}
       overlayColor={Colors.accent}
       shadow

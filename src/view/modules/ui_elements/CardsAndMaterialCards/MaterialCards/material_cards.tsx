@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useColorNotifier } from '@/theme/provider';
 import { cssVar, schemeColor } from '@/theme/scheme_vars';
-import { argb, Colors } from '@/toolkit/color';
+import { argb, Colors, type Paint } from '@/toolkit/color';
 import { AssetImage, NetImage } from '@/toolkit/images';
 import { CustomButton } from '@/widget/custom_button';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
@@ -35,7 +34,7 @@ function ActionRow({
   justify = 'flex-start',
   style,
 }: {
-  fill?: number;
+  fill?: Paint;
   justify?: CSSProperties['justifyContent'];
   style?: CSSProperties;
 }) {
@@ -57,10 +56,11 @@ function ActionRow({
   );
 }
 
-/** The footer card's action row: its buttons' fill is a number per scheme, so this row listens. */
+const FOOTER_FILL = schemeColor(0xff475569, Colors.black);
+
+/** The footer card's action row, its buttons filled in the scheme's colour. */
 function FooterActions() {
-  const notifier = useColorNotifier();
-  return <ActionRow fill={notifier.isDark ? Colors.black : 0xff475569} />;
+  return <ActionRow fill={FOOTER_FILL} />;
 }
 
 export function SimpleCard() {

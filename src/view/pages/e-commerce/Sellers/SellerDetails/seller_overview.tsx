@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb } from '@/toolkit/color';
@@ -70,14 +69,13 @@ export function overviewColumns(w: number): 1 | 2 | 4 {
  * so this leaf alone listens to the scheme.
  */
 function OverviewTile({ tile }: { tile: Tile }) {
-  const notifier = useColorNotifier();
   return (
     <Mycontainers
       title={tile.title}
       value={tile.value}
       description={tile.description}
       badgeColor={cssVar(tile.rising ? 'ligreenColor' : 'liredColor')}
-      mainbackground={notifier.mainBgColor}
+      mainbackground={cssVar('mainBgColor')}
       containertext={tile.trend}
       image={tile.rising ? 'assets/images/trend-up.png' : 'assets/images/trend-down.png'}
       textColor={tile.rising ? GREEN : RED}
