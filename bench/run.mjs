@@ -159,8 +159,7 @@ function instruments() {
   };
   // Resolves once the page is at rest: no task has been waiting for the main thread for
   // a moment (the browser's idle period), as before a person's next click.
-  window.__benchIdle = () =>
-    new Promise((r) => requestIdleCallback(() => r(), { timeout: 1000 }));
+  window.__benchIdle = () => new Promise((r) => requestIdleCallback(() => r(), { timeout: 1000 }));
   window.__benchUntilCharts = (t0) =>
     new Promise((resolve) => {
       const tick = () => {

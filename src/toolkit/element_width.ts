@@ -36,7 +36,8 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, initial = 0)
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const setWidth = (width: number) => setState((s) => (s.width === width ? s : { initial: s.initial, width }));
+    const setWidth = (width: number) =>
+      setState((s) => (s.width === width ? s : { initial: s.initial, width }));
     listeners.set(el, setWidth);
     sharedObserver().observe(el);
     return () => {

@@ -98,7 +98,7 @@ export function useRichTextController({
   // Read once: the controller lives as long as the caller, whatever it passes later.
   const [setup] = useState(() => ({
     extensions: editorExtensions(tools, hint),
-    content: sanitizeHtml(content),
+    content: content ? sanitizeHtml(content) : '',
   }));
   return useEditor({
     immediatelyRender: true,

@@ -37,7 +37,9 @@ function runBatch(): void {
   const within: Task[] = [];
   const handBack: Task[] = [];
   const later: Task[] = [];
-  queue.forEach((t, i) => (reach[i] === 2 ? inView : reach[i] === 1 ? within : t.far ? handBack : later).push(t));
+  queue.forEach((t, i) =>
+    (reach[i] === 2 ? inView : reach[i] === 1 ? within : t.far ? handBack : later).push(t),
+  );
   // The charts a person can see start first; those just outside follow within the budget.
   const nearTasks = [...inView, ...within];
   const sizes = nearTasks.map((t) => ({ width: t.el.clientWidth, height: t.el.clientHeight }));
