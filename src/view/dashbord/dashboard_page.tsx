@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { useAfterFirstPaint } from '@/toolkit/after_paint';
+import { useAfterFirstPaint, useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
@@ -64,12 +64,7 @@ export function firstCommitSpan(pageHeight = Infinity): PageSpan {
  */
 export function useFirstCommitLimit(): number {
   const [limit] = useState(() => firstCommitSpan().bottom);
-  const [all, setAll] = useState(false);
-  const painted = useAfterFirstPaint();
-  useEffect(() => {
-    if (painted) startTransition(() => setAll(true));
-  }, [painted]);
-  return all ? Infinity : limit;
+  return useBuiltAfterFirstPaint() ? Infinity : limit;
 }
 
 /** Where one card box stands inside its dashboard page. */

@@ -53,7 +53,7 @@ import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, paint, type Paint } from '@/toolkit/color';
-import { useBuiltAfterFirstPaint } from '@/view/apps/held_back';
+import { useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 import {
   addCard,
   addList,

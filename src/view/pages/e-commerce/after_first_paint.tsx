@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { useAfterFirstPaint } from '@/toolkit/after_paint';
+import { useState, type ReactNode } from 'react';
+import { useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 
 /** How far below the bottom of the window a page's first commit still builds a part. */
@@ -17,12 +17,7 @@ export function useFirstCommitLimit(): number {
     const areaTop = document.querySelector('main')?.getBoundingClientRect().top ?? 0;
     return scrollController.offset + window.innerHeight - Math.max(0, areaTop) + FIRST_COMMIT_MARGIN;
   });
-  const [all, setAll] = useState(false);
-  const painted = useAfterFirstPaint();
-  useEffect(() => {
-    if (painted) startTransition(() => setAll(true));
-  }, [painted]);
-  return all ? Infinity : first;
+  return useBuiltAfterFirstPaint() ? Infinity : first;
 }
 
 /**

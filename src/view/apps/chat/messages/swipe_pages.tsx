@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuiltAfterFirstPaint } from '@/view/apps/held_back';
+import { useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 
 const SLOP = 8;
 /** Share of the strip's width a drag must pass to turn the page. */
