@@ -1,0 +1,241 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '@/theme/app_theme';
+import { ColorNotifierProvider, appColorNotifier } from '@/theme/provider';
+import { inSandbox } from '@/toolkit/registry';
+import { MainDrawerController } from '@/Controllers/controllers';
+import { DrawerScope, type DrawerScopeValue } from '@/drawer/drawer_scope';
+import { homeLayout } from './home_page';
+
+/**
+ * Pages by how much their first visit used to cost over a repeat visit, the dearest first; the
+ * others follow in table order. Entry 0 comes first of all: it is the page the home page opens on.
+ */
+const PRIORITY = [0, 11, 23, 2, 9, 4, 25, 45, 49, 3, 1, 8, 6, 50, 5, 10, 56, 22, 38, 12, 13, 52, 53, 42];
+
+/** The order in which the page-table entries are rendered in advance. */
+export function warmUpOrder(entries: number): number[] {
+  const first = PRIORITY.filter((i) => i < entries);
+  const rest = Array.from({ length: entries }, (_, i) => i).filter((i) => !first.includes(i));
+  return [...first, ...rest];
+}
+
+const MUTED = ['log', 'info', 'warn', 'error', 'debug', 'trace', 'table'] as const;
+
+/** A small seeded generator, so that rendering in advance draws nothing from `Math.random`. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Runs `fn` with no trace in the process-wide services a render can reach: the console is
+ * silent, `Math.random` draws from a private sequence (the application's sequence goes on
+ * untouched) and the focus is put back where it was.
+ */
+function quietly(fn: () => void): void {
+  const con = console as unknown as Record<string, unknown>;
+  const saved = MUTED.map((name) => con[name]);
+  const random = Math.random;
+  const focused = document.activeElement;
+  const silent = () => {};
+  for (const name of MUTED) con[name] = silent;
+  Math.random = seeded(0x5eed);
+  try {
+    fn();
+  } finally {
+    MUTED.forEach((name, i) => (con[name] = saved[i]));
+    Math.random = random;
+    if (document.activeElement !== focused && focused instanceof HTMLElement && focused.isConnected) {
+      focused.focus({ preventScroll: true });
+    }
+  }
+}
+
+const ignore = () => {};
+
+/**
+ * Renders page-table entries once, out of sight, and throws each render away at once, so that
+ * their first real visit finds their style rules inserted, their code run and their pictures
+ * decoded. Each render runs in one synchronous step inside a registry of its own: the
+ * controllers it registers, its effects and their clean-ups all begin and end inside that step,
+ * and nothing it made is reachable afterwards.
+ */
+export class PageWarmUp {
+  private readonly host: HTMLDivElement;
+  private readonly page: HTMLDivElement;
+  private root: Root | null = null;
+  private readonly pages = new MainDrawerController().pages;
+
+  constructor() {
+    this.host = document.createElement('div');
+    this.host.setAttribute('aria-hidden', 'true');
+    this.host.inert = true;
+    this.host.dataset.velzoWarmUp = '';
+    this.page = document.createElement('div');
+    this.page.className = 'velzo-page';
+    this.host.appendChild(this.page);
+  }
+
+  get entries(): number {
+    return this.pages.length;
+  }
+
+  /** Renders entry `index` at the present window size and removes it again. */
+  warm(index: number): void {
+    const entry = this.pages[index];
+    if (!entry) return;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    const { layout, drawerWidth, topBarHeight } = homeLayout(w);
+    // The box the page gets from the home page: the window less the drawer column and margins.
+    const pageWidth = w - (layout === 'wide' ? drawerWidth : 0) - (topBarHeight === undefined ? 30 : 0);
+    this.host.style.cssText =
+      `position:fixed;left:0;top:0;width:${pageWidth}px;height:${h}px;overflow:hidden;` +
+      'visibility:hidden;pointer-events:none;contain:strict;z-index:-1;';
+    this.page.style.padding = topBarHeight === undefined ? '0' : '10px';
+    const scope: DrawerScopeValue = {
+      openDrawer: ignore,
+      closeDrawer: ignore,
+      topBarSlotHeight: topBarHeight,
+    };
+
+    // Work that another root has queued at the highest priority runs now, outside the sandbox.
+    flushSync(ignore);
+    const drawer = new MainDrawerController();
+    drawer.selectedIndex = index;
+    const View = entry.view;
+    document.body.appendChild(this.host);
+    try {
+      inSandbox(
+        () =>
+          quietly(() => {
+            const root = (this.root ??= createRoot(this.page, {
+              identifierPrefix: 'velzo-warm-',
+              onUncaughtError: ignore,
+              onCaughtError: ignore,
+              onRecoverableError: ignore,
+            }));
+            try {
+              flushSync(() => root.render(this.frame(scope, <View {...entry.props} />)));
+              this.decodePictures();
+            } finally {
+              flushSync(() => root.render(this.frame(scope, null)));
+            }
+          }),
+        [drawer],
+      );
+    } finally {
+      this.host.remove();
+    }
+  }
+
+  /** Drops the render root and its frame; the object is not used again. */
+  dispose(): void {
+    const root = this.root;
+    this.root = null;
+    if (!root) return;
+    quietly(() => root.unmount());
+    this.host.remove();
+  }
+
+  private frame(scope: DrawerScopeValue, page: ReactNode): ReactNode {
+    return (
+      <ColorNotifierProvider notifier={appColorNotifier()}>
+        <ThemeProvider theme={appTheme()}>
+          <DrawerScope.Provider value={scope}>{page}</DrawerScope.Provider>
+        </ThemeProvider>
+      </ColorNotifierProvider>
+    );
+  }
+
+  /** Starts decoding the page's pictures, so their first real showing finds them ready. */
+  private decodePictures(): void {
+    for (const img of Array.from(this.page.querySelectorAll('img'))) {
+      if (img.getAttribute('src')) void img.decode().catch(ignore);
+    }
+  }
+}
+
+/** A running warm-up of the page table. */
+export interface WarmUpRun {
+  /** Settles once every entry has been rendered in advance (or the run has stopped). */
+  readonly done: Promise<void>;
+  /**
+   * The splash is gone: what is left goes on only while the browser is idle, one entry per idle
+   * period, and stops for good at the user's first input.
+   */
+  afterSplash(): void;
+  /** Stops at once; entries not reached keep their ordinary first visit. */
+  stop(): void;
+}
+
+const INPUTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+
+/** Renders every page-table entry in advance, each in its own task. */
+export function startWarmUp(): WarmUpRun {
+  const warm = new PageWarmUp();
+  const order = warmUpOrder(warm.entries);
+  let next = 0;
+  let idle = false;
+  let stopped = false;
+  let cancel: (() => void) | null = null;
+  let finish!: () => void;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+
+  const end = () => {
+    if (stopped) return;
+    stopped = true;
+    cancel?.();
+    cancel = null;
+    for (const type of INPUTS) window.removeEventListener(type, end, true);
+    warm.dispose();
+    finish();
+  };
+
+  const step = () => {
+    cancel = null;
+    if (stopped) return;
+    if (next >= order.length) return end();
+    warm.warm(order[next++]);
+    schedule();
+  };
+
+  const schedule = () => {
+    if (stopped) return;
+    if (idle && 'requestIdleCallback' in window) {
+      const id = window.requestIdleCallback(step);
+      cancel = () => window.cancelIdleCallback(id);
+    } else {
+      // One entry per task, so the splash's frames and any input come in between.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = step;
+      channel.port2.postMessage(0);
+      cancel = () => {
+        channel.port1.onmessage = null;
+        channel.port1.close();
+      };
+    }
+  };
+
+  schedule();
+  return {
+    done,
+    afterSplash() {
+      if (stopped || idle) return;
+      idle = true;
+      for (const type of INPUTS) window.addEventListener(type, end, { capture: true, passive: true });
+      cancel?.();
+      schedule();
+    },
+    stop: end,
+  };
+}
