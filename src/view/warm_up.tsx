@@ -63,6 +63,21 @@ function quietly(fn: () => void): void {
 const ignore = () => {};
 
 /**
+ * Runs `fn` while the window reads as very tall, so that a dashboard builds in one go also the
+ * cards that a real visit builds right after its first paint (it reads `innerHeight` to tell).
+ */
+function wholePage(fn: () => void): void {
+  const own = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+  Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => 1e6 });
+  try {
+    fn();
+  } finally {
+    if (own) Object.defineProperty(window, 'innerHeight', own);
+    else delete (window as { innerHeight?: number }).innerHeight;
+  }
+}
+
+/**
  * Renders page-table entries once, out of sight, and throws each render away at once, so that
  * their first real visit finds their style rules inserted, their code run and their pictures
  * decoded. Each render runs in one synchronous step inside a registry of its own: the
@@ -108,24 +123,25 @@ export class PageWarmUp {
       topBarSlotHeight: topBarHeight,
     };
 
-    // Work that another root has queued at the highest priority runs now, outside the sandbox.
-    flushSync(ignore);
+    const root = (this.root ??= createRoot(this.page, {
+      identifierPrefix: 'velzo-warm-',
+      onUncaughtError: ignore,
+      onCaughtError: ignore,
+      onRecoverableError: ignore,
+    }));
     const drawer = new MainDrawerController();
     drawer.selectedIndex = index;
     const View = entry.view;
     document.body.appendChild(this.host);
     try {
+      // Whatever the application's own root still has to run (effects of its last commit, urgent
+      // updates) runs now, outside the sandbox: a render of the empty frame flushes it first.
+      flushSync(() => root.render(this.frame(scope, null)));
       inSandbox(
         () =>
           quietly(() => {
-            const root = (this.root ??= createRoot(this.page, {
-              identifierPrefix: 'velzo-warm-',
-              onUncaughtError: ignore,
-              onCaughtError: ignore,
-              onRecoverableError: ignore,
-            }));
             try {
-              flushSync(() => root.render(this.frame(scope, <View {...entry.props} />)));
+              flushSync(() => wholePage(() => root.render(this.frame(scope, <View {...entry.props} />))));
               this.decodePictures();
             } finally {
               flushSync(() => root.render(this.frame(scope, null)));
