@@ -196,6 +196,13 @@ export interface WarmUpRun {
 
 const INPUTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
+declare global {
+  interface Window {
+    /** Set in test runs once the warm-up has ended: how many entries it rendered. */
+    __velzoWarmedUp?: number;
+  }
+}
+
 /** Renders every page-table entry in advance, each in its own task. */
 export function startWarmUp(): WarmUpRun {
   const warm = new PageWarmUp();
@@ -214,6 +221,7 @@ export function startWarmUp(): WarmUpRun {
     cancel = null;
     for (const type of INPUTS) window.removeEventListener(type, end, true);
     warm.dispose();
+    if (window.__velzoTest) window.__velzoWarmedUp = next;
     finish();
   };
 
