@@ -142,6 +142,8 @@ export class PageWarmUp {
           quietly(() => {
             try {
               flushSync(() => wholePage(() => root.render(this.frame(scope, <View {...entry.props} />))));
+              // Lay the page out once too: the first layout of its texts and boxes is the dear one.
+              void this.page.getBoundingClientRect();
               this.decodePictures();
             } finally {
               flushSync(() => root.render(this.frame(scope, null)));
@@ -196,6 +198,9 @@ export interface WarmUpRun {
 
 const INPUTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
+/** The idle time an entry needs before it is rendered after the splash (the browser grants ≤ 50). */
+const IDLE_MS = 40;
+
 declare global {
   interface Window {
     /** Set in test runs once the warm-up has ended: how many entries it rendered. */
@@ -236,7 +241,11 @@ export function startWarmUp(): WarmUpRun {
   const schedule = () => {
     if (stopped) return;
     if (idle && 'requestIdleCallback' in window) {
-      const id = window.requestIdleCallback(step);
+      // Only a long idle period (no frame due soon) takes a page: one can take longer than that.
+      const id = window.requestIdleCallback((deadline) => {
+        if (deadline.timeRemaining() >= IDLE_MS) step();
+        else schedule();
+      });
       cancel = () => window.cancelIdleCallback(id);
     } else {
       // One entry per task, so the splash's frames and any input come in between.
