@@ -27,14 +27,16 @@ interface Session {
   debug: string[];
   problems: string[];
   warmedUp: number | undefined;
-  hostFrames: number;
+  hostSeen: number;
+  hostLeft: number;
   registeredEarly: boolean;
 }
 
 type Probe = Window & {
   __velzoWarmUp?: boolean;
   __velzoWarmedUp?: number;
-  __warmHostFrames?: number;
+  __warmHostLeft?: number;
+  __warmHostSeen?: number;
   __registeredEarly?: boolean;
   __intervals?: Set<number>;
   __velzo?: { select(i: number): void; schemeListeners(): number; ready(): boolean };
@@ -65,16 +67,24 @@ function instruments(warm: boolean) {
     if (id !== undefined) live.delete(id);
     clear(id);
   }) as typeof window.clearInterval;
-  // Any frame drawn while the out-of-sight render is in the document, and any page controller
-  // that reaches the application's registry before the home page is up.
-  w.__warmHostFrames = 0;
+  // The out-of-sight render must be gone again before the task that made it ends (so no frame
+  // ever draws it), and no page controller may reach the application's registry before the
+  // home page is up. Mutation records arrive after that task.
+  w.__warmHostLeft = 0;
+  w.__warmHostSeen = 0;
   w.__registeredEarly = false;
-  const watch = () => {
-    if (document.querySelector('[data-velzo-warm-up]')) w.__warmHostFrames!++;
-    if (document.querySelector('[data-testid=splash]') && w.__velzo?.ready()) w.__registeredEarly = true;
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof HTMLElement) || !n.hasAttribute('data-velzo-warm-up')) continue;
+          w.__warmHostSeen!++;
+          if (n.isConnected) w.__warmHostLeft!++;
+        }
+      }
+      if (document.querySelector('[data-testid=splash]') && w.__velzo?.ready()) w.__registeredEarly = true;
+    }).observe(document.body, { childList: true });
+  });
 }
 
 async function snapshot(page: Page, index: number): Promise<Snapshot> {
@@ -113,7 +123,12 @@ async function session(browser: Browser, warm: boolean): Promise<Session> {
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
   await page.addInitScript(instruments, warm);
   await openApp(page);
-  if (warm) await page.waitForFunction(() => (window as unknown as Probe).__velzoWarmedUp !== undefined);
+  // Polled by timer: frames requested all the time would leave the browser no idle period.
+  if (warm) {
+    await page.waitForFunction(() => (window as unknown as Probe).__velzoWarmedUp !== undefined, null, {
+      polling: 250,
+    });
+  }
   const arrival = await snapshot(page, 0);
   const visits: Snapshot[] = [];
   for (const index of ENTRIES) {
@@ -121,16 +136,17 @@ async function session(browser: Browser, warm: boolean): Promise<Session> {
     await settle(page);
     visits.push(await snapshot(page, index));
   }
-  const { warmedUp, hostFrames, registeredEarly } = await page.evaluate(() => {
+  const { warmedUp, hostSeen, hostLeft, registeredEarly } = await page.evaluate(() => {
     const w = window as unknown as Probe;
     return {
       warmedUp: w.__velzoWarmedUp,
-      hostFrames: w.__warmHostFrames!,
+      hostSeen: w.__warmHostSeen!,
+      hostLeft: w.__warmHostLeft!,
       registeredEarly: w.__registeredEarly!,
     };
   });
   await context.close();
-  return { arrival, visits, debug: log, problems, warmedUp, hostFrames, registeredEarly };
+  return { arrival, visits, debug: log, problems, warmedUp, hostSeen, hostLeft, registeredEarly };
 }
 
 test('the pages rendered in advance leave no trace on their first real visits', async ({ browser }) => {
@@ -138,7 +154,8 @@ test('the pages rendered in advance leave no trace on their first real visits', 
   const [without, withWarmUp] = [await session(browser, false), await session(browser, true)];
   // The warm-up did run: every entry of the page table, never drawn on screen.
   expect(withWarmUp.warmedUp).toBe(60);
-  expect(withWarmUp.hostFrames).toBe(0);
+  expect(withWarmUp.hostSeen).toBeGreaterThan(0);
+  expect(withWarmUp.hostLeft).toBe(0);
   expect(withWarmUp.registeredEarly).toBe(false);
   expect(without.warmedUp).toBeUndefined();
   for (const s of [without, withWarmUp]) expect(s.problems).toEqual([]);
