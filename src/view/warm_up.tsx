@@ -188,8 +188,8 @@ export interface WarmUpRun {
   /** Settles once every entry has been rendered in advance (or the run has stopped). */
   readonly done: Promise<void>;
   /**
-   * The splash is gone: what is left goes on only while the browser is idle, one entry per idle
-   * period, and stops for good at the user's first input.
+   * The splash is gone: what is left goes on only while the application is at rest, one entry
+   * per long idle period, and stops for good at the user's first input.
    */
   afterSplash(): void;
   /** Stops at once; entries not reached keep their ordinary first visit. */
@@ -200,6 +200,9 @@ const INPUTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
 /** The idle time an entry needs before it is rendered after the splash (the browser grants ≤ 50). */
 const IDLE_MS = 40;
+
+/** How long the application's views must have stood still before an entry is rendered. */
+const QUIET_MS = 500;
 
 declare global {
   interface Window {
@@ -218,12 +221,16 @@ export function startWarmUp(): WarmUpRun {
   let cancel: (() => void) | null = null;
   let finish!: () => void;
   const done = new Promise<void>((resolve) => (finish = resolve));
+  // After the splash: when the application's views last changed (a page switch, a route).
+  let changedAt = 0;
+  const changes = new MutationObserver(() => (changedAt = performance.now()));
 
   const end = () => {
     if (stopped) return;
     stopped = true;
     cancel?.();
     cancel = null;
+    changes.disconnect();
     for (const type of INPUTS) window.removeEventListener(type, end, true);
     warm.dispose();
     if (window.__velzoTest) window.__velzoWarmedUp = next;
@@ -234,21 +241,20 @@ export function startWarmUp(): WarmUpRun {
     cancel = null;
     if (stopped) return;
     if (next >= order.length) return end();
-    warm.warm(order[next++]);
+    try {
+      warm.warm(order[next++]);
+    } catch {
+      // Something outside the page failed (the page's own errors stay in its root): stop here,
+      // the pages not reached yet keep their ordinary first visit.
+      return end();
+    }
     schedule();
   };
 
   const schedule = () => {
     if (stopped) return;
-    if (idle && 'requestIdleCallback' in window) {
-      // Only a long idle period (no frame due soon) takes a page: one can take longer than that.
-      const id = window.requestIdleCallback((deadline) => {
-        if (deadline.timeRemaining() >= IDLE_MS) step();
-        else schedule();
-      });
-      cancel = () => window.cancelIdleCallback(id);
-    } else {
-      // One entry per task, so the splash's frames and any input come in between.
+    if (!idle || !('requestIdleCallback' in window)) {
+      // While the splash shows: one entry per task, so its frames come in between.
       const channel = new MessageChannel();
       channel.port1.onmessage = step;
       channel.port2.postMessage(0);
@@ -256,7 +262,21 @@ export function startWarmUp(): WarmUpRun {
         channel.port1.onmessage = null;
         channel.port1.close();
       };
+      return;
     }
+    const wait = changedAt + QUIET_MS - performance.now();
+    if (wait > 0) {
+      const timer = window.setTimeout(schedule, wait);
+      cancel = () => window.clearTimeout(timer);
+      return;
+    }
+    // Only a long idle period (no frame due soon) takes an entry, which can take longer still.
+    const id = window.requestIdleCallback((deadline) => {
+      cancel = null;
+      if (performance.now() - changedAt >= QUIET_MS && deadline.timeRemaining() >= IDLE_MS) step();
+      else schedule();
+    });
+    cancel = () => window.cancelIdleCallback(id);
   };
 
   schedule();
@@ -265,6 +285,11 @@ export function startWarmUp(): WarmUpRun {
     afterSplash() {
       if (stopped || idle) return;
       idle = true;
+      changedAt = performance.now();
+      changes.observe(document.getElementById('velzo-app') ?? document.body, {
+        childList: true,
+        subtree: true,
+      });
       for (const type of INPUTS) window.addEventListener(type, end, { capture: true, passive: true });
       cancel?.();
       schedule();
