@@ -31,7 +31,7 @@ export class Controller {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
-const instances = new Map<Ctor<unknown>, unknown>();
+let instances = new Map<Ctor<unknown>, unknown>();
 
 /**
  * Registers a controller by its class. The first instance registered for a class is kept and
@@ -96,6 +96,24 @@ export class ObservableInt {
 /** Re-renders the calling component whenever the observable number changes. */
 export function useObservable(rx: ObservableInt): number {
   return useSyncExternalStore(rx.subscribe, rx.getValue, rx.getValue);
+}
+
+/**
+ * Runs `fn` against a registry of its own, which starts with `seed` only: every `put`, `find`,
+ * `findOrPut` and `isRegistered` inside it sees that registry alone, and everything registered
+ * there (and each `onInit` run there) is dropped when `fn` returns. The application's
+ * registrations are neither seen nor changed. For work that must leave no state behind, such
+ * as rendering a page once in advance and throwing the render away.
+ */
+export function inSandbox<R>(fn: () => R, seed: readonly object[] = []): R {
+  const saved = instances;
+  instances = new Map();
+  try {
+    for (const instance of seed) instances.set(instance.constructor as Ctor<unknown>, instance);
+    return fn();
+  } finally {
+    instances = saved;
+  }
 }
 
 /** Test helper: forgets every registration. */
