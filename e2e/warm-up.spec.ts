@@ -89,6 +89,15 @@ function instruments(warm: boolean) {
 
 async function snapshot(page: Page, index: number): Promise<Snapshot> {
   return page.evaluate((i) => {
+    const chartsAsLabels = (root: HTMLElement) => {
+      const copy = root.cloneNode(true) as HTMLElement;
+      for (const host of copy.querySelectorAll('[data-echart]')) {
+        const label = document.createElement('div');
+        label.dataset.chart = host.getAttribute('aria-label') ?? '';
+        host.replaceWith(label);
+      }
+      return copy.innerHTML;
+    };
     const w = window as unknown as Probe;
     const el = document.querySelector<HTMLElement>('.velzo-page')!;
     const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
@@ -97,7 +106,9 @@ async function snapshot(page: Page, index: number): Promise<Snapshot> {
       index: i,
       // Chart instances are named after the clock, and React and the drag-and-drop kit number the
       // element ids they make across all their renders; everything else must match exactly.
-      html: el.innerHTML
+      // A chart is drawn when its start-up gets its turn, which is a matter of timing: a chart
+      // host counts by its label only.
+      html: chartsAsLabels(el)
         .replace(/ _echarts_instance_="[^"]*"/g, '')
         .replace(/_r_[0-9a-z]+_/g, '_r_')
         .replace(/\b(Dnd[A-Za-z]+)-\d+/g, '$1'),

@@ -17,8 +17,10 @@ export function cssVar(name: SchemeVar): string {
   return `var(--velzo-${name})`;
 }
 
-/** Light/dark pairs that are not named scheme colours, in the order first asked for. */
-const pairs = new Map<string, string>();
+/** Light/dark pairs that are not named scheme colours, by their property name. */
+const pairs = new Map<string, readonly [number, number]>();
+
+const hex = (c: number) => (c >>> 0).toString(16).padStart(8, '0');
 
 function pairRules(name: string, light: number, dark: number): [string, string] {
   return [`:root{${name}:${argb(light)}}`, `:root[${SCHEME_ATTRIBUTE}=dark]{${name}:${argb(dark)}}`];
@@ -30,26 +32,19 @@ function pairRules(name: string, light: number, dark: number): [string, string] 
  */
 export function schemeColor(light: number, dark: number): string {
   if (light === dark) return argb(light);
-  const key = `${light >>> 0}-${dark >>> 0}`;
-  let value = pairs.get(key);
-  if (!value) {
-    const name = `--velzo-p${pairs.size}`;
-    value = `var(${name})`;
-    pairs.set(key, value);
+  // Named after its two colours, so a pair has one name whatever order pages ask in.
+  const name = `--velzo-${hex(light)}-${hex(dark)}`;
+  if (!pairs.has(name)) {
+    pairs.set(name, [light, dark]);
     const css = sheet?.sheet;
     if (css) for (const rule of pairRules(name, light, dark)) css.insertRule(rule, css.cssRules.length);
   }
-  return value;
+  return `var(${name})`;
 }
 
 /** The rules of every pair asked for so far. */
 function allPairRules(): string {
-  return [...pairs.keys()]
-    .map((key, i) => {
-      const [light, dark] = key.split('-').map(Number);
-      return pairRules(`--velzo-p${i}`, light, dark).join('');
-    })
-    .join('');
+  return [...pairs].map(([name, [light, dark]]) => pairRules(name, light, dark).join('')).join('');
 }
 
 /** The style sheet that defines every scheme colour in both schemes. */
