@@ -84,6 +84,15 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.waitForFunction(() => window.__velzo?.ready() === true && window.__velzo.allLoaded(), null, {
     timeout: 20_000,
   });
+  // The pages rendered in advance while the splash shows may still be going on after a short
+  // test splash (they continue while the app stands still): wait for their end, so a test starts
+  // from the app as a person finds it after the full splash. Polled by timer, as frames
+  // requested all the time would leave the browser no idle period for them.
+  await page.waitForFunction(
+    () => window.__velzoWarmUp === false || window.__velzoWarmedUp !== undefined,
+    null,
+    { timeout: 30_000, polling: 100 },
+  );
   // A page that suspended before its chunk arrived is revealed a moment later.
   await page.waitForFunction(() => document.querySelector('.velzo-page > *') !== null, null, {
     timeout: 10_000,

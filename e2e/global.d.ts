@@ -3,6 +3,10 @@ declare global {
   interface Window {
     __velzoTest?: boolean;
     __velzoSplashMs?: number;
+    /** `false` switches off the pages rendered in advance while the splash shows. */
+    __velzoWarmUp?: boolean;
+    /** Set once those have ended: how many entries were rendered. */
+    __velzoWarmedUp?: number;
     __velzo?: {
       select(index: number): void;
       selectedIndex(): number;
