@@ -1,22 +1,35 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
+ * Runs `run` right after the next frame has been painted: a frame callback posts a message, and
+ * its task runs once that frame's rendering is done (sooner than a zero timeout, and in the
+ * order posted). Returns the cancel.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    if (cancelled) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) run();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
  * False in a component's first commit and true right after its first paint (a frame callback
  * plus a task, so the frame is drawn first). Work that can wait a frame, such as measuring a
  * carousel, starts once it turns true and then reads a layout that is already clean.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 

@@ -14,6 +14,14 @@ describe('chart start-up queue', () => {
     clock = 0;
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    // The task posted after a frame's paint runs with the frame's timers.
+    vi.stubGlobal(
+      'MessageChannel',
+      class {
+        port1 = { onmessage: null as null | (() => void), close() {} };
+        port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.(), 0) };
+      },
+    );
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
   });
   afterEach(() => {

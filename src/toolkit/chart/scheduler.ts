@@ -4,6 +4,7 @@
  * frame's budget (the rest in the following frames); a chart further away is handed back to
  * its owner, which starts it again once it comes near.
  */
+import { afterNextPaint } from '@/toolkit/after_paint';
 import type { ChartSize } from './types';
 
 interface Task {
@@ -62,13 +63,10 @@ function runBatch(): void {
 function pump(): void {
   if (pending || queue.length === 0) return;
   pending = true;
-  requestAnimationFrame(() => {
-    // Run after the frame has been painted.
-    setTimeout(() => {
-      pending = false;
-      runBatch();
-      pump();
-    }, 0);
+  afterNextPaint(() => {
+    pending = false;
+    runBatch();
+    pump();
   });
 }
 
@@ -104,13 +102,11 @@ export function scheduleChartUpdate(key: object, run: () => void): () => void {
   updates.set(key, run);
   if (!updatesPending) {
     updatesPending = true;
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        updatesPending = false;
-        const batch = [...updates.values()];
-        updates.clear();
-        batch.forEach((r) => r());
-      }, 0);
+    afterNextPaint(() => {
+      updatesPending = false;
+      const batch = [...updates.values()];
+      updates.clear();
+      batch.forEach((r) => r());
     });
   }
   return () => {

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { useAfterFirstPaint, useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
+import { afterNextPaint, useAfterFirstPaint, useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
@@ -135,20 +135,13 @@ function useBuiltBoxes<N extends string>(
       return;
     }
     // Right after the next paint, when the layout is clean and reading it costs nothing.
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        const root = rootRef.current;
-        const top = root ? -root.getBoundingClientRect().top : 0;
-        const span = { top, bottom: top + window.innerHeight };
-        const next = nextBoxes(waiting, boxes, span, window.innerWidth * window.innerHeight);
-        startTransition(() => setBuilt(new Set([...built, ...next])));
-      }, 0);
+    return afterNextPaint(() => {
+      const root = rootRef.current;
+      const top = root ? -root.getBoundingClientRect().top : 0;
+      const span = { top, bottom: top + window.innerHeight };
+      const next = nextBoxes(waiting, boxes, span, window.innerWidth * window.innerHeight);
+      startTransition(() => setBuilt(new Set([...built, ...next])));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
   }, [painted, built, order, boxes, rootRef]);
 
   return built;

@@ -59,6 +59,7 @@ import {
   type ReactNode,
 } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
+import { afterNextPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
@@ -88,8 +89,7 @@ const FIRST_COMMIT_MARGIN = 100;
  */
 class FirstPaint {
   private readonly waiting = new Set<() => void>();
-  private frame = 0;
-  private task: ReturnType<typeof setTimeout> | undefined;
+  private stop: (() => void) | null = null;
   /** True once the parts have been told; every part is built from then on. */
   painted = false;
 
@@ -98,11 +98,7 @@ class FirstPaint {
   /** Calls `build` right after the first paint; returns the clean-up. */
   wait(build: () => void): () => void {
     this.waiting.add(build);
-    if (this.frame === 0) {
-      this.frame = requestAnimationFrame(() => {
-        this.task = setTimeout(() => this.tell(), 0);
-      });
-    }
+    this.stop ??= afterNextPaint(() => this.tell());
     return () => {
       this.waiting.delete(build);
       if (this.waiting.size === 0) this.cancel();
@@ -113,14 +109,13 @@ class FirstPaint {
     this.painted = true;
     const builds = [...this.waiting];
     this.waiting.clear();
-    this.frame = 0;
+    this.stop = null;
     startTransition(() => builds.forEach((build) => build()));
   }
 
   private cancel(): void {
-    cancelAnimationFrame(this.frame);
-    clearTimeout(this.task);
-    this.frame = 0;
+    this.stop?.();
+    this.stop = null;
   }
 }
 
