@@ -87,12 +87,9 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   // The pages rendered in advance while the splash shows may still be going on after a short
   // test splash (they continue while the app stands still): wait for their end, so a test starts
   // from the app as a person finds it after the full splash. Polled by timer, as frames
-  // requested all the time would leave the browser no idle period for them.
-  await page.waitForFunction(
-    () => window.__velzoWarmUp === false || window.__velzoWarmedUp !== undefined,
-    null,
-    { timeout: 30_000, polling: 100 },
-  );
+  // requested all the time would leave the browser no idle period for them. A test that stops
+  // the page's clock also stops their wait for a still moment: it goes on after a while.
+  await warmedUp(page, 15_000).catch(() => {});
   // A page that suspended before its chunk arrived is revealed a moment later.
   await page.waitForFunction(() => document.querySelector('.velzo-page > *') !== null, null, {
     timeout: 10_000,
@@ -100,6 +97,15 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   if (dark) await page.evaluate(() => window.__velzo!.setDark(true));
   if (index !== undefined) await page.evaluate((i) => window.__velzo!.select(i), index);
   await settle(page);
+}
+
+/** Waits until the pages rendered in advance while the splash shows have ended. */
+export async function warmedUp(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => window.__velzoWarmUp === false || window.__velzoWarmedUp !== undefined,
+    null,
+    { timeout, polling: 100 },
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, warmedUp } from './fixtures';
 import { ALL_ENTRIES, installResourceCounters } from './robustness';
 
 // After five cycles over every page, the live chart instances, the timers the app started and
@@ -8,6 +8,8 @@ test('pages release charts, timers and listeners', async ({ page, consoleLog }) 
   void consoleLog;
   await page.addInitScript(installResourceCounters);
   await openApp(page, { width: 1440, height: 900 });
+  // The listeners of the pages rendered in advance are gone once those have ended.
+  await warmedUp(page);
 
   const cycle = async () => {
     for (const index of ALL_ENTRIES) {
