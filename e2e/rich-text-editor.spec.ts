@@ -367,3 +367,28 @@ test('Back closes an open tool dialog or menu and stays in the app', async ({ pa
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(popupEntry).toBe(false);
 });
+
+test('coming back to the editor, the caret and a mouse selection are where the user put them', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const { editor } = await openCompose(page);
+  await editor.click();
+  await page.keyboard.type('alpha beta gamma');
+  // Focus leaves the editor, then comes back by a double click on one word.
+  await page.getByRole('heading', { name: 'New Message' }).click();
+  await editor.getByText('alpha beta gamma').dblclick({ position: { x: 60, y: 8 } });
+  const word = await page.evaluate(() => getSelection()?.toString().trim());
+  expect(['beta', 'alpha', 'gamma']).toContain(word);
+  await page.getByRole('button', { name: 'Bold', exact: true }).click();
+  await expect(editor.locator('strong')).toHaveText(word!);
+  // And by a single click: typing goes in at the caret, not at the old place.
+  await page.getByRole('heading', { name: 'New Message' }).click();
+  await editor
+    .locator('p')
+    .first()
+    .click({ position: { x: 1, y: 8 } });
+  await page.keyboard.type('>');
+  await expect(editor.locator('p').first()).toHaveText(/^>alpha/);
+});

@@ -76,7 +76,7 @@ export function MultipleselectDropdawonField({
           role="button"
           tabIndex={0}
           aria-expanded={expanded}
-          aria-controls={panelId}
+          aria-controls={expanded ? panelId : undefined}
           aria-label={`${title}: ${selected.length ? selected.join(', ') : hint}`}
           onClick={() => setExpanded((e) => !e)}
           onKeyDown={(e) => {
@@ -116,7 +116,8 @@ export function MultipleselectDropdawonField({
             }}
           />
         </div>
-        <Collapse in={expanded} id={panelId}>
+        {/* The check list is made on the first opening: until then it is hidden anyway. */}
+        <Collapse in={expanded} id={panelId} mountOnEnter>
           <div role="group" aria-label={title}>
             {items.map((item, i) => (
               <CheckRow

@@ -100,7 +100,7 @@ export function useRichTextController({
     extensions: editorExtensions(tools, hint),
     content: content ? sanitizeHtml(content) : '',
   }));
-  return useEditor({
+  const editor = useEditor({
     immediatelyRender: true,
     shouldRerenderOnTransaction: false,
     extensions: setup.extensions,
@@ -125,6 +125,34 @@ export function useRichTextController({
     },
     onUpdate: onChange ? ({ editor: e }) => onChange(richTextHtml(e)) : undefined,
   });
+  if (editor) readSelectionOnlyWhenFocused(editor);
+  return editor;
+}
+
+/** The part of the editing view's selection tracker that reads the page's selection. */
+interface SelectionReader {
+  range?: { constructor: { null?: unknown } };
+  readRange?: () => unknown;
+}
+const guardedReaders = new WeakSet<object>();
+
+/**
+ * Keeps an editor that has no focus from reading the page's selection. Reading it makes the
+ * browser lay out the whole page there and then: when the editor is put on a page that is being
+ * built, that is the page's style and layout done once more in the middle of the build, and again
+ * when the page leaves. An editable view without focus holds no selection, so the answer it gets
+ * is "none" at no cost. With focus, every read goes to the page as before.
+ */
+function readSelectionOnlyWhenFocused(editor: Editor): void {
+  if (editor.isDestroyed) return;
+  const view = editor.view as unknown as { domSel?: SelectionReader; editable: boolean; hasFocus(): boolean };
+  const reader = view.domSel;
+  if (!reader || typeof reader.readRange !== 'function' || guardedReaders.has(reader)) return;
+  const none = reader.range?.constructor.null;
+  if (!none) return;
+  guardedReaders.add(reader);
+  const read = reader.readRange.bind(reader);
+  reader.readRange = () => (view.editable && !view.hasFocus() ? none : read());
 }
 
 // ---- formatting helpers ----

@@ -1,9 +1,26 @@
 import { useState, type ReactNode } from 'react';
-import { useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
+import { afterNextPaint, useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 
 /** How far below the bottom of the window a page's first commit still builds a part. */
 const FIRST_COMMIT_MARGIN = 100;
+
+/**
+ * Where the page area starts in the window, as measured after the last store page's first paint
+ * (0 before the first: the limit is then larger, never smaller, than the true one). Measuring
+ * while a page is being built would make the browser lay the half-changed document out.
+ */
+let areaTop = 0;
+let measuring = false;
+
+function measureAreaTopAfterPaint(): void {
+  if (measuring) return;
+  measuring = true;
+  afterNextPaint(() => {
+    measuring = false;
+    areaTop = document.querySelector('main')?.getBoundingClientRect().top ?? 0;
+  });
+}
 
 /**
  * How far down a store page (in pixels from its top) its first commit builds parts: the bottom
@@ -13,8 +30,7 @@ const FIRST_COMMIT_MARGIN = 100;
  */
 export function useFirstCommitLimit(): number {
   const [first] = useState(() => {
-    // Read before this commit changes the page, while the last frame's layout is still clean.
-    const areaTop = document.querySelector('main')?.getBoundingClientRect().top ?? 0;
+    measureAreaTopAfterPaint();
     return scrollController.offset + window.innerHeight - Math.max(0, areaTop) + FIRST_COMMIT_MARGIN;
   });
   return useBuiltAfterFirstPaint() ? Infinity : first;
