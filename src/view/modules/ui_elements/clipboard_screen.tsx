@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { debugLog } from '@/toolkit/debug';
+import { growingTextAreaSlots } from '@/widget/growing_text_area';
 import { CustomButton } from '@/widget/custom_button';
 import { GalleryCard, GalleryPage } from './gallery_frame';
 import { copyToClipboard } from './clipboard_copy';
@@ -37,10 +38,12 @@ export function ClipboardScreen() {
       >
         <TextField
           multiline
-          maxRows={8}
           value={text}
           onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Text to be copied' } }}
+          slotProps={growingTextAreaSlots(
+            { maxRows: 8, fontSize: 14.5 },
+            { 'aria-label': 'Text to be copied' },
+          )}
           sx={{
             '& .MuiInputBase-root': {
               color: cssVar('text'),

@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -63,7 +64,7 @@ export function DargAndDropContainer({
 export function DragArea({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [reach, setReach] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const area = ref.current;
     const card = area?.parentElement;
     const scroller = area?.closest<HTMLElement>('.velzo-page-area');
@@ -75,7 +76,8 @@ export function DragArea({ children }: { children: ReactNode }) {
       const edge = s.left + scroller.clientLeft + scroller.clientWidth;
       setReach(Math.max(0, Math.floor(edge - contentRight)));
     };
-    measure();
+    // The observer reports both boxes once they are laid out, in the frame that lays them out:
+    // measuring here as well would lay out the page while it is still being built.
     const observer = new ResizeObserver(measure);
     observer.observe(card);
     observer.observe(scroller);

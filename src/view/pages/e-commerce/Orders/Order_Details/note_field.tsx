@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
+import { growingTextAreaSlots } from '@/widget/growing_text_area';
 
 const ACCENT = argb(0xff0f79f3);
 
@@ -25,7 +26,7 @@ export function NoteField() {
         variant="standard"
         fullWidth
         multiline
-        maxRows={5}
+        slotProps={growingTextAreaSlots({ maxRows: 5 })}
         label="Write here..."
         placeholder="E.g.it markes me feel..."
         sx={{

@@ -1,12 +1,10 @@
-import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
+import { growingTextAreaSlots } from '@/widget/growing_text_area';
 
 const ACCENT = 0xff0f79f3;
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";
-/** One line of the field (its line height). */
-const LINE = 1.4375;
 
 export interface DescriptionAreaProps {
   /** Floating label: in the empty field at rest, above it while focused or filled. */
@@ -28,13 +26,6 @@ export function DescriptionArea({ label, hint, focusedLabelColor, rows, maxRows 
   const text = cssVar('text');
   const fill = cssVar('getfillborder');
   const grey = argb(Colors.grey);
-  // A plain text area that sizes itself in CSS (to its text, or to its hint while empty), from
-  // one line up to `maxRows`, then scrolls: no script measures it on mount or while typing.
-  const areaStyle = (
-    rows === undefined
-      ? { fieldSizing: 'content', minHeight: `${LINE}em`, maxHeight: `${maxRows * LINE}em` }
-      : { height: `${rows * LINE}em` }
-  ) as CSSProperties;
   return (
     <div
       style={{
@@ -51,7 +42,7 @@ export function DescriptionArea({ label, hint, focusedLabelColor, rows, maxRows 
         multiline
         label={label}
         placeholder={hint}
-        slotProps={{ input: { inputComponent: 'textarea' }, htmlInput: { style: areaStyle } }}
+        slotProps={growingTextAreaSlots(rows === undefined ? { maxRows } : { rows })}
         sx={{
           '& .MuiInputLabel-root': { left: '10px', top: '10px', color: grey, fontFamily: FONT },
           '& .MuiInputLabel-root.MuiInputLabel-shrink': { top: '6px' },

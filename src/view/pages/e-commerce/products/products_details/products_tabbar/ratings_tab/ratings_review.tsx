@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
+import { growingTextAreaSlots } from '@/widget/growing_text_area';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
@@ -125,7 +126,7 @@ export function RatingsReview({
         <TextField
           variant="standard"
           multiline
-          maxRows={6}
+          slotProps={growingTextAreaSlots({ maxRows: 6 })}
           fullWidth
           label="Write comment here..."
           placeholder="E.g.it markes me feel..."
