@@ -42,12 +42,18 @@ function firstFrame(page: Page, index: number): Promise<FirstFrame> {
   );
 }
 
+// Scrolls the page area as a person does before a tap: the area has reported its new offset
+// (scroll events come with the next frame) by the time the next page is selected.
 const scrollArea = (page: Page, offset: number | 'end') =>
-  page.evaluate((o) => {
-    const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
-    area.scrollTop = o === 'end' ? area.scrollHeight : o;
-    return area.scrollTop;
-  }, offset);
+  page.evaluate(
+    (o) =>
+      new Promise<number>((resolve) => {
+        const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
+        area.scrollTop = o === 'end' ? area.scrollHeight : o;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(area.scrollTop)));
+      }),
+    offset,
+  );
 
 // The page area keeps its scroll offset from one page to the next (and a shorter page is shown
 // scrolled to its end): the cards in sight there are built on the first frame all the same.

@@ -1,6 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import { cssVar } from '@/theme/scheme_vars';
@@ -81,6 +79,35 @@ export interface MyTextFormFieldProps {
   onChanged?: (text: string) => void;
 }
 
+/** Class lists of the field's parts, by state (the usual Mui* names plus the field's own). */
+function fieldClasses(state: {
+  shrink: boolean;
+  focused: boolean;
+  disabled: boolean;
+  filled: boolean;
+  end: boolean;
+}) {
+  const on = (flag: boolean, name: string) => (flag ? ` ${name}` : '');
+  return {
+    label:
+      'MuiFormLabel-root MuiInputLabel-root MuiInputLabel-formControl MuiInputLabel-animated' +
+      on(state.shrink, 'MuiInputLabel-shrink') +
+      ' MuiInputLabel-standard MuiFormLabel-colorPrimary' +
+      on(state.disabled, 'Mui-disabled') +
+      on(state.focused, 'Mui-focused') +
+      on(state.filled, 'MuiFormLabel-filled') +
+      ' velzo-tf-label',
+    box:
+      'MuiInputBase-root MuiInput-root MuiInput-underline MuiInputBase-colorPrimary' +
+      on(state.disabled, 'Mui-disabled') +
+      on(state.focused, 'Mui-focused') +
+      ' MuiInputBase-fullWidth MuiInputBase-formControl' +
+      on(state.end, 'MuiInputBase-adornedEnd') +
+      ' velzo-tf-box',
+    input: 'MuiInputBase-input MuiInput-input' + on(state.disabled, 'Mui-disabled') + ' velzo-tf-input',
+  };
+}
+
 /** A caption above a bordered one-line text field. */
 export function MyTextFormField({
   title,
@@ -96,32 +123,63 @@ export function MyTextFormField({
   const ctrl = controller instanceof TextFieldController ? controller : own;
   const text = useControllerText(ctrl);
   const captionId = useId();
+  const inputId = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  // The browser's autofill shows as an animation starting on the input.
+  const [autofilled, setAutofilled] = useState(false);
+  const disabled = !enabled;
+  if (disabled && focused) setFocused(false);
+  const filled = text !== '' || autofilled;
+  const c = fieldClasses({ shrink: focused || filled, focused, disabled, filled, end: !!suffix });
   return (
     <div className="velzo-field">
       {title !== undefined && <FieldCaption id={captionId}>{title}</FieldCaption>}
       <div className={FIELD_BOX_CLASS}>
-        <TextField
-          variant="standard"
-          fullWidth
-          label={label}
-          placeholder={hint || undefined}
-          value={text}
-          disabled={!enabled}
-          onChange={(e) => {
-            ctrl.text = e.target.value;
-            if (plain) plain.text = e.target.value;
-            onChanged?.(e.target.value);
-          }}
-          sx={textFieldSx}
-          slotProps={{
-            input: suffix
-              ? { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }
-              : undefined,
-            htmlInput: {
-              'aria-labelledby': title !== undefined && !label ? captionId : undefined,
-            },
-          }}
-        />
+        <div className="MuiFormControl-root MuiFormControl-fullWidth MuiTextField-root velzo-tf">
+          {label !== undefined && (
+            <label
+              className={c.label}
+              data-shrink={focused || filled}
+              htmlFor={inputId}
+              id={`${inputId}-label`}
+            >
+              {label}
+            </label>
+          )}
+          <div
+            className={c.box}
+            onClick={(e) => {
+              // A click on the field's padding or underline puts the caret in it too.
+              if (e.currentTarget === e.target) input.current?.focus();
+            }}
+          >
+            <input
+              ref={input}
+              aria-invalid="false"
+              aria-labelledby={title !== undefined && !label ? captionId : undefined}
+              id={inputId}
+              placeholder={hint || undefined}
+              className={c.input}
+              type="text"
+              value={text}
+              disabled={disabled}
+              onChange={(e) => {
+                ctrl.text = e.target.value;
+                if (plain) plain.text = e.target.value;
+                onChanged?.(e.target.value);
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onAnimationStart={(e) => setAutofilled(e.animationName === 'mui-auto-fill')}
+            />
+            {suffix && (
+              <div className="MuiInputAdornment-root MuiInputAdornment-positionEnd MuiInputAdornment-standard MuiInputAdornment-sizeMedium velzo-tf-end">
+                {suffix}
+              </div>
+            )}
+          </div>
+        </div>
       </div>
     </div>
   );

@@ -1,26 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { afterNextPaint, useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
+import { useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 
 /** How far below the bottom of the window a page's first commit still builds a part. */
 const FIRST_COMMIT_MARGIN = 100;
-
-/**
- * Where the page area starts in the window, as measured after the last store page's first paint
- * (0 before the first: the limit is then larger, never smaller, than the true one). Measuring
- * while a page is being built would make the browser lay the half-changed document out.
- */
-let areaTop = 0;
-let measuring = false;
-
-function measureAreaTopAfterPaint(): void {
-  if (measuring) return;
-  measuring = true;
-  afterNextPaint(() => {
-    measuring = false;
-    areaTop = document.querySelector('main')?.getBoundingClientRect().top ?? 0;
-  });
-}
 
 /**
  * How far down a store page (in pixels from its top) its first commit builds parts: the bottom
@@ -30,8 +13,8 @@ function measureAreaTopAfterPaint(): void {
  */
 export function useFirstCommitLimit(): number {
   const [first] = useState(() => {
-    measureAreaTopAfterPaint();
-    return scrollController.offset + window.innerHeight - Math.max(0, areaTop) + FIRST_COMMIT_MARGIN;
+    const top = Math.max(0, scrollController.areaTop);
+    return scrollController.offset + window.innerHeight - top + FIRST_COMMIT_MARGIN;
   });
   return useBuiltAfterFirstPaint() ? Infinity : first;
 }
