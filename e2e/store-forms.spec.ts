@@ -500,3 +500,45 @@ test('transactions keep each row whole across pager switches and schemes', async
   await settle(page);
   await expect(page.locator('.velzo-table-card')).toHaveAttribute('data-page-flag', '2');
 });
+
+test('a text field floats its label on focus, shows its hint then, and keeps the label up once filled', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 23 });
+  const input = page.getByLabel('Product Title', { exact: true });
+  const label = page.locator('label', { hasText: /^Product Title$/ });
+  const hintOpacity = () => input.evaluate((el) => getComputedStyle(el, '::placeholder').opacity);
+  const underline = () =>
+    input.evaluate((el) => getComputedStyle(el.parentElement!, '::after').transform.startsWith('matrix(1,'));
+
+  await expect(label).toHaveAttribute('data-shrink', 'false');
+  expect(await hintOpacity()).toBe('0');
+  await expect(label).toHaveCSS('color', 'rgb(158, 158, 158)');
+
+  // A click on the field's padding below the text puts the caret in it too.
+  const box = (await input.locator('..').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 1);
+  await expect(input).toBeFocused();
+  await expect(label).toHaveAttribute('data-shrink', 'true');
+  await expect(label).toHaveCSS('color', 'rgb(1, 101, 252)');
+  await expect.poll(hintOpacity).toBe('1');
+  await expect.poll(underline).toBe(true);
+
+  await page.keyboard.type('Watch');
+  await page.getByRole('heading', { name: 'Add a Product' }).click();
+  await expect(input).not.toBeFocused();
+  await expect(label).toHaveAttribute('data-shrink', 'true');
+  await expect.poll(underline).toBe(false);
+  await expect(input).toHaveValue('Watch');
+
+  // A disabled field keeps its look in the scheme's text colour and takes no focus.
+  await select(page, 56);
+  const off = page.getByLabel('Completely disabled', { exact: true });
+  await expect(off).toBeDisabled();
+  await expect(page.locator('label', { hasText: /^Completely disabled$/ })).toHaveCSS(
+    'color',
+    'rgb(158, 158, 158)',
+  );
+});
