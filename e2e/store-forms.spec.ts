@@ -542,3 +542,62 @@ test('a text field floats its label on focus, shows its hint then, and keeps the
     'rgb(158, 158, 158)',
   );
 });
+
+test('a drop-down opens by press or key, picks by click, keys and typed letters, and gives the focus back', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 23 });
+  // While the list is open the page behind it is hidden from the accessibility tree.
+  const caption = await page.getByRole('combobox', { name: /^Vendor/ }).getAttribute('aria-labelledby');
+  const field = page.locator(`[role="combobox"][aria-labelledby="${caption}"]`);
+  const list = page.getByRole('listbox');
+  const ring = (name: string) =>
+    page.getByRole('option', { name }).evaluate((el) => el.classList.contains('Mui-focusVisible'));
+
+  // A press opens the list as wide as the field, its first item focused without a ring.
+  await field.click();
+  await expect(list).toBeVisible();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('option', { name: 'Arlene McCoy' })).toBeFocused();
+  expect(await ring('Arlene McCoy')).toBe(false);
+  const width = (await field.locator('..').boundingBox())!.width;
+  // Measured once the list has grown to its size.
+  await expect
+    .poll(async () => Math.abs((await list.locator('..').boundingBox())!.width - width))
+    .toBeLessThan(3);
+  await page.getByRole('option', { name: 'Courtney Henry' }).click();
+  await expect(list).toBeHidden();
+  await expect(field).toHaveText('Courtney Henry');
+  await expect(field).toBeFocused();
+
+  // Keys: Arrow down opens on the chosen item, with a ring; Enter picks; Escape closes unchanged.
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option', { name: 'Courtney Henry' })).toBeFocused();
+  await expect.poll(() => ring('Courtney Henry')).toBe(true);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveText('Ralph Edwards');
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(list).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(list).toBeHidden();
+  await expect(field).toHaveText('Ralph Edwards');
+  await expect(field).toBeFocused();
+
+  // Letters typed on the closed field pick the next item starting with them.
+  await page.keyboard.type('d');
+  await expect(field).toHaveText('Darrell Steward');
+  await expect(list).toBeHidden();
+  await page.waitForTimeout(800);
+  await page.keyboard.type('ma');
+  await expect(field).toHaveText('Marvin McKinney');
+
+  // A tap on the caption focuses the field.
+  await page.getByRole('heading', { name: 'Add a Product' }).click();
+  await page.getByText('Vendor', { exact: true }).click();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveText('Marvin McKinney');
+});
