@@ -1,14 +1,15 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { argb, Colors } from '@/toolkit/color';
+import { PlainTabs } from '@/widget/plain_tabs';
 import { DescriptionTab } from './description_tab';
 import { RatingsReview, type YourReview } from './ratings_tab/ratings_review';
 import { tabViewHeight } from './tab_layout';
 
 const LINK = argb(Colors.link);
 const LABELS = ['Description', 'Ratings & Reviews'] as const;
+/** The tabs at their natural widths (at least 90), 16 of padding at the sides. */
+const tabStyle = { minWidth: 90, padding: '12px 16px', whiteSpace: 'nowrap', fontFamily: 'inherit' } as const;
 
 /**
  * The product's tab block: "Description" and "Ratings & Reviews" over a view area of fixed
@@ -38,38 +39,19 @@ export function ProductTabbar({
           alignItems: 'flex-end',
         }}
       >
-        <Tabs
+        <PlainTabs
           value={tab}
-          onChange={(_, v: number) => onTab(v)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label="Product details"
-          sx={{
-            px: `${inset}px`,
-            minHeight: 48,
-            width: '100%',
-            '& .MuiTabs-indicator': { backgroundColor: LINK },
-          }}
-        >
-          {LABELS.map((label, i) => (
-            <Tab
-              key={label}
-              label={label}
-              id={`product-tab-${i}`}
-              aria-controls={`product-tabpanel-${i}`}
-              disableRipple
-              sx={{
-                textTransform: 'none',
-                fontFamily: 'inherit',
-                fontSize: 14,
-                fontWeight: 500,
-                color: text,
-                whiteSpace: 'nowrap',
-                '&.Mui-selected': { color: LINK },
-              }}
-            />
-          ))}
-        </Tabs>
+          onChange={onTab}
+          labels={LABELS}
+          label="Product details"
+          tabId={(i) => `product-tab-${i}`}
+          panelId={(i) => `product-tabpanel-${i}`}
+          tabStyle={tabStyle}
+          selectedColor={LINK}
+          color={text}
+          boxStyle={{ paddingLeft: inset, paddingRight: inset, width: '100%' }}
+          scrollable
+        />
       </div>
       <div style={{ height: tabViewHeight(w), overflow: 'hidden' }}>
         {LABELS.map((label, i) => (
