@@ -242,18 +242,15 @@ export function TableText({
   spacing?: number;
   style?: CSSProperties;
 }) {
+  // The usual look is the class's; only what differs from it is set on the element.
+  const own: CSSProperties = {};
+  if (color !== Colors.grey) own.color = paint(color);
+  if (weight !== 300) own.fontWeight = weight;
+  if (spacing !== 1) own.letterSpacing = spacing;
+  if ((size ?? 14) !== 15) own.fontSize = size ?? 14;
+  const shown = style ? { ...own, ...style } : own;
   return (
-    <span
-      style={{
-        color: paint(color),
-        fontWeight: weight,
-        letterSpacing: spacing,
-        fontSize: size ?? 14,
-        // a long unbroken value (an e-mail address) wraps inside its column instead of running over the next one
-        overflowWrap: 'anywhere',
-        ...style,
-      }}
-    >
+    <span className="velzo-table-text" style={Object.keys(shown).length > 0 ? shown : undefined}>
       {children}
     </span>
   );
@@ -277,30 +274,18 @@ export function TableListTile({
   const body = (
     <>
       {leading}
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 1 auto' }}>
+      <span className="velzo-table-tile-text">
         {title}
         {subtitle}
       </span>
     </>
   );
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 16,
-    width: '100%',
-    minWidth: 0,
-    textAlign: 'left',
-  };
   if (onClick) {
     return (
-      <button
-        type="button"
-        onClick={onClick}
-        style={{ ...style, background: 'none', border: 0, padding: 0, cursor: 'pointer', color: 'inherit' }}
-      >
+      <button type="button" onClick={onClick} className="velzo-table-tile">
         {body}
       </button>
     );
   }
-  return <div style={style}>{body}</div>;
+  return <div className="velzo-table-tile">{body}</div>;
 }

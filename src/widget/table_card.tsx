@@ -34,7 +34,6 @@
  * Also exported for the pages' cells: `AddLink`, `StatusBadge`, `ActionIcons`, `StoreCheckBox`.
  */
 import { useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import Checkbox from '@mui/material/Checkbox';
 import { useColorNotifier } from '@/theme/provider';
 import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -48,6 +47,7 @@ import type { StoreTableController } from '@/Controllers/pages_controllers/e-com
 import { DataTable, type DataColumn } from './data_table';
 import { Searchfield } from './searchfield';
 import { NextPageButton } from './next_page_button';
+import './table_card.css';
 
 export const ACCENT = 0xff0f79f3;
 /** The range label of the two-page pager (an en dash between blanks). */
@@ -56,41 +56,20 @@ export const PAGER_LABEL = '1 \u2013 10 of 20';
 /* ------------------------------------------------------------------ check box */
 
 /** The face of a store check box: border 2 in `chakboxborder`, or the accent fill with a tick. */
-function storeBox(on: boolean) {
-  return (
-    <span
-      style={{
-        width: 18,
-        height: 18,
-        borderRadius: 2,
-        boxSizing: 'border-box',
-        border: on ? 0 : `2px solid ${cssVar('chakboxborder')}`,
-        background: on ? argb(ACCENT) : 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {on && (
-        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
-          <path d="M4.5 12.5l5 5 10-11" fill="none" stroke="#fff" strokeWidth="3" />
-        </svg>
-      )}
-    </span>
-  );
-}
+const UNTICKED = <span className="velzo-store-box-face" />;
+const TICKED = (
+  <span className="velzo-store-box-face velzo-on">
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
+      <path d="M4.5 12.5l5 5 10-11" fill="none" stroke="#fff" strokeWidth="3" />
+    </svg>
+  </span>
+);
 
-// One face and one look for every box of every table: nothing in them changes with the scheme.
-const UNTICKED = storeBox(false);
-const TICKED = storeBox(true);
-const storeBoxSx = {
-  padding: '9px',
-  transform: 'scale(1.2)',
-  '&:hover': { background: 'transparent' },
-  '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: -4 },
-};
-
-/** The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. */
+/**
+ * The store check box: 1.2 times the usual size, border 2 in `chakboxborder`, accent fill. A
+ * native box (transparent, over the face) takes the taps and keys; the same look for every box
+ * of every table, whatever the scheme.
+ */
 export function StoreCheckBox({
   checked,
   onChange,
@@ -101,15 +80,19 @@ export function StoreCheckBox({
   label: string;
 }) {
   return (
-    <Checkbox
-      checked={checked}
-      onChange={(e) => onChange(e.target.checked)}
-      disableRipple
-      icon={UNTICKED}
-      checkedIcon={TICKED}
-      slotProps={{ input: { 'aria-label': label } }}
-      sx={storeBoxSx}
-    />
+    <span
+      className={`MuiButtonBase-root MuiCheckbox-root MuiCheckbox-colorPrimary MuiCheckbox-sizeMedium PrivateSwitchBase-root velzo-store-box${checked ? ' Mui-checked' : ''}`}
+    >
+      <input
+        type="checkbox"
+        data-indeterminate="false"
+        aria-label={label}
+        className="PrivateSwitchBase-input"
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+      />
+      {checked ? TICKED : UNTICKED}
+    </span>
   );
 }
 
