@@ -1,6 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import { paint, type Paint } from './color';
 import { assetUrl } from './assets';
+import './images.css';
+
+const classes = (...names: Array<string | undefined>) => names.filter(Boolean).join(' ');
 
 interface ImageBoxProps {
   /** "assets/images/..." path of the picture. */
@@ -34,35 +37,26 @@ export function AssetImage({
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
         draggable={false}
-        className={className}
-        style={{ width, height, objectFit: fit, display: 'block', flexShrink: 0, ...style }}
+        className={classes('velzo-img', `velzo-fit-${fit}`, className)}
+        style={{ width, height, ...style }}
       />
     );
   }
-  const url = `url("${assetUrl(src)}")`;
-  const size = fit === 'fill' ? '100% 100%' : fit;
   return (
     <span
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
       aria-hidden={alt ? undefined : true}
-      className={className}
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        width: width ?? height,
-        height: height ?? width,
-        backgroundColor: paint(color),
-        WebkitMaskImage: url,
-        maskImage: url,
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-        maskPosition: 'center',
-        WebkitMaskSize: size,
-        maskSize: size,
-        ...style,
-      }}
+      className={classes('velzo-mask', fit === 'contain' ? undefined : `velzo-fit-${fit}`, className)}
+      style={
+        {
+          width: width ?? height,
+          height: height ?? width,
+          backgroundColor: paint(color),
+          '--velzo-mask': `url("${assetUrl(src)}")`,
+          ...style,
+        } as CSSProperties
+      }
     />
   );
 }
@@ -86,15 +80,9 @@ export function NetImage({
   radius?: number | string;
 }) {
   const [failed, setFailed] = useState(false);
-  const box: CSSProperties = {
-    width,
-    height,
-    borderRadius: radius,
-    display: 'block',
-    flexShrink: 0,
-    ...style,
-  };
-  if (failed) return <span className={className} style={{ ...box, background: '#d9d9d9' }} />;
+  const box: CSSProperties = { width, height, borderRadius: radius, ...style };
+  if (failed)
+    return <span className={classes('velzo-img', className)} style={{ ...box, background: '#d9d9d9' }} />;
   return (
     <img
       src={src}
@@ -102,9 +90,9 @@ export function NetImage({
       draggable={false}
       loading="lazy"
       decoding="async"
-      className={className}
+      className={classes('velzo-img', `velzo-fit-${fit}`, className)}
       onError={() => setFailed(true)}
-      style={{ ...box, objectFit: fit }}
+      style={box}
     />
   );
 }
