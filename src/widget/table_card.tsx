@@ -168,22 +168,14 @@ export function StatusBadge({
   tint: Paint;
   size?: number | null;
 }) {
+  const fontSize = size ?? 14;
   return (
     <span
+      className="velzo-status-badge"
       style={{
-        display: 'block',
-        width: '100%',
-        padding: 8,
-        borderRadius: 5,
         background: paint(tint),
         color: paint(color),
-        textAlign: 'center',
-        fontWeight: 300,
-        letterSpacing: 1,
-        fontSize: size ?? 14,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        fontSize: fontSize === 15 ? undefined : fontSize,
       }}
     >
       {word}
@@ -221,13 +213,8 @@ export function ActionIcons({
   const plain = PLAIN_ICON;
   return (
     <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: spread ? 'space-evenly' : 'center',
-        gap: spread ? undefined : gap,
-        width: '100%',
-      }}
+      className={spread ? 'velzo-action-icons velzo-spread' : 'velzo-action-icons'}
+      style={spread || gap === 10 ? undefined : { gap }}
     >
       {icons.map((icon) => {
         const tint = icon.tint ?? (icon.name === 'eye' ? 0xff2a8ef6 : plain);
@@ -241,7 +228,7 @@ export function ActionIcons({
             type="button"
             aria-label={iconLabels[icon.name]}
             onClick={icon.onClick}
-            style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', display: 'flex' }}
+            className="velzo-action-icon"
           >
             {picture}
           </button>

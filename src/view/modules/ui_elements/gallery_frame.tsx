@@ -58,11 +58,11 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { cssVar } from '@/theme/scheme_vars';
 import { afterNextPaint } from '@/toolkit/after_paint';
 import { scrollController } from '@/toolkit/scroll_controller';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
+import './gallery_frame.css';
 
 export interface GalleryFrameValues {
   threshold?: number;
@@ -242,32 +242,21 @@ export function GalleryCard({
     <section
       className={className ? `velzo-gallery-card ${className}` : 'velzo-gallery-card'}
       aria-labelledby={hasTitle ? titleId : undefined}
-      style={{
-        background: cssVar('cardColor'),
-        borderRadius: 10,
-        padding: GALLERY_CARD_PADDING,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        minWidth: 0,
-        containerType: 'inline-size',
-        ...style,
-      }}
+      style={style}
     >
       {hasTitle && (
         <h2
           id={titleId}
-          className="velzo-gallery-card-title"
-          style={{
-            margin: 0,
-            marginBottom: gap,
-            fontSize: size,
-            fontWeight: titleWeight,
-            lineHeight: 1.2,
-            color: cssVar('text'),
-            maxWidth: '100%',
-            ...(titleOneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : null),
-          }}
+          className={titleOneLine ? 'velzo-gallery-card-title velzo-one-line' : 'velzo-gallery-card-title'}
+          style={
+            size === 18 && gap === 20 && titleWeight === 600
+              ? undefined
+              : {
+                  marginBottom: gap === 20 ? undefined : gap,
+                  fontSize: size === 18 ? undefined : size,
+                  fontWeight: titleWeight === 600 ? undefined : titleWeight,
+                }
+          }
         >
           {title}
         </h2>
