@@ -282,3 +282,23 @@ test('drag and drop: a file dropped from outside does not leave the app', async 
   await settle(page);
   expect(page.url()).toBe(url);
 });
+
+test('gallery cards: the standard card and title look, and a card that sets its own title look', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const look = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontSize, s.marginBottom, s.fontWeight, s.paddingTop, s.borderTopLeftRadius].join(' ');
+      });
+  await openApp(page, { index: 46 });
+  expect(await look('.velzo-gallery-card-title')).toBe('18px 20px 600 0px 0px');
+  expect(await look('.velzo-gallery-card')).toMatch(/ 15px 10px$/);
+  await openApp(page, { index: 54 });
+  expect(await look('.velzo-gallery-card-title')).toBe('15px 10px 400 0px 0px');
+});

@@ -12,8 +12,7 @@
  * enters. Files or links dropped from outside are never
  * followed by the browser, and links in the text never open.
  */
-import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -48,8 +47,9 @@ import HorizontalRule from '@mui/icons-material/HorizontalRule';
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
 import { cssVar } from '@/theme/scheme_vars';
-import { argb, Colors, paint, type Paint } from '@/toolkit/color';
+import { Colors, paint, type Paint } from '@/toolkit/color';
 import { sanitizeHtml } from './sanitize_html';
+import './rich_text_editor.css';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
 import {
   editorExtensions,
@@ -500,6 +500,9 @@ function Toolbar({
   const [linkHref, setLinkHref] = useState('');
   // Set when a dialog closes by inserting: the text, not the tool, gets the focus back.
   const [backToText, setBackToText] = useState(false);
+  // The menu and each dialog are made when first opened (and then kept for their closing).
+  const [made, setMade] = useState<ReadonlySet<DialogKind | 'menu'>>(() => new Set());
+  const make = (kind: DialogKind | 'menu') => setMade((m) => (m.has(kind) ? m : new Set([...m, kind])));
 
   const state = useEditorState({
     editor,
@@ -513,8 +516,12 @@ function Toolbar({
   }).split(',');
 
   const ctx: ToolContext = {
-    openMenu: (kind, anchor) => setMenu({ kind, anchor }),
+    openMenu: (kind, anchor) => {
+      make('menu');
+      setMenu({ kind, anchor });
+    },
     openDialog: (kind) => {
+      make(kind);
       if (kind === 'link') setLinkHref(String(editor.getAttributes('link').href ?? ''));
       setBackToText(false);
       setDialog(kind);
@@ -561,13 +568,18 @@ function Toolbar({
       <div
         role="toolbar"
         aria-label={`${label} formatting`}
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: look.toolGap,
-          background: paint(look.background),
-          flexShrink: 0,
-        }}
+        className="velzo-rt-toolbar"
+        style={
+          {
+            gap: look.toolGap,
+            background: paint(look.background),
+            '--rt-icon': paint(look.icon),
+            '--rt-active': paint(look.active),
+            '--rt-pad': `${look.toolPadding}px`,
+            '--rt-margin': `${look.toolMargin}px`,
+            '--rt-size': `${look.iconSize}px`,
+          } as CSSProperties
+        }
       >
         {tools.map((t, i) => {
           const tool = TOOLS[t];
@@ -586,48 +598,45 @@ function Toolbar({
               disabled={!enabled}
               onMouseDown={(e) => e.preventDefault()}
               onClick={(e) => tool.run(editor, ctx, e.currentTarget)}
-              sx={{
-                color: paint(on ? look.active : look.icon),
-                borderRadius: '5px',
-                p: `${look.toolPadding}px`,
-                m: `${look.toolMargin}px`,
-                fontSize: look.iconSize,
-                '& svg': { fontSize: 'inherit' },
-                '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 1 },
-                // The standard disabled look, readable on either scheme's card.
-                '&.Mui-disabled': { color: paint(look.icon), opacity: 0.38 },
-              }}
+              className="velzo-rt-tool"
             >
               {tool.icon}
             </IconButton>
           );
         })}
       </div>
-      <Menu open={menu !== null} anchorEl={menu?.anchor} onClose={() => setMenu(null)} slotProps={{ paper }}>
-        {menuEntries.map(([name, value]) => (
-          <MenuItem
-            key={name}
-            onClick={() => choose(value)}
-            disabled={!canRun(value)}
-            sx={{ fontFamily: FONT, gap: 1 }}
-          >
-            {(menu?.kind === 'color' || menu?.kind === 'background') && (
-              <span
-                aria-hidden
-                style={{
-                  width: 14,
-                  height: 14,
-                  borderRadius: 3,
-                  border: `1px solid ${cssVar('getfillborder')}`,
-                  background: value || 'transparent',
-                }}
-              />
-            )}
-            {name}
-          </MenuItem>
-        ))}
-      </Menu>
-      {tools.includes('link') && (
+      {made.has('menu') && (
+        <Menu
+          open={menu !== null}
+          anchorEl={menu?.anchor}
+          onClose={() => setMenu(null)}
+          slotProps={{ paper }}
+        >
+          {menuEntries.map(([name, value]) => (
+            <MenuItem
+              key={name}
+              onClick={() => choose(value)}
+              disabled={!canRun(value)}
+              sx={{ fontFamily: FONT, gap: 1 }}
+            >
+              {(menu?.kind === 'color' || menu?.kind === 'background') && (
+                <span
+                  aria-hidden
+                  style={{
+                    width: 14,
+                    height: 14,
+                    borderRadius: 3,
+                    border: `1px solid ${cssVar('getfillborder')}`,
+                    background: value || 'transparent',
+                  }}
+                />
+              )}
+              {name}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+      {tools.includes('link') && made.has('link') && (
         <LinkDialog
           open={dialog === 'link'}
           initial={linkHref}
@@ -642,7 +651,7 @@ function Toolbar({
           }
         />
       )}
-      {tools.includes('image') && (
+      {tools.includes('image') && made.has('image') && (
         <ImageDialog
           open={dialog === 'image'}
           onClose={closeDialog}
@@ -655,7 +664,7 @@ function Toolbar({
           }
         />
       )}
-      {tools.includes('video') && (
+      {tools.includes('video') && made.has('video') && (
         <VideoDialog
           open={dialog === 'video'}
           onClose={closeDialog}
@@ -668,7 +677,7 @@ function Toolbar({
           }
         />
       )}
-      {tools.includes('insertTable') && (
+      {tools.includes('insertTable') && made.has('table') && (
         <TableDialog
           open={dialog === 'table'}
           onClose={closeDialog}
@@ -738,92 +747,25 @@ export function RichTextEditor({
       {controller ? (
         <>
           <Toolbar editor={controller} tools={toolsOf(controller)} look={look} label={label} />
-          <Box
+          <div
+            className="velzo-rt-body"
             onClick={(e) => {
               if (e.target === e.currentTarget) controller.commands.focus('end');
             }}
-            sx={{
-              flex: height === undefined ? undefined : '1 1 0',
-              minHeight: height === undefined ? undefined : 0,
-              overflowY: 'auto',
-              background: bg,
-              '& .ProseMirror': {
-                minHeight: `${minHeight}px`,
-                padding: textPadding,
-                boxSizing: 'border-box',
-                outline: 'none',
-                color: text,
-                fontFamily: FONT,
-                fontSize: look.fontSize,
-                overflowWrap: 'anywhere',
-                whiteSpace: 'pre-wrap',
-              },
-              '& .ProseMirror > :first-child': { marginTop: 0 },
-              '& .ProseMirror p': { margin: 0 },
-              '& .ProseMirror h1, & .ProseMirror h2': { margin: '8px 0 4px', lineHeight: 1.3 },
-              '& .ProseMirror p.is-editor-empty:first-of-type::before': {
-                content: 'attr(data-placeholder)',
-                color: text,
-                fontFamily: FONT,
-                float: 'left',
-                height: 0,
-                pointerEvents: 'none',
-              },
-              '& .ProseMirror blockquote': {
-                margin: '4px 0',
-                paddingLeft: '10px',
-                borderLeft: `3px solid ${border}`,
-              },
-              '& .ProseMirror code': {
-                background: cssVar('lightbgcolor'),
-                borderRadius: '3px',
-                padding: '0 3px',
-              },
-              '& .ProseMirror pre': {
-                background: cssVar('lightbgcolor'),
-                borderRadius: '5px',
-                padding: '8px',
-                whiteSpace: 'pre-wrap',
-              },
-              '& .ProseMirror pre code': { background: 'none', padding: 0 },
-              '& .ProseMirror a': { color: argb(0xff0165fc) },
-              '& .ProseMirror hr': { border: 0, borderTop: `1px solid ${border}` },
-              // Pictures and players never grow wider than the text.
-              '& .ProseMirror img': { display: 'block', maxWidth: '100%', height: 'auto' },
-              '& .ProseMirror div[data-youtube-video]': { margin: '4px 0' },
-              '& .ProseMirror iframe': {
-                display: 'block',
-                border: 0,
-                width: '100%',
-                maxWidth: 640,
-                height: 'auto',
-                aspectRatio: '16 / 9',
-              },
-              '& .ProseMirror .ProseMirror-selectednode': { outline: `2px solid ${argb(ACCENT)}` },
-              // A table wider than the text scrolls sideways.
-              '& .ProseMirror .tableWrapper': { overflowX: 'auto', margin: '4px 0' },
-              '& .ProseMirror table': { borderCollapse: 'collapse', width: '100%' },
-              '& .ProseMirror td, & .ProseMirror th': {
-                border: `1px solid ${border}`,
-                padding: '3px 6px',
-                verticalAlign: 'top',
-                minWidth: '3em',
-                position: 'relative',
-                // Columns grow to their longest word; the table then scrolls sideways.
-                overflowWrap: 'break-word',
-              },
-              '& .ProseMirror th': { fontWeight: 600, background: cssVar('lightbgcolor') },
-              '& .ProseMirror .selectedCell::after': {
-                content: '""',
-                position: 'absolute',
-                inset: 0,
-                background: 'rgba(15, 121, 243, 0.18)',
-                pointerEvents: 'none',
-              },
-            }}
+            style={
+              {
+                flex: height === undefined ? undefined : '1 1 0',
+                minHeight: height === undefined ? undefined : 0,
+                '--rt-bg': bg,
+                '--rt-text': text,
+                '--rt-min-height': `${minHeight}px`,
+                '--rt-text-padding': textPadding,
+                '--rt-font-size': look.fontSize === undefined ? undefined : `${look.fontSize}px`,
+              } as CSSProperties
+            }
           >
             <EditorContent editor={controller} />
-          </Box>
+          </div>
         </>
       ) : (
         <div style={{ minHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

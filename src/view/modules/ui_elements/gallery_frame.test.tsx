@@ -78,17 +78,17 @@ describe('GalleryCard', () => {
         </GalleryPage>
       </ColorNotifierProvider>,
     );
+    // The card title's standard look (18 high, 20 above the content, weight 600) is its class's;
+    // what a page or a card sets otherwise is set on the title itself.
     const [page, own] = ['From page', 'Own'].map((t) => screen.getByRole('heading', { name: t }));
     expect([page.style.fontSize, page.style.marginBottom, page.style.fontWeight]).toEqual([
       '20px',
       '15px',
-      '600',
+      '',
     ]);
-    expect([own.style.fontSize, own.style.marginBottom]).toEqual(['18px', '10px']);
-    expect(screen.getByRole('region', { name: 'Own' })).toHaveStyle({
-      padding: '15px',
-      borderRadius: '10px',
-    });
+    expect([own.style.fontSize, own.style.marginBottom]).toEqual(['', '10px']);
+    expect(own).toHaveClass('velzo-gallery-card-title');
+    expect(screen.getByRole('region', { name: 'Own' })).toHaveClass('velzo-gallery-card');
     expect(screen.getByText('no title').querySelector('h2')).toBeNull();
   });
 });
