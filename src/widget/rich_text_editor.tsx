@@ -12,7 +12,7 @@
  * enters. Files or links dropped from outside are never
  * followed by the browser, and links in the text never open.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -44,7 +44,7 @@ import DeleteSweep from '@mui/icons-material/DeleteSweep';
 import TableChart from '@mui/icons-material/TableChart';
 import EditNote from '@mui/icons-material/EditNote';
 import HorizontalRule from '@mui/icons-material/HorizontalRule';
-import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
+import { Editor, EditorContent, useEditorState } from '@tiptap/react';
 import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
 import { cssVar } from '@/theme/scheme_vars';
 import { Colors, paint, type Paint } from '@/toolkit/color';
@@ -87,35 +87,25 @@ function carriesOutsideData(event: DragEvent): boolean {
   return types.includes('Files') || types.includes('text/uri-list');
 }
 
-/** Makes the editor controller of a form; call once in the form's component. */
-export function useRichTextController({
-  label,
-  tools,
-  hint = EDITOR_HINT,
-  content = '',
-  onChange,
-}: RichTextOptions): Editor | null {
-  // Read once: the controller lives as long as the caller, whatever it passes later.
-  const [setup] = useState(() => ({
+const EMPTY_DOCUMENT = { type: 'doc', content: [{ type: 'paragraph' }] };
+
+/** The options of a new editor: its tools, hint, accessible name and starting content. */
+function editorOptions(label: string, tools: readonly RichTextTool[], hint: string, content: string) {
+  return {
     extensions: editorExtensions(tools, hint),
-    content: content ? sanitizeHtml(content) : '',
-  }));
-  const editor = useEditor({
-    immediatelyRender: true,
-    shouldRerenderOnTransaction: false,
-    extensions: setup.extensions,
-    content: setup.content,
+    // An empty editor starts from its one empty paragraph as a document, not as markup to parse.
+    content: content ? sanitizeHtml(content) : EMPTY_DOCUMENT,
     editorProps: {
       attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': label },
       transformPastedHTML: sanitizeHtml,
-      handlePaste: (_view, event) => {
+      handlePaste: (_view: unknown, event: ClipboardEvent) => {
         // A pasted file alone (a screenshot, a file from the desktop) is not taken in.
         const data = event.clipboardData;
         return (
           !!data?.files.length && !data.types.includes('text/html') && !data.types.includes('text/plain')
         );
       },
-      handleDrop: (_view, event) => {
+      handleDrop: (_view: unknown, event: Event) => {
         const drag = event as DragEvent;
         if (!drag.dataTransfer?.files.length) return false;
         // A dropped file is not inserted, and the browser must not open it.
@@ -123,9 +113,64 @@ export function useRichTextController({
         return true;
       },
     },
-    onUpdate: onChange ? ({ editor: e }) => onChange(richTextHtml(e)) : undefined,
+  };
+}
+
+/**
+ * Empty editors made ahead, one per kind (name, tools and hint), while the browser is idle: a
+ * form's editor costs several milliseconds to make, so a form shown again takes the one made for
+ * it instead of making it while the page is built. Taking one makes the next when idle again.
+ */
+const readyEditors = new Map<string, Editor>();
+const refilling = new Set<string>();
+
+function whenIdle(run: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+function takeEmptyEditor(label: string, tools: readonly RichTextTool[], hint: string): Editor {
+  const key = JSON.stringify([label, tools, hint]);
+  const ready = readyEditors.get(key);
+  readyEditors.delete(key);
+  if (!refilling.has(key)) {
+    refilling.add(key);
+    whenIdle(() => {
+      refilling.delete(key);
+      if (!readyEditors.has(key)) readyEditors.set(key, new Editor(editorOptions(label, tools, hint, '')));
+    });
+  }
+  return ready && !ready.isDestroyed ? ready : new Editor(editorOptions(label, tools, hint, ''));
+}
+
+/** Makes the editor controller of a form; call once in the form's component. */
+export function useRichTextController({
+  label,
+  tools,
+  hint = EDITOR_HINT,
+  content = '',
+  onChange,
+}: RichTextOptions): Editor {
+  // Made once: the controller lives as long as the caller, whatever it passes later.
+  const [editor] = useState(() =>
+    content ? new Editor(editorOptions(label, tools, hint, content)) : takeEmptyEditor(label, tools, hint),
+  );
+  readSelectionOnlyWhenFocused(editor);
+  const changed = useRef(onChange);
+  const dropping = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    changed.current = onChange;
   });
-  if (editor) readSelectionOnlyWhenFocused(editor);
+  useEffect(() => {
+    // Dropped with its form; a remount straight after (the development checks) keeps it.
+    window.clearTimeout(dropping.current);
+    const update = () => changed.current?.(richTextHtml(editor));
+    editor.on('update', update);
+    return () => {
+      editor.off('update', update);
+      dropping.current = window.setTimeout(() => editor.destroy());
+    };
+  }, [editor]);
   return editor;
 }
 
