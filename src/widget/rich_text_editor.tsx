@@ -124,10 +124,22 @@ function editorOptions(label: string, tools: readonly RichTextTool[], hint: stri
 const readyEditors = new Map<string, Editor>();
 const refilling = new Set<string>();
 
+/** Runs `run` in an idle period long enough for it, never in the middle of the user's work. */
 function whenIdle(run: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  if (!('requestIdleCallback' in window)) {
+    setTimeout(run, 200);
+    return;
+  }
+  const wait = () =>
+    window.requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() < IDLE_NEEDED_MS && !deadline.didTimeout) wait();
+      else run();
+    });
+  wait();
 }
+
+/** The idle time that making an editor takes (a few milliseconds, more on slow machines). */
+const IDLE_NEEDED_MS = 30;
 
 function takeEmptyEditor(label: string, tools: readonly RichTextTool[], hint: string): Editor {
   const key = JSON.stringify([label, tools, hint]);
