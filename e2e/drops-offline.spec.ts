@@ -228,3 +228,35 @@ test('the worker answers only pictures and fonts; code always comes from the net
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.filter((s) => !s.fromWorker)).toEqual([]);
 });
+
+test('a page opened again shows its pictures from memory, with no new request', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1440, height: 900 });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  // Pictures as elements (eager and lazy) and as masks.
+  const entries = [3, 10, 22, 0];
+  const visit = async (index: number) => {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    // Lazy pictures outside the window do not start.
+    await page.evaluate(() =>
+      Promise.race([
+        Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+        new Promise((r) => setTimeout(r, 1_000)),
+      ]),
+    );
+  };
+  for (const index of entries) await visit(index);
+  // Pictures no element shows any more are dropped by a garbage collection, unless kept.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const requested: string[] = [];
+  page.on('request', (r) => {
+    if (/\.(png|jpe?g|svg|webp)$/i.test(new URL(r.url()).pathname)) requested.push(r.url());
+  });
+  for (const index of entries) await visit(index);
+  expect(requested).toEqual([]);
+});

@@ -228,6 +228,23 @@ test('badges: "Hide" toggles its badge, kept across scheme and width; the narrow
   ]);
   const light = card(page, 'Outline Badges').getByRole('button', { name: 'Light' });
   expect(await light.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(0xf8f9fa));
+
+  // A card's badges slide in together from one badge height above.
+  const slide = await soft.first().evaluate((el) => {
+    const row = el.parentElement!;
+    const from = [...document.styleSheets]
+      .flatMap((s) => [...s.cssRules])
+      .find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === 'velzo-badge-slide-in')!
+      .findRule('from')!.style.transform;
+    return {
+      height: el.getBoundingClientRect().height,
+      from: Number(/translateY\((-?[\d.]+)px\)/.exec(from)![1]),
+      row: getComputedStyle(row).animationName,
+      badge: getComputedStyle(el).animationName,
+    };
+  });
+  expect(slide).toMatchObject({ row: 'velzo-badge-slide-in', badge: 'none' });
+  expect(slide.from).toBeCloseTo(-slide.height, 1);
 });
 
 test('breadcrumb: links do nothing; links stay blue, the rest follows the scheme', async ({
@@ -434,4 +451,19 @@ test('buttons: one disabled entry per card; extended button sizes follow the thr
   expect(await stroked.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe(rgb(0x414141));
   const raised = card(page, 'RaisedButtons').getByRole('button', { name: 'Basic' });
   expect(await raised.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(rgb(0xfdfbff));
+
+  // Text 16, corners 5; the overlay in the button's own colour shows only under the pointer.
+  const look = () =>
+    stroked.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const after = getComputedStyle(el, '::after');
+      return [s.fontSize, s.borderTopLeftRadius, s.paddingLeft, after.content, after.backgroundColor].join(
+        ' ',
+      );
+    });
+  expect(await look()).toBe('16px 5px 16px none rgba(0, 0, 0, 0)');
+  await stroked.hover();
+  const overlay = await look();
+  expect(overlay.startsWith('16px 5px 16px "" ')).toBe(true);
+  expect(overlay).toMatch(/ 0\.08\)$/);
 });

@@ -517,6 +517,32 @@ test('a text field floats its label on focus, shows its hint then, and keeps the
   expect(await hintOpacity()).toBe('0');
   await expect(label).toHaveCSS('color', 'rgb(158, 158, 158)');
 
+  // Autofill floats the label, and it drops again once the browser takes the value back (here at
+  // once: nothing was really filled). Fields never autofilled run no animation.
+  const inputAnimations = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((a) => (a.effect as KeyframeEffect).target?.tagName === 'INPUT')
+          .length,
+    );
+  expect(await inputAnimations()).toBe(0);
+  const shrinks = await label.evaluate((el) => {
+    const seen: string[] = [];
+    new MutationObserver(() => seen.push(el.dataset.shrink!)).observe(el, {
+      attributeFilter: ['data-shrink'],
+    });
+    (window as unknown as { __shrinks: string[] }).__shrinks = seen;
+    return seen;
+  });
+  expect(shrinks).toEqual([]);
+  await input.evaluate((el) =>
+    el.dispatchEvent(new AnimationEvent('animationstart', { animationName: 'mui-auto-fill', bubbles: true })),
+  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shrinks: string[] }).__shrinks))
+    .toEqual(['true', 'false']);
+  await expect(input).not.toHaveAttribute('data-autofilled');
+
   // A click on the field's padding below the text puts the caret in it too.
   const box = (await input.locator('..').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height - 1);

@@ -5,6 +5,30 @@ import './images.css';
 
 const classes = (...names: Array<string | undefined>) => names.filter(Boolean).join(' ');
 
+/**
+ * Every picture shown once stays referenced for the rest of the session. A picture the document
+ * still holds is taken again at once by any later picture or mask of the same address, without a
+ * new request or decoding, whatever the server's cache headers say; so a page opened again shows
+ * its pictures from memory. (The pictures are the app's own, about a megabyte in all.)
+ */
+const kept = new Map<string, HTMLImageElement>();
+// The browser files each picture under the service worker that answered it: once the worker takes
+// control of the page, pictures kept from before it are kept again as they are next shown.
+if (typeof window !== 'undefined') {
+  window.navigator.serviceWorker?.addEventListener('controllerchange', () => kept.clear());
+}
+
+/** Keeps the picture at `url`; masks are fetched in CORS mode, so theirs is kept apart. */
+export function keepPicture(url: string, cors = false): void {
+  const key = cors ? `cors ${url}` : url;
+  if (kept.has(key)) return;
+  const img = new Image();
+  if (cors) img.crossOrigin = 'anonymous';
+  img.decoding = 'async';
+  img.src = url;
+  kept.set(key, img);
+}
+
 interface ImageBoxProps {
   /** "assets/images/..." path of the picture. */
   src: string;
@@ -29,10 +53,12 @@ export function AssetImage({
   color?: Paint;
   fit?: 'contain' | 'cover' | 'fill';
 }) {
+  const url = assetUrl(src);
   if (color === undefined) {
     return (
       <img
-        src={assetUrl(src)}
+        src={url}
+        onLoad={() => keepPicture(url)}
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
@@ -42,6 +68,8 @@ export function AssetImage({
       />
     );
   }
+  // A mask gives no sign of having loaded; its picture is kept from its first showing on.
+  keepPicture(url, true);
   return (
     <span
       role={alt ? 'img' : undefined}
@@ -53,7 +81,7 @@ export function AssetImage({
           width: width ?? height,
           height: height ?? width,
           backgroundColor: paint(color),
-          '--velzo-mask': `url("${assetUrl(src)}")`,
+          '--velzo-mask': `url("${url}")`,
           ...style,
         } as CSSProperties
       }
@@ -91,6 +119,7 @@ export function NetImage({
       loading="lazy"
       decoding="async"
       className={classes('velzo-img', `velzo-fit-${fit}`, className)}
+      onLoad={() => keepPicture(src)}
       onError={() => setFailed(true)}
       style={box}
     />

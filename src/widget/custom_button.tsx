@@ -1,5 +1,7 @@
+import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb, paint, type Paint } from '@/toolkit/color';
+import { paint, type Paint } from '@/toolkit/color';
+import './custom_button.css';
 
 export interface CustomButtonProps {
   /** The button's text. */
@@ -47,31 +49,24 @@ export function CustomButton({
   ariaLabel,
 }: CustomButtonProps) {
   const enabled = onPressed !== undefined;
+  const style = {
+    minWidth: width,
+    minHeight: height,
+    borderColor: paint(borderColor),
+    background: paint(background),
+    color: paint(textColor),
+    fontWeight: weight,
+    boxShadow: shadow ? '0 1px 3px rgba(0, 0, 0, 0.5)' : undefined,
+    '--velzo-cb-hover': overlayAt(overlayColor, 0.08),
+    '--velzo-cb-press': overlayAt(overlayColor, 0.1),
+  } as CSSProperties;
   return (
     <ButtonBase
       className="velzo-custom-button"
       aria-label={ariaLabel}
       onClick={onPressed}
       disabled={!enabled}
-      sx={{
-        minWidth: width,
-        minHeight: height,
-        padding: '0 16px',
-        borderRadius: '5px',
-        border: `1px solid ${paint(borderColor)}`,
-        background: paint(background),
-        color: paint(textColor),
-        fontFamily: 'inherit',
-        fontSize: 16,
-        fontWeight: weight,
-        boxShadow: shadow ? '0 1px 3px rgba(0, 0, 0, 0.5)' : 'none',
-        overflow: 'hidden',
-        '&::after': { content: '""', position: 'absolute', inset: 0, pointerEvents: 'none' },
-        '&:hover::after': { background: overlayAt(overlayColor, 0.08) },
-        '&.Mui-focusVisible::after, &:active::after': { background: overlayAt(overlayColor, 0.1) },
-        '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 2 },
-        '&.Mui-disabled': { opacity: 0.38 },
-      }}
+      style={style}
     >
       {text}
     </ButtonBase>

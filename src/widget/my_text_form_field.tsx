@@ -171,6 +171,7 @@ export function MyTextFormField({
               }}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
+              data-autofilled={autofilled || undefined}
               onAnimationStart={(e) => setAutofilled(e.animationName === 'mui-auto-fill')}
             />
             {suffix && (

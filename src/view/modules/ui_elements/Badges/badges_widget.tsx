@@ -25,7 +25,7 @@ export function BadgesWidget({
   const [labels] = useState(() => [...BADGE_LABELS]);
   return (
     <GalleryCard title={title}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, ...EASING }}>
+      <div className="velzo-badge-row" style={EASING}>
         {labels.map((label, i) => (
           <ButtonBase
             key={label}
