@@ -8,39 +8,47 @@ interface CardState {
   height: number;
 }
 
-/** The gallery cards on the page: title and place in the window. */
+/** The gallery cards (and the type-ahead cards, titled by their label) on the page. */
+const CARDS = '.velzo-page .velzo-gallery-card, .velzo-page section[aria-label]';
+
+/** The cards on the page: title and place in the window. */
 const readCards = (page: Page): Promise<CardState[]> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.velzo-page .velzo-gallery-card')].map((c) => {
-      const r = c.getBoundingClientRect();
-      return { title: c.querySelector('h2')?.textContent ?? '', top: r.top, left: r.left, height: r.height };
-    }),
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll<HTMLElement>(sel)].map((c) => {
+        const r = c.getBoundingClientRect();
+        const title = c.querySelector('h2')?.textContent ?? c.getAttribute('aria-label') ?? '';
+        return { title, top: r.top, left: r.left, height: r.height };
+      }),
+    CARDS,
   );
 
 /** Selects `index` and reads the cards and the held-back boxes right after the first frame has been painted. */
 async function atFirstPaint(page: Page, index: number) {
-  return page.evaluate(async (i) => {
-    window.__velzo!.select(i);
-    await new Promise<void>((r) =>
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => r();
-        ch.port2.postMessage(0);
-      }),
-    );
-    const cards: CardState[] = [
-      ...document.querySelectorAll<HTMLElement>('.velzo-page .velzo-gallery-card'),
-    ].map((c) => {
-      const r = c.getBoundingClientRect();
-      return { title: c.querySelector('h2')?.textContent ?? '', top: r.top, left: r.left, height: r.height };
-    });
-    return {
-      cards,
-      held: document.querySelectorAll('.velzo-page [data-deferred]').length,
-      vh: innerHeight,
-      scrollWidth: document.documentElement.scrollWidth,
-    };
-  }, index);
+  return page.evaluate(
+    async ([i, sel]) => {
+      window.__velzo!.select(i);
+      await new Promise<void>((r) =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => r();
+          ch.port2.postMessage(0);
+        }),
+      );
+      const cards: CardState[] = [...document.querySelectorAll<HTMLElement>(sel)].map((c) => {
+        const r = c.getBoundingClientRect();
+        const title = c.querySelector('h2')?.textContent ?? c.getAttribute('aria-label') ?? '';
+        return { title, top: r.top, left: r.left, height: r.height };
+      });
+      return {
+        cards,
+        held: document.querySelectorAll('.velzo-page [data-deferred]').length,
+        vh: innerHeight,
+        scrollWidth: document.documentElement.scrollWidth,
+      };
+    },
+    [index, CARDS] as const,
+  );
 }
 
 const SIZES = [
@@ -60,8 +68,11 @@ const PAGES: Array<{
   name: string;
   cards: number;
   holdsBack?: (w: number, h: number) => boolean;
+  /** The page may end within a wide window. */
+  short?: boolean;
 }> = [
   { index: 41, name: 'alerts', cards: 8 },
+  { index: 42, name: 'autocomplete', cards: 8, holdsBack: (w) => w < 800, short: true },
   { index: 49, name: 'buttons', cards: 13 },
   // The second section of the cards page starts within a wide window at most 720 high.
   { index: 50, name: 'cards', cards: 18, holdsBack: (w, h) => w < 950 || h <= 720 },
@@ -75,7 +86,7 @@ for (const [w, h] of SIZES) {
   }) => {
     void consoleLog;
     await openApp(page, { width: w, height: h, index: 40 });
-    for (const { index, name, cards, holdsBack = () => true } of PAGES) {
+    for (const { index, name, cards, holdsBack = () => true, short = false } of PAGES) {
       const first = await atFirstPaint(page, index);
       // Some cards wait for the first paint, none of those in view.
       if (holdsBack(w, h)) expect(first.held, `${name}: cards held back`).toBeGreaterThan(0);
@@ -94,7 +105,7 @@ for (const [w, h] of SIZES) {
       }
       // The first paint reaches below the window, so the page area scrolls from the first frame on.
       const lowest = Math.max(...first.cards.map((c) => c.top + c.height));
-      expect(lowest, name).toBeGreaterThan(first.vh);
+      if (!short || first.held > 0) expect(lowest, name).toBeGreaterThan(first.vh);
       await page.evaluate(() => window.__velzo!.select(40));
       await settle(page);
     }

@@ -5,7 +5,8 @@ import TextField from '@mui/material/TextField';
 import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
-import { FIELD_BOX_CLASS, textFieldSx } from './my_text_form_field';
+import { FIELD_BOX_CLASS } from './my_text_form_field';
+import './my_drop_down_searchfield.css';
 
 const TEXT = cssVar('text');
 const CARD = cssVar('cardColor');
@@ -169,10 +170,7 @@ function TypeAheadField({
           variant="standard"
           label={label}
           placeholder={hint || undefined}
-          sx={[
-            textFieldSx,
-            { '& .MuiInput-root .MuiInput-input.MuiAutocomplete-input': { padding: '4px 10px 5px' } },
-          ]}
+          className="velzo-ac-field"
         />
       )}
       slotProps={{

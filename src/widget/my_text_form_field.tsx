@@ -1,51 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import type { Theme } from '@mui/material/styles';
-import type { SystemStyleObject } from '@mui/system';
-import { cssVar } from '@/theme/scheme_vars';
-import { argb, Colors } from '@/toolkit/color';
 import { TextFieldController, useControllerText } from './text_field_controller';
 import './fields.css';
 
-const TEXT = cssVar('text');
-const FILL = cssVar('getfillborder');
-const LINK = argb(Colors.link);
-const GREY = argb(Colors.grey);
-
-/**
- * The look of the application's one-line text fields: floating label grey at rest and link blue
- * when floating, hint and typed text in the `text` colour, an underline in `getfillborder` that
- * turns link blue while focused, 10 of inner space at the sides. One object for every field:
- * its colours are scheme variables, so it never changes.
- */
-export const textFieldSx: SystemStyleObject<Theme> = {
-  '& .MuiInputLabel-root': {
-    left: '10px',
-    color: GREY,
-    fontFamily: 'inherit',
-    maxWidth: 'calc(100% - 20px)',
-  },
-  '& .MuiInputLabel-root.MuiInputLabel-shrink, & .MuiInputLabel-root.Mui-focused': {
-    color: LINK,
-  },
-  '& .MuiInputLabel-root.Mui-disabled': { color: GREY },
-  '& .MuiInputBase-root': { color: TEXT, fontFamily: 'inherit', fontSize: 16 },
-  '& .MuiInputBase-input': {
-    paddingLeft: '10px',
-    paddingRight: '10px',
-    caretColor: TEXT,
-  },
-  '& .MuiInputBase-input::placeholder': { color: TEXT, opacity: 1 },
-  '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: TEXT },
-  '& .MuiInputAdornment-positionEnd': { marginRight: '4px', color: TEXT },
-  '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
-    borderBottom: `1px solid ${FILL}`,
-  },
-  '& .MuiInput-underline.Mui-disabled:before': {
-    borderBottom: `1px solid ${FILL}`,
-    borderBottomStyle: 'solid',
-  },
-  '& .MuiInput-underline:after': { borderBottom: `1px solid ${LINK}` },
-};
 
 /** The bordered box that holds a field: 1 wide in `getfillborder`, corner radius 5. */
 export const FIELD_BOX_CLASS = 'velzo-field-box';

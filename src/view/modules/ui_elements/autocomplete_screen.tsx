@@ -1,7 +1,15 @@
 import { useState } from 'react';
+import { useWindowSize } from '@/toolkit/window_size';
 import { TextFieldController } from '@/widget/text_field_controller';
 import { MyDropDownSearchfield } from '@/widget/my_drop_down_searchfield';
-import { GalleryGrid, GalleryPage, type GalleryFrameValues } from './gallery_frame';
+import {
+  GALLERY_GAP,
+  galleryInRows,
+  GalleryGrid,
+  GalleryLater,
+  GalleryPage,
+  type GalleryFrameValues,
+} from './gallery_frame';
 
 const FRAME: GalleryFrameValues = {
   threshold: 950,
@@ -100,27 +108,45 @@ const CARDS: readonly FieldCard[] = [
   },
 ];
 
+/** Space taken by the page header and the gap under it. */
+const HEADER = 60;
+/**
+ * The least height of a card: its padding, a one-line title (size 18), the gap under it and the
+ * field with its floating label (16 above a 32 high input).
+ */
+const CARD = 30 + 18 * 1.2 + 20 + 48;
+
+/** A lower bound of each card's top below the page's top at window width W. */
+export function autocompleteCardTops(W: number): number[] {
+  const perRow = galleryInRows(W, FRAME.threshold) ? 2 : 1;
+  return CARDS.map((_, i) => HEADER + Math.floor(i / perRow) * (CARD + GALLERY_GAP));
+}
+
 /**
  * Eight type-ahead cards. Each has its own text controller, made with the page and kept for the
  * whole visit, so typed and chosen texts survive scheme switches and resizes.
  */
 export function AutocompleteScreen() {
   const [controllers] = useState(() => CARDS.map(() => new TextFieldController()));
+  // Cards that may be in view are built at once, the others right after the first paint.
+  const tops = autocompleteCardTops(useWindowSize().width);
   return (
     <GalleryPage title="Autocomplete" frame={FRAME}>
       <GalleryGrid>
         {CARDS.map((card, i) => (
-          <section key={i} aria-label={card.title} style={{ minWidth: 0 }}>
-            <MyDropDownSearchfield
-              title={card.title}
-              label={card.label}
-              hint={card.hint}
-              controller={controllers[i]}
-              options={card.options}
-              showValue={card.showValue}
-              showSwitch={card.showSwitch}
-            />
-          </section>
+          <GalleryLater key={i} top={tops[i]}>
+            <section aria-label={card.title} style={{ minWidth: 0 }}>
+              <MyDropDownSearchfield
+                title={card.title}
+                label={card.label}
+                hint={card.hint}
+                controller={controllers[i]}
+                options={card.options}
+                showValue={card.showValue}
+                showSwitch={card.showSwitch}
+              />
+            </section>
+          </GalleryLater>
         ))}
       </GalleryGrid>
     </GalleryPage>

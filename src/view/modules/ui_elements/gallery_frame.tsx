@@ -121,8 +121,10 @@ class FirstPaint {
 
 const FirstPaintContext = createContext<FirstPaint | null>(null);
 
+/** The bottom of the page area at its scroll offset, from the page's top, plus a margin. */
 function firstCommitLimit(): number {
-  return scrollController.offset + window.innerHeight + FIRST_COMMIT_MARGIN;
+  const top = Math.max(0, scrollController.areaTop);
+  return scrollController.offset + window.innerHeight - top + FIRST_COMMIT_MARGIN;
 }
 
 /**
