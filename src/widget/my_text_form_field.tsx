@@ -2,7 +2,6 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { TextFieldController, useControllerText } from './text_field_controller';
 import './fields.css';
 
-
 /** The bordered box that holds a field: 1 wide in `getfillborder`, corner radius 5. */
 export const FIELD_BOX_CLASS = 'velzo-field-box';
 
