@@ -28,6 +28,7 @@ import {
   useDatePicker,
 } from './picker_theme';
 import { pickedDateText } from './to_do_list';
+import { dayPickerFormatters, dayPickerLabels } from './day_picker_text';
 
 const GREY = argb(Colors.grey);
 const PALE_GREY = argb(Colors.paleGrey);
@@ -61,6 +62,8 @@ function ScheduleCalendar() {
   return (
     <DayPicker
       mode="single"
+      labels={dayPickerLabels}
+      formatters={dayPickerFormatters}
       selected={selected}
       onSelect={setSelected}
       fixedWeeks

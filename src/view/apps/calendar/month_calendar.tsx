@@ -11,7 +11,7 @@
  * `onFormatChanged` with it (without a handler the button changes nothing). The page shown
  * is the calendar's own and survives re-renders of the caller.
  */
-import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
@@ -35,6 +35,7 @@ import {
   pageStep,
   type CalendarFormat,
 } from './calendar_math';
+import './month_calendar.css';
 
 export interface MonthCalendarColors {
   /** Day numbers of weekdays and weekend days. */
@@ -63,8 +64,12 @@ const TODAY_FILL = 0xff9fa8da;
 const SELECTED_FILL = 0xff5c6bc0;
 const OUTSIDE_TEXT = 0xffaeaeae;
 const DISABLED_TEXT = 0xffbfbfbf;
-const WEEKDAY_HEAD = 0xff9e9e9e;
-const ROW_HEIGHT = 52;
+/** The day's "yyyy-MM-dd" key. */
+function dayKey(day: Date): string {
+  const m = day.getMonth() + 1;
+  const d = day.getDate();
+  return `${day.getFullYear()}-${m < 10 ? '0' : ''}${m}-${d < 10 ? '0' : ''}${d}`;
+}
 const SWIPE = 50;
 
 export function MonthCalendar({
@@ -129,13 +134,6 @@ export function MonthCalendar({
     if (isSameDay(d, today)) return { text: 0xffffffff, fill: TODAY_FILL };
     if (format === 'month' && !isSameMonth(d, shown)) return { text: OUTSIDE_TEXT };
     return { text: colors.dayText };
-  };
-
-  const cell: CSSProperties = {
-    height: ROW_HEIGHT,
-    padding: 0,
-    textAlign: 'center',
-    verticalAlign: 'middle',
   };
 
   return (
@@ -203,12 +201,7 @@ export function MonthCalendar({
         <thead>
           <tr>
             {weeks[0].map((day) => (
-              <th
-                key={day.getDay()}
-                scope="col"
-                abbr={formatDate(day, 'EEEE')}
-                style={{ height: 30, fontSize: 14, fontWeight: 400, color: argb(WEEKDAY_HEAD) }}
-              >
+              <th key={day.getDay()} scope="col" abbr={formatDate(day, 'EEEE')} className="velzo-mc-weekday">
                 {formatDate(day, 'EEE')}
               </th>
             ))}
@@ -222,24 +215,14 @@ export function MonthCalendar({
                 return (
                   <td
                     key={day.getTime()}
-                    style={cell}
-                    data-day={formatDate(day, 'yyyy-MM-dd')}
+                    className="velzo-mc-cell"
+                    data-day={dayKey(day)}
                     data-weekend={weekendDays.includes(day.getDay()) || undefined}
                     aria-current={fill === TODAY_FILL ? 'date' : undefined}
                   >
                     <span
-                      style={{
-                        display: 'inline-flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        width: 36,
-                        maxWidth: '100%',
-                        height: 36,
-                        borderRadius: '50%',
-                        background: fill === undefined ? undefined : argb(fill),
-                        color: paint(text),
-                        fontSize: 16,
-                      }}
+                      className="velzo-mc-day"
+                      style={{ background: fill === undefined ? undefined : argb(fill), color: paint(text) }}
                     >
                       {day.getDate()}
                     </span>

@@ -6,6 +6,7 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { format, isBefore, isSameDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { dayPickerFormatters, dayPickerLabels } from '@/widget/day_picker_text';
 import { palette } from '@/theme/color_notifier';
 import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
@@ -104,6 +105,8 @@ function RangeDialog({
         <DayPicker
           mode="range"
           locale={enUS}
+          labels={dayPickerLabels}
+          formatters={dayPickerFormatters}
           selected={range}
           onSelect={(_r, day) => {
             const next = extendRange(range, day);
@@ -258,6 +261,8 @@ export function DatepickerInlineCalendar() {
         <DayPicker
           mode="single"
           locale={enUS}
+          labels={dayPickerLabels}
+          formatters={dayPickerFormatters}
           className="velzo-calendar velzo-calendar-inline"
           style={CALENDAR_VARS.plain}
         />
