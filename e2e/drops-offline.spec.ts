@@ -229,15 +229,22 @@ test('the worker answers only pictures and fonts; code always comes from the net
   expect(pictures.filter((s) => !s.fromWorker)).toEqual([]);
 });
 
-test('a page opened again shows its pictures from memory, with no new request', async ({
+test('pages show their pictures from memory: on the first visit after the warm-up, and again', async ({
   page,
   consoleLog,
 }) => {
   void consoleLog;
   await openApp(page, { width: 1440, height: 900 });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-  // Pictures as elements (eager and lazy) and as masks.
-  const entries = [3, 10, 22, 0];
+  // Opened again, as by a returning user: the worker has control from the start, and the
+  // pages rendered in advance while the splash shows keep their pictures.
+  await openApp(page, { width: 1440, height: 900 });
+  const requested: string[] = [];
+  page.on('request', (r) => {
+    if (/\.(png|jpe?g|svg|webp)$/i.test(new URL(r.url()).pathname)) requested.push(r.url());
+  });
+  // Pictures as elements (eager and lazy) and as masks, on pages not visited yet.
+  const entries = [10, 22, 31, 43];
   const visit = async (index: number) => {
     await page.evaluate((i) => window.__velzo!.select(i), index);
     await settle(page);
@@ -250,13 +257,13 @@ test('a page opened again shows its pictures from memory, with no new request', 
     );
   };
   for (const index of entries) await visit(index);
+  const first = [...requested];
+  // A page whose lower cards are built only on a real visit fetches their pictures then.
+  await visit(3);
   // Pictures no element shows any more are dropped by a garbage collection, unless kept.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const requested: string[] = [];
-  page.on('request', (r) => {
-    if (/\.(png|jpe?g|svg|webp)$/i.test(new URL(r.url()).pathname)) requested.push(r.url());
-  });
-  for (const index of entries) await visit(index);
-  expect(requested).toEqual([]);
+  requested.length = 0;
+  for (const index of [0, 3, ...entries]) await visit(index);
+  expect({ first, again: requested }).toEqual({ first: [], again: [] });
 });

@@ -12,21 +12,39 @@ const classes = (...names: Array<string | undefined>) => names.filter(Boolean).j
  * its pictures from memory. (The pictures are the app's own, about a megabyte in all.)
  */
 const kept = new Map<string, HTMLImageElement>();
-// The browser files each picture under the service worker that answered it: once the worker takes
-// control of the page, pictures kept from before it are kept again as they are next shown.
-if (typeof window !== 'undefined') {
-  window.navigator.serviceWorker?.addEventListener('controllerchange', () => kept.clear());
+const CORS = 'cors ';
+
+/** Keeps the picture at `url`, and returns the element that keeps it; masks are fetched in
+ * CORS mode, so theirs is kept apart. */
+export function keepPicture(url: string, cors = false): HTMLImageElement {
+  const key = cors ? CORS + url : url;
+  let img = kept.get(key);
+  if (!img) {
+    img = new Image();
+    if (cors) img.crossOrigin = 'anonymous';
+    img.decoding = 'async';
+    img.src = url;
+    kept.set(key, img);
+  }
+  return img;
 }
 
-/** Keeps the picture at `url`; masks are fetched in CORS mode, so theirs is kept apart. */
-export function keepPicture(url: string, cors = false): void {
-  const key = cors ? `cors ${url}` : url;
-  if (kept.has(key)) return;
-  const img = new Image();
-  if (cors) img.crossOrigin = 'anonymous';
-  img.decoding = 'async';
-  img.src = url;
-  kept.set(key, img);
+// The browser files each picture under the service worker that answered it: once the worker
+// takes control of the page, the pictures kept from before are fetched again under it, while
+// the browser is idle, so later pages still find them in memory.
+if (typeof window !== 'undefined') {
+  window.navigator.serviceWorker?.addEventListener('controllerchange', () => {
+    const keys = [...kept.keys()];
+    kept.clear();
+    const again = () => {
+      for (const key of keys) {
+        if (key.startsWith(CORS)) keepPicture(key.slice(CORS.length), true);
+        else keepPicture(key);
+      }
+    };
+    if ('requestIdleCallback' in window) window.requestIdleCallback(again, { timeout: 5_000 });
+    else setTimeout(again, 500);
+  });
 }
 
 interface ImageBoxProps {

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '@/theme/app_theme';
 import { ColorNotifierProvider, appColorNotifier } from '@/theme/provider';
 import { inSandbox } from '@/toolkit/registry';
+import { keepPicture } from '@/toolkit/images';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { DrawerScope, type DrawerScopeValue } from '@/drawer/drawer_scope';
 import { homeLayout } from './home_page';
@@ -176,9 +177,11 @@ export class PageWarmUp {
   }
 
   /** Starts decoding the page's pictures, so their first real showing finds them ready. */
+  /** Decodes the page's pictures and keeps them, so its first visit draws them from memory. */
   private decodePictures(): void {
     for (const img of Array.from(this.page.querySelectorAll('img'))) {
-      if (img.getAttribute('src')) void img.decode().catch(ignore);
+      const src = img.getAttribute('src');
+      if (src) void keepPicture(src).decode().catch(ignore);
     }
   }
 }
