@@ -67,13 +67,7 @@ async function atFirstPaint<T>(
   await page.evaluate(`window.__firstPaintRead = ${read.toString()}`);
   return page.evaluate(async (i) => {
     window.__velzo!.select(i);
-    await new Promise<void>((r) =>
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => r();
-        ch.port2.postMessage(0);
-      }),
-    );
+    await window.__velzoPainted!();
     return (window as unknown as { __firstPaintRead: () => T }).__firstPaintRead();
   }, index);
 }

@@ -136,13 +136,7 @@ for (const [width, height] of [
         const w = window as unknown as { __commits: number };
         w.__commits = 0;
         window.__velzo!.select(i);
-        await new Promise<void>((r) =>
-          requestAnimationFrame(() => {
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => r();
-            ch.port2.postMessage(0);
-          }),
-        );
+        await window.__velzoPainted!();
         return w.__commits;
       }, entry);
       expect(commits, `entry ${entry}`).toBe(1);

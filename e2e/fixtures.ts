@@ -76,6 +76,15 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     ([short]) => {
       window.__velzoTest = true;
       if (short) window.__velzoSplashMs = 50;
+      // A task queued from a frame's animation callback runs once that frame has been painted.
+      window.__velzoPainted = () =>
+        new Promise<void>((r) =>
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => r();
+            ch.port2.postMessage(0);
+          }),
+        );
     },
     [!realSplash],
   );

@@ -28,13 +28,7 @@ async function atFirstPaint(page: Page, index: number) {
   return page.evaluate(
     async ([i, sel]) => {
       window.__velzo!.select(i);
-      await new Promise<void>((r) =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r();
-          ch.port2.postMessage(0);
-        }),
-      );
+      await window.__velzoPainted!();
       const cards: CardState[] = [...document.querySelectorAll<HTMLElement>(sel)].map((c) => {
         const r = c.getBoundingClientRect();
         const title = c.querySelector('h2')?.textContent ?? c.getAttribute('aria-label') ?? '';

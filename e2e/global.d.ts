@@ -7,6 +7,8 @@ declare global {
     __velzoWarmUp?: boolean;
     /** Set once those have ended: how many entries were rendered. */
     __velzoWarmedUp?: number;
+    /** Installed by `openApp`: resolves right after the next frame has been painted. */
+    __velzoPainted?: () => Promise<void>;
     __velzo?: {
       select(index: number): void;
       selectedIndex(): number;

@@ -17,13 +17,7 @@ async function boxesAtFirstPaint(page: Page, index: number): Promise<{ first: Bo
         return { name: b.dataset.box!, top: r.top, height: r.height, built: b.childElementCount > 0 };
       });
     window.__velzo!.select(i);
-    await new Promise<void>((r) =>
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => r();
-        ch.port2.postMessage(0);
-      }),
-    );
+    await window.__velzoPainted!();
     return { first: read(), vh: innerHeight };
   }, index);
 }
