@@ -176,7 +176,6 @@ export class PageWarmUp {
     );
   }
 
-  /** Starts decoding the page's pictures, so their first real showing finds them ready. */
   /** Decodes the page's pictures and keeps them, so its first visit draws them from memory. */
   private decodePictures(): void {
     for (const img of Array.from(this.page.querySelectorAll('img'))) {
