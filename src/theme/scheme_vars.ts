@@ -1,4 +1,5 @@
 import { argb } from '@/toolkit/color';
+import { settleLayoutSoon } from '@/toolkit/settle';
 import { palette, type ColorNotifier, type SchemeColorName } from './color_notifier';
 
 /** A scheme colour that CSS can read: the fourteen named colours and the card colour. */
@@ -74,5 +75,9 @@ export function bindSchemeVariables(notifier: ColorNotifier): () => void {
   const root = document.documentElement;
   const apply = () => root.setAttribute(SCHEME_ATTRIBUTE, notifier.isDark ? 'dark' : 'light');
   apply();
-  return notifier.subscribe(apply);
+  return notifier.subscribe(() => {
+    apply();
+    // The whole page restyles; that is done while the browser waits for the next frame.
+    settleLayoutSoon();
+  });
 }

@@ -58,13 +58,17 @@ describe('chart start-up queue', () => {
     expect(ran).toEqual(['a', 'just below', 'below']);
   });
 
-  it('keeps to the frame budget and carries the rest to the next frame', () => {
+  it('starts every chart in view in one frame; those just outside keep to the budget', () => {
     const ran: string[] = [];
+    const below = window.innerHeight + 150;
+    for (const name of ['e', 'f', 'g']) scheduleChartInit(box(below), costs(ran, name, 7));
     for (const name of ['a', 'b', 'c', 'd']) scheduleChartInit(box(10), costs(ran, name, 7));
     runFrame();
-    expect(ran).toEqual(['a', 'b']);
-    runFrame();
     expect(ran).toEqual(['a', 'b', 'c', 'd']);
+    runFrame();
+    expect(ran).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    runFrame();
+    expect(ran).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 
   it('hands a chart out of reach back to its owner and passes the box size read before the batch', () => {

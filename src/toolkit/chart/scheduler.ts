@@ -1,8 +1,8 @@
 /**
  * Chart start-up queue. Creating a chart instance costs several milliseconds, so start-ups run
- * right after a paint: the charts within reach of the viewport together, as many as fit in one
- * frame's budget (the rest in the following frames); a chart further away is handed back to
- * its owner, which starts it again once it comes near.
+ * right after a paint: every chart in view together, so they appear in one frame, then those
+ * just outside as many as fit in one frame's budget (the rest in the following frames); a chart
+ * further away is handed back to its owner, which starts it again once it comes near.
  */
 import { afterNextPaint } from '@/toolkit/after_paint';
 import type { ChartSize } from './types';
@@ -15,7 +15,7 @@ interface Task {
 
 /** How far outside the viewport a chart still counts as within reach. */
 export const NEAR_MARGIN = 200;
-/** Time per frame spent on chart start-ups (at least one runs per frame). */
+/** Time per frame spent on starting charts out of view (at least one runs per frame). */
 const FRAME_BUDGET = 12;
 
 const queue: Task[] = [];
@@ -47,9 +47,11 @@ function runBatch(): void {
   queue.length = 0;
   queue.push(...later);
   handBack.forEach((t) => t.far!());
+  // Every chart in view starts in this batch, so they appear together in the next frame; the
+  // ones just outside take what is left of the budget.
   let i = 0;
   for (; i < nearTasks.length; i++) {
-    if (i > 0 && performance.now() - t0 >= FRAME_BUDGET) break;
+    if (i >= inView.length && i > 0 && performance.now() - t0 >= FRAME_BUDGET) break;
     nearTasks[i].run(sizes[i]);
   }
   // What did not fit waits for the next frame, ahead of the charts out of reach.

@@ -1,0 +1,38 @@
+/**
+ * Brings the page's style and layout up to date as soon as the current batch of changes has
+ * been committed, instead of at the next frame.
+ *
+ * A scheme switch restyles the whole page but runs little script: the browser would sit idle
+ * until the next frame and only then work out the new style, holding up the paint. Working it
+ * out at once uses that idle time, and the next frame then only paints.
+ *
+ * The read runs two microtasks later, so the re-renders that the same change has queued (React
+ * flushes them in a microtask) are committed first. Several calls in one task read once.
+ *
+ * It is skipped once the next frame is due: that frame's own rendering step does the work then,
+ * and work done just before it could make the browser skip the frame and wait for the one after.
+ */
+let queued = false;
+
+/** Frame interval of a 60 Hz display. */
+const FRAME = 1000 / 60;
+
+/** Milliseconds since the current frame interval began (the document timeline's frame time). */
+function intoFrame(): number {
+  const frameTime = document.timeline?.currentTime;
+  if (typeof frameTime !== 'number') return Infinity;
+  return performance.now() - frameTime;
+}
+
+export function settleLayoutSoon(): void {
+  if (queued || typeof document === 'undefined') return;
+  queued = true;
+  queueMicrotask(() =>
+    queueMicrotask(() => {
+      queued = false;
+      if (intoFrame() > FRAME) return;
+      // Reading a layout size makes the browser bring style and layout up to date.
+      void document.documentElement.offsetWidth;
+    }),
+  );
+}
