@@ -439,3 +439,45 @@ test.describe('chart shapes, edges and feedback', () => {
     }
   });
 });
+
+test('the charts in view of a dashboard appear together, in one frame', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { index: 10, width: 1440, height: 900 });
+  let most = 0;
+  for (const index of [0, 1, 2, 3, 4]) {
+    // The frame time at which each chart host in view was first drawn.
+    const drawnAt = await page.evaluate(
+      (i) =>
+        new Promise<number[]>((resolve) => {
+          const times = new Map<Element, number>();
+          const inView = () =>
+            [...document.querySelectorAll('[data-echart]')].filter((h) => {
+              const b = h.getBoundingClientRect();
+              return b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight;
+            });
+          const watch = new MutationObserver((records) => {
+            for (const r of records) {
+              if (!(r.target as Element).hasAttribute('data-chart-drawn') || times.has(r.target as Element))
+                continue;
+              times.set(r.target as Element, Number(document.timeline.currentTime));
+            }
+            const hosts = inView();
+            if (hosts.length > 0 && hosts.every((h) => times.has(h))) {
+              watch.disconnect();
+              resolve(hosts.map((h) => times.get(h)!));
+            }
+          });
+          watch.observe(document.body, { subtree: true, attributeFilter: ['data-chart-drawn'] });
+          window.__velzo!.select(i);
+        }),
+      index,
+    );
+    most = Math.max(most, drawnAt.length);
+    expect(new Set(drawnAt).size, `dashboard ${index}: ${drawnAt.join(', ')}`).toBe(1);
+    await settle(page);
+    await page.evaluate(() => window.__velzo!.select(10));
+    await settle(page);
+  }
+  // Three of them show three charts or more at the top.
+  expect(most).toBeGreaterThanOrEqual(3);
+});
