@@ -233,18 +233,29 @@ async function measureLoad(browser) {
 }
 
 // ---------- page switches ----------
-async function measureSwitches(browser, width, height) {
-  const ctx = await browser.newContext();
-  const page = await ctx.newPage();
-  await openApp(page, width, height, 50);
-  const perEntry = Array.from({ length: ENTRIES }, () => ({ paint: [], charts: [], first: NaN }));
-  // warm-up round: the first visit of every page (entry 0 is shown on arrival)
+/** How many fresh app loads the first visits are taken from (their median counts). */
+const FIRST_VISIT_LOADS = 3;
+
+// The first visit of every page (entry 0 is shown on arrival), in table order, on an app just
+// opened in `page`; returns the paint time per entry.
+async function firstVisitRound(page) {
+  const first = Array(ENTRIES).fill(NaN);
   for (let i = 0; i < ENTRIES; i++) {
     const next = (i + 1) % ENTRIES;
     await atRest(page);
     const m = await measureSwitch(page, next);
-    if (next !== 0) perEntry[next].first = m.paint;
+    if (next !== 0) first[next] = m.paint;
   }
+  return first;
+}
+
+async function measureSwitches(browser, width, height) {
+  const ctx = await browser.newContext();
+  const page = await ctx.newPage();
+  await openApp(page, width, height, 50);
+  const perEntry = Array.from({ length: ENTRIES }, () => ({ paint: [], charts: [], first: [] }));
+  // warm-up round: the first visits
+  (await firstVisitRound(page)).forEach((t, i) => perEntry[i].first.push(t));
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < ENTRIES; i++) {
       // come from a neighbour so every switch mounts a fresh page, and start at rest
@@ -256,11 +267,20 @@ async function measureSwitches(browser, width, height) {
     }
   }
   await ctx.close();
+  // A first visit happens once per load, so one load gives one sample: more loads, each in a
+  // fresh context, give the median.
+  for (let load = 1; load < (args.has('--quick') ? 1 : FIRST_VISIT_LOADS); load++) {
+    const c = await browser.newContext();
+    const p = await c.newPage();
+    await openApp(p, width, height, 50);
+    (await firstVisitRound(p)).forEach((t, i) => perEntry[i].first.push(t));
+    await c.close();
+  }
   return perEntry.map((e, i) => ({
     index: i,
     paint: stats(e.paint),
     charts: stats(e.charts),
-    first: e.first,
+    first: i === 0 ? NaN : pct(e.first, 50),
   }));
 }
 
