@@ -258,12 +258,16 @@ test('pages show their pictures from memory: on the first visit after the warm-u
   };
   for (const index of entries) await visit(index);
   const first = [...requested];
-  // A page whose lower cards are built only on a real visit fetches their pictures then.
+  // A page whose lower cards are built only on a real visit fetches their pictures then, but
+  // not those of its upper cards, which the warm-up kept: not even one that another warmed
+  // page draws as a mask (LMS shows this one as a picture, Seller Details as a mask).
+  requested.length = 0;
   await visit(3);
+  const lms = requested.filter((u) => u.endsWith('/join.svg'));
   // Pictures no element shows any more are dropped by a garbage collection, unless kept.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   requested.length = 0;
   for (const index of [0, 3, ...entries]) await visit(index);
-  expect({ first, again: requested }).toEqual({ first: [], again: [] });
+  expect({ first, lms, again: requested }).toEqual({ first: [], lms: [], again: [] });
 });

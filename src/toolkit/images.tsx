@@ -14,8 +14,25 @@ const classes = (...names: Array<string | undefined>) => names.filter(Boolean).j
 const kept = new Map<string, HTMLImageElement>();
 const CORS = 'cors ';
 
-/** Keeps the picture at `url`, and returns the element that keeps it; masks are fetched in
- * CORS mode, so theirs is kept apart. */
+/**
+ * The app's own pictures are all fetched in CORS mode, like the masks: the browser reuses a
+ * picture only for a request of the same mode, so one picture drawn both ways (or by both kinds
+ * of image box) would otherwise have two copies that keep replacing each other in its memory
+ * cache, and be fetched again on every page that shows it. Pictures from elsewhere stay plain.
+ */
+function ownPicture(url: string): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    const u = new URL(url, window.location.href);
+    return u.origin === window.location.origin && (u.protocol === 'http:' || u.protocol === 'https:');
+  } catch {
+    return false;
+  }
+}
+
+/** Keeps the picture at `url`, and returns the element that keeps it. Masks are fetched in
+ * CORS mode, and a CORS copy is kept apart from a plain one: the browser reuses a picture only
+ * for a request of the same mode. */
 export function keepPicture(url: string, cors = false): HTMLImageElement {
   const key = cors ? CORS + url : url;
   let img = kept.get(key);
@@ -76,7 +93,8 @@ export function AssetImage({
     return (
       <img
         src={url}
-        onLoad={() => keepPicture(url)}
+        crossOrigin="anonymous" // one mode for all own pictures: see ownPicture
+        onLoad={() => keepPicture(url, true)}
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
@@ -129,15 +147,17 @@ export function NetImage({
   const box: CSSProperties = { width, height, borderRadius: radius, ...style };
   if (failed)
     return <span className={classes('velzo-img', className)} style={{ ...box, background: '#d9d9d9' }} />;
+  const cors = ownPicture(src);
   return (
     <img
       src={src}
       alt={alt}
+      crossOrigin={cors ? 'anonymous' : undefined}
       draggable={false}
       loading="lazy"
       decoding="async"
       className={classes('velzo-img', `velzo-fit-${fit}`, className)}
-      onLoad={() => keepPicture(src)}
+      onLoad={() => keepPicture(src, cors)}
       onError={() => setFailed(true)}
       style={box}
     />

@@ -180,7 +180,10 @@ export class PageWarmUp {
   private decodePictures(): void {
     for (const img of Array.from(this.page.querySelectorAll('img'))) {
       const src = img.getAttribute('src');
-      if (src) void keepPicture(src).decode().catch(ignore);
+      if (src)
+        void keepPicture(src, img.crossOrigin !== null)
+          .decode()
+          .catch(ignore);
     }
   }
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssVar } from '@/theme/scheme_vars';
 import { paint, type Paint } from '@/toolkit/color';
+import './dashboard_card.css';
 
 export interface DashboardCardProps {
   children?: ReactNode;
@@ -25,21 +25,18 @@ export function DashboardCard({
   className,
   'data-card': dataCard,
 }: DashboardCardProps) {
+  // The usual look is the classes'; only what differs from it is set on the element.
+  const own: CSSProperties = {};
+  if (color !== undefined) own.background = paint(color);
+  if (padding !== 15) own.padding = padding;
+  const shown = style ? { ...own, ...style } : own;
   return (
     <div
       data-card={dataCard}
-      className={className}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        minWidth: 0,
-        background: color === undefined ? cssVar('cardColor') : paint(color),
-        borderRadius: 10,
-        padding,
-        ...(column ? { display: 'flex', flexDirection: 'column' } : null),
-        ...style,
-      }}
+      className={
+        'velzo-dash-card' + (column ? ' velzo-dash-card-column' : '') + (className ? ' ' + className : '')
+      }
+      style={Object.keys(shown).length > 0 ? shown : undefined}
     >
       {children}
     </div>
@@ -67,23 +64,14 @@ export function CardTitle({
   letterSpacing,
   style,
 }: CardTitleProps) {
+  const own: CSSProperties = {};
+  if (size !== 20) own.fontSize = size;
+  if (weight !== 700) own.fontWeight = weight;
+  if (letterSpacing !== undefined) own.letterSpacing = letterSpacing;
+  if (color !== undefined) own.color = paint(color);
+  const shown = style ? { ...own, ...style } : own;
   return (
-    <h2
-      style={{
-        margin: 0,
-        fontFamily: "'Outfit Variable', 'Outfit', sans-serif",
-        fontSize: size,
-        fontWeight: weight,
-        lineHeight: 1.25,
-        letterSpacing,
-        color: color === undefined ? cssVar('text') : paint(color),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
-        ...style,
-      }}
-    >
+    <h2 className="velzo-card-title" style={Object.keys(shown).length > 0 ? shown : undefined}>
       {children}
     </h2>
   );
@@ -92,17 +80,7 @@ export function CardTitle({
 /** A row with its first child at the start and its second at the end, centred vertically. */
 export function CardHeaderRow({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        minWidth: 0,
-        flexShrink: 0,
-        ...style,
-      }}
-    >
+    <div className="velzo-card-header-row" style={style}>
       {children}
     </div>
   );

@@ -116,9 +116,10 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
     let frame = 0;
     let io: IntersectionObserver | null = null;
 
-    const apply = (c: ChartInstance, replace: boolean) => {
+    // `size`: the box size when the caller knows it, so the layout is not read again.
+    const apply = (c: ChartInstance, replace: boolean, size?: ChartSize) => {
       const { option: o } = props.current;
-      const resolved = typeof o === 'function' ? o(boxSize(el)) : o;
+      const resolved = typeof o === 'function' ? o(size ?? boxSize(el)) : o;
       c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
     };
 
@@ -156,7 +157,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       for (const name of Object.keys(props.current.onEvents ?? {})) {
         c.on(name, (p: unknown) => props.current.onEvents?.[name]?.(p, c));
       }
-      apply(c, true);
+      apply(c, true, size);
       initCleanup = props.current.onInit?.(c);
     };
 
