@@ -25,6 +25,8 @@ export interface DrawerItemExpentiontileProps {
 
 export const HIGHLIGHT = Colors.accent;
 
+const CLOSED_OUT = { '&.MuiCollapse-hidden': { display: 'none' } } as const;
+
 export const resetButton: CSSProperties = {
   appearance: 'none',
   background: 'none',
@@ -101,7 +103,8 @@ export function DrawerItemExpentiontile({
         <span style={{ ...ellipsis, flex: 1, fontSize: 15, color: headerColor }}>{groupTitle}</span>
         <KeyboardArrowDownIcon style={{ color: plain, flexShrink: 0 }} />
       </button>
-      <Collapse in={expanded} id={groupId}>
+      {/* Closed, the group is taken out of the page's style and layout altogether, not just hidden. */}
+      <Collapse in={expanded} id={groupId} sx={CLOSED_OUT}>
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 15px' }}>
           {entryTitles.map((title, i) => {
             const lit = firstIndex + i === selected || hoverFlags[i] === true;
