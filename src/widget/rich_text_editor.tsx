@@ -141,18 +141,36 @@ function whenIdle(run: () => void): void {
 /** The idle time that making an editor takes (a few milliseconds, more on slow machines). */
 const IDLE_NEEDED_MS = 30;
 
+const kindKey = (label: string, tools: readonly RichTextTool[], hint: string) =>
+  JSON.stringify([label, tools, hint]);
+
+/** Makes an empty editor of this kind when idle, unless one is ready or on its way. */
+function refill(key: string, label: string, tools: readonly RichTextTool[], hint: string): void {
+  if (refilling.has(key)) return;
+  refilling.add(key);
+  whenIdle(() => {
+    refilling.delete(key);
+    if (!readyEditors.has(key)) readyEditors.set(key, new Editor(editorOptions(label, tools, hint, '')));
+  });
+}
+
 function takeEmptyEditor(label: string, tools: readonly RichTextTool[], hint: string): Editor {
-  const key = JSON.stringify([label, tools, hint]);
+  const key = kindKey(label, tools, hint);
   const ready = readyEditors.get(key);
   readyEditors.delete(key);
-  if (!refilling.has(key)) {
-    refilling.add(key);
-    whenIdle(() => {
-      refilling.delete(key);
-      if (!readyEditors.has(key)) readyEditors.set(key, new Editor(editorOptions(label, tools, hint, '')));
-    });
-  }
+  refill(key, label, tools, hint);
   return ready && !ready.isDestroyed ? ready : new Editor(editorOptions(label, tools, hint, ''));
+}
+
+/**
+ * Has an empty editor of a form's kind made while the browser is idle, so that even the form's
+ * first showing takes a ready one. A form's module calls this with the options it passes to
+ * `useRichTextController`; without idle callbacks (outside a browser) nothing is made ahead.
+ */
+export function prepareRichTextEditor({ label, tools, hint = EDITOR_HINT }: RichTextOptions): void {
+  if (typeof window === 'undefined' || !('requestIdleCallback' in window)) return;
+  const key = kindKey(label, tools, hint);
+  if (!readyEditors.has(key)) refill(key, label, tools, hint);
 }
 
 /** Makes the editor controller of a form; call once in the form's component. */

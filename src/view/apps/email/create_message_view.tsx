@@ -11,9 +11,17 @@ import { MultipleselectDropdawonField } from '@/widget/multiple_select_dropdown_
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { sampleAddresses, type ComposeDraft } from './compose_draft';
 import { MailTools, inert } from './mail_tools';
-import { RichTextEditor, STANDARD_TOOLS, useRichTextController } from '@/widget/rich_text_editor';
+import {
+  prepareRichTextEditor,
+  RichTextEditor,
+  STANDARD_TOOLS,
+  useRichTextController,
+} from '@/widget/rich_text_editor';
 
 const ACCENT = 0xff0f79f3;
+const BODY = { label: 'Message body', tools: STANDARD_TOOLS } as const;
+// An empty message body is made ahead while the browser is idle.
+prepareRichTextEditor(BODY);
 const NARROW = 900;
 const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 } };
 
@@ -32,8 +40,7 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
   const wide = w >= NARROW;
   const text = cssVar('text');
   const body = useRichTextController({
-    label: 'Message body',
-    tools: STANDARD_TOOLS,
+    ...BODY,
     content: draft.html,
     onChange: (html) => (draft.html = html),
   });

@@ -6,7 +6,17 @@ import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
-import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import {
+  DESCRIPTION_TOOLS,
+  prepareRichTextEditor,
+  RichTextEditor,
+  useRichTextController,
+  type RichTextOptions,
+} from '@/widget/rich_text_editor';
+
+/** The description editor; an empty one is made ahead while the browser is idle. */
+const CATEGORY_DESCRIPTION: RichTextOptions = { label: 'Category description', tools: DESCRIPTION_TOOLS };
+prepareRichTextEditor(CATEGORY_DESCRIPTION);
 
 const ACCENT = 0xff0f79f3;
 const CANCEL = 0xffe74c3c;
@@ -21,7 +31,7 @@ const DISPLAY_TYPES = ['Digital Category', 'Physical Category'];
  */
 export function CreateandEditCategory({ isEdit }: { isEdit?: boolean }) {
   const { width: w } = useWindowSize();
-  const editor = useRichTextController({ label: 'Category description', tools: DESCRIPTION_TOOLS });
+  const editor = useRichTextController(CATEGORY_DESCRIPTION);
   const edit = isEdit === true;
   const pageName = edit ? 'Edit Category' : 'Create Category';
   const text = cssVar('text');

@@ -6,8 +6,18 @@ import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
-import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import {
+  DESCRIPTION_TOOLS,
+  prepareRichTextEditor,
+  RichTextEditor,
+  useRichTextController,
+  type RichTextOptions,
+} from '@/widget/rich_text_editor';
 import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
+
+/** The description editor; an empty one is made ahead while the browser is idle. */
+const SELLER_DESCRIPTION: RichTextOptions = { label: 'Seller description', tools: DESCRIPTION_TOOLS };
+prepareRichTextEditor(SELLER_DESCRIPTION);
 
 const ignore = () => {};
 const CITIES = ['New York', 'Tokyo', 'London', 'Amsterdam', 'Paris'];
@@ -56,7 +66,7 @@ function stackedFieldTop(k: number): number {
 /** The form for a new seller: nine fields, a description, a picture and two inert buttons. */
 export function CreateSellerScreen() {
   const { width: w } = useWindowSize();
-  const editor = useRichTextController({ label: 'Seller description', tools: DESCRIPTION_TOOLS });
+  const editor = useRichTextController(SELLER_DESCRIPTION);
   const text = cssVar('text');
   const { columns, areas } = sellerFieldAreas(w);
 

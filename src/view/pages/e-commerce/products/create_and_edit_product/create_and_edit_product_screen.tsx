@@ -10,9 +10,19 @@ import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { useDateDialog } from '@/widget/date_dialog';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
-import { DESCRIPTION_TOOLS, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
+import {
+  DESCRIPTION_TOOLS,
+  prepareRichTextEditor,
+  RichTextEditor,
+  useRichTextController,
+  type RichTextOptions,
+} from '@/widget/rich_text_editor';
 import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { DescriptionArea } from './description_area';
+
+/** The description editor; an empty one is made ahead while the browser is idle. */
+const PRODUCT_DESCRIPTION: RichTextOptions = { label: 'Product Description', tools: DESCRIPTION_TOOLS };
+prepareRichTextEditor(PRODUCT_DESCRIPTION);
 
 const ACCENT = 0xff0f79f3;
 const ignore = () => {};
@@ -77,7 +87,7 @@ const cell = (area: string, child: ReactNode) => <div style={{ gridArea: area, m
  */
 export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   const { width: w } = useWindowSize();
-  const editor = useRichTextController({ label: 'Product Description', tools: DESCRIPTION_TOOLS });
+  const editor = useRichTextController(PRODUCT_DESCRIPTION);
   const [isActive] = useState(() => PRODUCT_TAGS.map(() => false));
   const dates = useDateDialog();
   const edit = isEdit === true;
