@@ -17,6 +17,7 @@ declare global {
       setDark(dark: boolean): void;
       barriersArmed(): boolean;
       schemeListeners(): number;
+      allPicturesKept(): boolean;
     };
   }
 }
