@@ -52,6 +52,7 @@ import { sanitizeHtml } from './sanitize_html';
 import './rich_text_editor.css';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
 import {
+  DESCRIPTION_TOOLS,
   editorExtensions,
   MAX_INDENT,
   toolsOf,
@@ -171,6 +172,13 @@ export function prepareRichTextEditor({ label, tools, hint = EDITOR_HINT }: Rich
   if (typeof window === 'undefined' || !('requestIdleCallback' in window)) return;
   const key = kindKey(label, tools, hint);
   if (!readyEditors.has(key)) refill(key, label, tools, hint);
+}
+
+/** The options of a form's description editor (the description tools), one made ahead when idle. */
+export function descriptionEditor(label: string): RichTextOptions {
+  const options = { label, tools: DESCRIPTION_TOOLS };
+  prepareRichTextEditor(options);
+  return options;
 }
 
 /** Makes the editor controller of a form; call once in the form's component. */

@@ -6,17 +6,10 @@ import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
-import {
-  DESCRIPTION_TOOLS,
-  prepareRichTextEditor,
-  RichTextEditor,
-  useRichTextController,
-  type RichTextOptions,
-} from '@/widget/rich_text_editor';
+import { descriptionEditor, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
 
 /** The description editor; an empty one is made ahead while the browser is idle. */
-const CATEGORY_DESCRIPTION: RichTextOptions = { label: 'Category description', tools: DESCRIPTION_TOOLS };
-prepareRichTextEditor(CATEGORY_DESCRIPTION);
+const CATEGORY_DESCRIPTION = descriptionEditor('Category description');
 
 const ACCENT = 0xff0f79f3;
 const CANCEL = 0xffe74c3c;

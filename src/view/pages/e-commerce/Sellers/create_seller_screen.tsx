@@ -6,18 +6,11 @@ import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
-import {
-  DESCRIPTION_TOOLS,
-  prepareRichTextEditor,
-  RichTextEditor,
-  useRichTextController,
-  type RichTextOptions,
-} from '@/widget/rich_text_editor';
+import { descriptionEditor, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
 import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 
 /** The description editor; an empty one is made ahead while the browser is idle. */
-const SELLER_DESCRIPTION: RichTextOptions = { label: 'Seller description', tools: DESCRIPTION_TOOLS };
-prepareRichTextEditor(SELLER_DESCRIPTION);
+const SELLER_DESCRIPTION = descriptionEditor('Seller description');
 
 const ignore = () => {};
 const CITIES = ['New York', 'Tokyo', 'London', 'Amsterdam', 'Paris'];

@@ -10,19 +10,12 @@ import { FilePickerView } from '@/widget/file_picker_view';
 import { CustomButton } from '@/widget/custom_button';
 import { useDateDialog } from '@/widget/date_dialog';
 import { StorePage } from '@/view/pages/e-commerce/store_frame';
-import {
-  DESCRIPTION_TOOLS,
-  prepareRichTextEditor,
-  RichTextEditor,
-  useRichTextController,
-  type RichTextOptions,
-} from '@/widget/rich_text_editor';
+import { descriptionEditor, RichTextEditor, useRichTextController } from '@/widget/rich_text_editor';
 import { useFirstCommitLimit } from '@/view/pages/e-commerce/after_first_paint';
 import { DescriptionArea } from './description_area';
 
 /** The description editor; an empty one is made ahead while the browser is idle. */
-const PRODUCT_DESCRIPTION: RichTextOptions = { label: 'Product Description', tools: DESCRIPTION_TOOLS };
-prepareRichTextEditor(PRODUCT_DESCRIPTION);
+const PRODUCT_DESCRIPTION = descriptionEditor('Product Description');
 
 const ACCENT = 0xff0f79f3;
 const ignore = () => {};
