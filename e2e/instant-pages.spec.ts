@@ -135,3 +135,55 @@ test('the chat tabs: the bar stands under the selected tab and slides to the nex
   await expect(tab('Group Chat')).toHaveAttribute('tabindex', '0');
   await expect(tab('Contacts')).toHaveAttribute('tabindex', '-1');
 });
+
+for (const [w, h] of [
+  [1440, 900],
+  [390, 844],
+] as const) {
+  test(`at ${w}, no page is built twice in its first frame by a size measured after layout`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    // Every resize report that changes the document is counted.
+    await page.addInitScript(() => {
+      const Native = window.ResizeObserver;
+      const changes = new MutationObserver(() => {});
+      const w = window as unknown as { __reportsThatChanged: number };
+      w.__reportsThatChanged = 0;
+      window.ResizeObserver = class extends Native {
+        constructor(callback: ResizeObserverCallback) {
+          super((entries, observer) => {
+            changes.takeRecords();
+            callback(entries, observer);
+            if (changes.takeRecords().length > 0) w.__reportsThatChanged++;
+          });
+        }
+      };
+      document.addEventListener('DOMContentLoaded', () =>
+        changes.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        }),
+      );
+    });
+    await openApp(page, { width: w, height: h });
+    const twice: number[] = [];
+    for (let index = 0; index < 60; index++) {
+      await page.evaluate((i) => window.__velzo!.select(i === 0 ? 59 : i - 1), index);
+      await settle(page);
+      const changed = await page.evaluate(async (i) => {
+        const w = window as unknown as { __reportsThatChanged: number };
+        w.__reportsThatChanged = 0;
+        window.__velzo!.select(i);
+        await window.__velzoPainted!();
+        return w.__reportsThatChanged;
+      }, index);
+      if (changed > 0) twice.push(index);
+    }
+    // A width the page's layout already gives is passed in, or left to the style rules.
+    expect(twice).toEqual([]);
+  });
+}

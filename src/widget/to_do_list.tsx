@@ -29,8 +29,7 @@ import { MyTextFormField } from './my_text_form_field';
 import { Searchfield } from './searchfield';
 import { RowCheckBox, StoreCheckBox } from './table_card';
 import { TextFieldController } from './text_field_controller';
-import { DataTable, type DataColumn } from './data_table';
-import { useElementWidth } from '@/toolkit/element_width';
+import { DataTable, type DataColumn, type TableBox } from './data_table';
 import {
   DashboardDialog,
   DialogButton,
@@ -54,9 +53,12 @@ const LINK = 0xff0f7bf4;
 /** Assignees and the pen and trash icons: white in the dark scheme, 0xFF475569 in the light one. */
 const INK = schemeColor(0xff475569, Colors.white);
 
-/** The table box for a card `cardWidth` wide in a window `w` wide: the card's width from 1410. */
-export function toDoTableBox(cardWidth: number, w: number): number | undefined {
-  return w < 1410 ? undefined : cardWidth;
+/**
+ * The table box in a window `w` wide: the card's width from 1410. The table's strip lies inside
+ * the card, so that is the strip's full width ('fill'), known without measuring the card.
+ */
+export function toDoTableBox(w: number): TableBox {
+  return w < 1410 ? undefined : 'fill';
 }
 
 /** The width of the search box beside the heading (w from 650). */
@@ -116,8 +118,6 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
   const [dialog, setDialog] = useState(0);
   // One search text for the stacked and the row heading, so it survives the switch at 650.
   const [search] = useState(() => new TextFieldController(''));
-  const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
 
   const openDialog = () => setDialog((n) => n + 1);
   const heading = titleshow ? <CardTitle>To Do List</CardTitle> : <AddTaskLink onOpen={openDialog} />;
@@ -217,7 +217,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
   ];
 
   return (
-    <div ref={cardRef} style={{ width: '100%', height: '100%' }} data-card="toDoList">
+    <div style={{ width: '100%', height: '100%' }} data-card="toDoList">
       <DashboardCard padding="15px 0" style={{ justifyContent: 'space-between', overflow: 'hidden' }}>
         {w < 650 ? (
           <div
@@ -250,7 +250,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           fillHeight
           columns={columns}
           rows={rows}
-          box={toDoTableBox(cardWidth, w)}
+          box={toDoTableBox(w)}
           cellPadding={8}
           headerColor={cssVar('getHoverColor')}
           label="To Do List"

@@ -7,7 +7,7 @@
  * It takes the width its box gives it. Given a height (a box with one), it spreads the free
  * height evenly between its parts; without one it is as high as its content.
  */
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import IconButton from '@mui/material/IconButton';
@@ -17,7 +17,6 @@ import { argb, Colors } from '@/toolkit/color';
 import { CardTitle, DashboardCard } from './dashboard_card';
 import { MyTextFormField } from './my_text_form_field';
 import { TextFieldController } from './text_field_controller';
-import { useElementWidth } from '@/toolkit/element_width';
 import {
   DashboardDialog,
   DialogButton,
@@ -105,11 +104,9 @@ function ScheduleCalendar() {
 export function WorkingSchedule() {
   const [events] = useState(sampleEvents);
   const [dialog, setDialog] = useState(0);
-  const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
-
+  // The card is the query container of its event texts, which take a share of its width.
   return (
-    <div ref={cardRef} style={{ width: '100%', height: '100%' }} data-card="workingSchedule">
+    <div style={{ width: '100%', height: '100%', containerType: 'inline-size' }} data-card="workingSchedule">
       <DashboardCard style={{ justifyContent: 'space-between' }}>
         <CardTitle>Working Schedule</CardTitle>
         <div style={{ height: 20, flexShrink: 0 }} />
@@ -135,7 +132,7 @@ export function WorkingSchedule() {
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
                   <div
                     style={{
-                      width: cardWidth / 1.3,
+                      width: 'calc(100cqw / 1.3)',
                       maxWidth: '100%',
                       overflow: 'hidden',
                       color: GREY,

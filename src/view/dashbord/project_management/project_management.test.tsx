@@ -59,16 +59,16 @@ describe('page arrangement', () => {
 
 describe('card sizes by window width', () => {
   it.each([
-    // window, to-do search width, to-do table box for a 1200 card, team columns, team box for a 500 card
+    // window, to-do search width, to-do table box, team columns, team box for a 500 card
     [399, 399 / 2, undefined, [200, 90, 90], undefined],
     [400, 200, undefined, [200, 90, 90], 500],
     [850, 850 / 3.5, undefined, [200, 90, 90], 500],
     [950, 950 / 3.5, undefined, [250, 80, 70], 500],
     [1409, 1409 / 3.5, undefined, [250, 80, 70], 500],
-    [1410, 1410 / 3.5, 1200, [250, 80, 70], 500],
+    [1410, 1410 / 3.5, 'fill', [250, 80, 70], 500],
   ])('window %i', (W, search, todoBox, team, teamBox) => {
     expect(toDoSearchWidth(W)).toBe(search);
-    expect(toDoTableBox(1200, W)).toBe(todoBox);
+    expect(toDoTableBox(W)).toBe(todoBox);
     expect(teamColumnWidths(W)).toEqual(team);
     expect(teamTableBox(500, W)).toBe(teamBox);
   });
