@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, countToFirstPaint } from './fixtures';
 
 /** Elements of the store-sales (0), customer-relations (1) and learning (3) dashboards whose colour is a scheme colour. */
 const painted: ReadonlyArray<{
@@ -132,13 +132,7 @@ for (const [width, height] of [
     });
     await openApp(page, { width, height, index: 5 });
     for (const entry of [0, 1, 3]) {
-      const commits = await page.evaluate(async (i) => {
-        const w = window as unknown as { __commits: number };
-        w.__commits = 0;
-        window.__velzo!.select(i);
-        await window.__velzoPainted!();
-        return w.__commits;
-      }, entry);
+      const commits = await countToFirstPaint(page, entry, '__commits');
       expect(commits, `entry ${entry}`).toBe(1);
       await settle(page);
       await page.evaluate(() => window.__velzo!.select(5));

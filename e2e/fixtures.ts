@@ -118,6 +118,23 @@ export async function warmedUp(page: Page, timeout = 30_000): Promise<void> {
 }
 
 /**
+ * Selects entry `index` and returns what the page-side counter `counter` (a number on `window`,
+ * set up by the test) counted from the selection until the first frame had been painted.
+ */
+export async function countToFirstPaint(page: Page, index: number, counter: string): Promise<number> {
+  return page.evaluate(
+    async ([i, name]) => {
+      const w = window as unknown as Record<string, number>;
+      w[name] = 0;
+      window.__velzo!.select(i);
+      await window.__velzoPainted!();
+      return w[name];
+    },
+    [index, counter] as const,
+  );
+}
+
+/**
  * Waits until no page holds cards back for after its first paint (`data-deferred`), then two
  * animation frames, so the last change has been laid out and painted.
  */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, countToFirstPaint } from './fixtures';
 
 interface BoxState {
   name: string;
@@ -174,14 +174,7 @@ for (const [w, h] of [
     for (let index = 0; index < 60; index++) {
       await page.evaluate((i) => window.__velzo!.select(i === 0 ? 59 : i - 1), index);
       await settle(page);
-      const changed = await page.evaluate(async (i) => {
-        const w = window as unknown as { __reportsThatChanged: number };
-        w.__reportsThatChanged = 0;
-        window.__velzo!.select(i);
-        await window.__velzoPainted!();
-        return w.__reportsThatChanged;
-      }, index);
-      if (changed > 0) twice.push(index);
+      if ((await countToFirstPaint(page, index, '__reportsThatChanged')) > 0) twice.push(index);
     }
     // A width the page's layout already gives is passed in, or left to the style rules.
     expect(twice).toEqual([]);
