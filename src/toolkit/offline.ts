@@ -14,6 +14,14 @@ export function allPicturesKept(): boolean {
   return allKept;
 }
 
+/** Settles once the picture has loaded or failed. */
+function arrival(img: HTMLImageElement): Promise<void> {
+  return new Promise((done) => {
+    img.addEventListener('load', () => done(), { once: true });
+    img.addEventListener('error', () => done(), { once: true });
+  });
+}
+
 function whenIdle(run: (deadline?: IdleDeadline) => void): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 10_000 });
   else setTimeout(run, 200);
@@ -41,12 +49,17 @@ async function keepEveryPicture(workers: ServiceWorkerContainer): Promise<void> 
   }
   const queue = [...addresses];
   const step = (deadline?: IdleDeadline) => {
+    const loading: Promise<unknown>[] = [];
     for (let n = 0; n < PER_IDLE && queue.length > 0; n++) {
       if (deadline && n > 0 && deadline.timeRemaining() < 2) break;
-      keepPicture(queue.shift()!, true);
+      const img = keepPicture(queue.shift()!, true);
+      if (!img.complete) loading.push(arrival(img));
     }
-    if (queue.length > 0) whenIdle(step);
-    else allKept = true;
+    // The next few only once these have arrived, so their answers never pile up.
+    void Promise.all(loading).then(() => {
+      if (queue.length > 0) whenIdle(step);
+      else allKept = true;
+    });
   };
   whenIdle(step);
 }
