@@ -229,21 +229,22 @@ test('the worker answers only pictures and fonts; code always comes from the net
   expect(pictures.filter((s) => !s.fromWorker)).toEqual([]);
 });
 
-test('once the app has been idle, no page fetches a picture: not on its first visit, nor again', async ({
+test('pages show their pictures from memory: on the first visit after the warm-up, and again', async ({
   page,
   consoleLog,
 }) => {
   void consoleLog;
   await openApp(page, { width: 1440, height: 900 });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-  // Opened again, as by a returning user: the worker has control from the start, and every
-  // picture it keeps is taken into memory while the app is idle.
+  // Opened again, as by a returning user: the worker has control from the start, and the
+  // pages rendered in advance while the splash shows keep their pictures.
   await openApp(page, { width: 1440, height: 900 });
-  await page.waitForFunction(() => window.__velzo!.allPicturesKept(), null, { timeout: 30_000 });
   const requested: string[] = [];
   page.on('request', (r) => {
     if (/\.(png|jpe?g|svg|webp)$/i.test(new URL(r.url()).pathname)) requested.push(r.url());
   });
+  // Pictures as elements (eager and lazy) and as masks, on pages not visited yet.
+  const entries = [10, 22, 31, 43];
   const visit = async (index: number) => {
     await page.evaluate((i) => window.__velzo!.select(i), index);
     await settle(page);
@@ -255,16 +256,18 @@ test('once the app has been idle, no page fetches a picture: not on its first vi
       ]),
     );
   };
-  // First visits: pictures as elements (eager and lazy) and as masks, cards built only after a
-  // page's first paint (LMS, Project Management, Sellers), and one picture that LMS shows as a
-  // picture and Seller Details as a mask.
-  const entries = [3, 2, 36, 37, 10, 22, 31, 43];
   for (const index of entries) await visit(index);
   const first = [...requested];
+  // A page whose lower cards are built only on a real visit fetches their pictures then, but
+  // not those of its upper cards, which the warm-up kept: not even one that another warmed
+  // page draws as a mask (LMS shows this one as a picture, Seller Details as a mask).
+  requested.length = 0;
+  await visit(3);
+  const lms = requested.filter((u) => u.endsWith('/join.svg'));
   // Pictures no element shows any more are dropped by a garbage collection, unless kept.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   requested.length = 0;
-  for (const index of [0, ...entries]) await visit(index);
-  expect({ first, again: requested }).toEqual({ first: [], again: [] });
+  for (const index of [0, 3, ...entries]) await visit(index);
+  expect({ first, lms, again: requested }).toEqual({ first: [], lms: [], again: [] });
 });

@@ -17,7 +17,6 @@ declare global {
       setDark(dark: boolean): void;
       barriersArmed(): boolean;
       schemeListeners(): number;
-      allPicturesKept(): boolean;
     };
   }
 }

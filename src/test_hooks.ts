@@ -3,7 +3,6 @@ import { MainDrawerController } from './Controllers/controllers';
 import { appColorNotifier } from './theme/provider';
 import { views } from './view/page_views';
 import { barriersArmed } from './toolkit/overlays';
-import { allPicturesKept } from './toolkit/offline';
 
 declare global {
   interface Window {
@@ -19,8 +18,6 @@ declare global {
       barriersArmed(): boolean;
       /** How many components and bindings listen to the colour scheme (each re-renders on a flip). */
       schemeListeners(): number;
-      /** Whether every picture the offline worker keeps has been taken into memory too. */
-      allPicturesKept(): boolean;
     };
   }
 }
@@ -36,6 +33,5 @@ export function installTestHooks(): void {
     setDark: (dark) => appColorNotifier().setIsDark(dark),
     barriersArmed,
     schemeListeners: () => appColorNotifier().listenerCount,
-    allPicturesKept,
   };
 }
