@@ -303,6 +303,8 @@ test.describe('chips page', () => {
   });
 
   test('an unbroken keyword of 100 000 characters stays inside its card', async ({ page, consoleLog }) => {
+    // Entering and laying out 100 000 characters twice takes most of a minute on a busy machine.
+    test.slow();
     void consoleLog;
     const word = 'w'.repeat(100_000);
     for (const width of [360, 1440]) {
