@@ -111,6 +111,8 @@ test('from 800 up to the permanent drawer the first Tab stop is an "Open menu" b
   page,
   consoleLog,
 }) => {
+  // Six app loads, one per window width: more than a minute on a busy machine.
+  test.slow();
   void consoleLog;
   for (const [width, has] of [
     [799, false],
