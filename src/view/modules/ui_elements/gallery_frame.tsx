@@ -31,14 +31,14 @@
  *   one CSS grid over the same elements, so crossing the threshold never remounts a card (its state
  *   survives resizes). Props override the page's frame values. `gap` defaults to 20.
  *
- * `GalleryCard({ title?, titleSize?, titleWeight?, titleGap?, titleOneLine?, style?, children })`
+ * `GalleryCard({ title?, titleSize?, titleWeight?, titleGap?, titleOneLine?, sizeContainer?, style?, children })`
  *   The card look: card colour (0xFF1B232D dark, white light), corner radius 10, padding 15, and a
  *   left-aligned column of the title (page title size, weight 600, `text` colour), the title gap and
  *   the body. Without a title the body starts at the top and no gap is left. `titleOneLine` keeps the
- *   title on one line with an ellipsis. The card is a `section` named by its title, and a size
- *   container: inside it `100cqw` is the card's inner width, and `galleryCardWidth(f)` gives a CSS
- *   length of f times the card's full (outer) width. The card therefore takes the width its parent
- *   gives; it never sizes itself by its content.
+ *   title on one line with an ellipsis. The card is a `section` named by its title. It takes the
+ *   width its parent gives; it never sizes itself by its content. With `sizeContainer` it is also
+ *   a size container: inside it `100cqw` is the card's inner width, and `galleryCardWidth(f)`
+ *   gives a CSS length of f times the card's full (outer) width.
  *
  * `GalleryLater({ top, children })`
  *   Parts of a long page that may wait for the first paint. `top` is a lower bound of where the
@@ -222,6 +222,7 @@ export function GalleryCard({
   titleWeight = 600,
   titleGap,
   titleOneLine = false,
+  sizeContainer = false,
   style,
   className,
   children,
@@ -231,6 +232,8 @@ export function GalleryCard({
   titleWeight?: number;
   titleGap?: number;
   titleOneLine?: boolean;
+  /** The content sizes itself by the card's width (`galleryCardWidth`, `cqw`). */
+  sizeContainer?: boolean;
   style?: CSSProperties;
   className?: string;
   children?: ReactNode;
@@ -242,7 +245,7 @@ export function GalleryCard({
   const gap = titleGap ?? frame.titleGap ?? 20;
   return (
     <section
-      className={className ? `velzo-gallery-card ${className}` : 'velzo-gallery-card'}
+      className={['velzo-gallery-card', sizeContainer && 'velzo-size-container', className].filter(Boolean).join(' ')}
       aria-labelledby={hasTitle ? titleId : undefined}
       style={style}
     >

@@ -27,7 +27,7 @@ export function AvatarsWidget({
 }) {
   const steps = letters ? LETTER_STEPS : PICTURE_STEPS;
   return (
-    <GalleryCard title={title}>
+    <GalleryCard title={title} sizeContainer>
       <div className="velzo-avatar-row" style={{ display: 'flex', alignItems: 'center' }}>
         {steps.map((step, i) => {
           const size = side(step);

@@ -49,7 +49,7 @@ export function AlertsWidget({
   }, [alerts]);
 
   return (
-    <GalleryCard title={title}>
+    <GalleryCard title={title} sizeContainer>
       <div ref={listRef} style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
         {alerts.map((alert, position) => {
           const fg = paint(alert.color ?? WHITE);
