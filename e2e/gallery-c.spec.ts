@@ -302,3 +302,32 @@ test('gallery cards: the standard card and title look, and a card that sets its 
   await openApp(page, { index: 54 });
   expect(await look('.velzo-gallery-card-title')).toBe('15px 10px 400 0px 0px');
 });
+
+test('every length measured against its gallery card is inside a card that is a size container', async ({
+  page,
+}) => {
+  await openApp(page, { index: 41 });
+  const misplaced: string[] = [];
+  let measured = 0;
+  for (let index = 41; index <= 59; index++) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const found = await page.evaluate(() => {
+      const users = [...document.querySelectorAll<HTMLElement>('main [style*="cqw"]')];
+      const wrong = users.filter((el) => {
+        const card = el.closest('.velzo-gallery-card');
+        if (!card) return false;
+        // the nearest size container between the element and its card
+        for (let a = el.parentElement; a && a !== card.parentElement; a = a.parentElement)
+          if (getComputedStyle(a).containerType !== 'normal') return false;
+        return true;
+      });
+      return { users: users.length, wrong: wrong.map((el) => el.outerHTML.slice(0, 80)) };
+    });
+    measured += found.users;
+    misplaced.push(...found.wrong.map((w) => `${index}: ${w}`));
+  }
+  expect(misplaced).toEqual([]);
+  // Alerts and Avatars size their content by the card
+  expect(measured).toBeGreaterThan(0);
+});
