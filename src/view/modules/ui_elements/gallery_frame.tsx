@@ -245,7 +245,9 @@ export function GalleryCard({
   const gap = titleGap ?? frame.titleGap ?? 20;
   return (
     <section
-      className={['velzo-gallery-card', sizeContainer && 'velzo-size-container', className].filter(Boolean).join(' ')}
+      className={['velzo-gallery-card', sizeContainer && 'velzo-size-container', className]
+        .filter(Boolean)
+        .join(' ')}
       aria-labelledby={hasTitle ? titleId : undefined}
       style={style}
     >
