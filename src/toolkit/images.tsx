@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { paint, type Paint } from './color';
 import { assetUrl } from './assets';
+import { classes } from './classes';
 import './images.css';
-
-const classes = (...names: Array<string | undefined>) => names.filter(Boolean).join(' ');
 
 /**
  * Every picture shown once stays referenced for the rest of the session. A picture the document

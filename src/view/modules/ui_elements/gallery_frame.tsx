@@ -59,6 +59,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '@/toolkit/after_paint';
+import { classes } from '@/toolkit/classes';
 import { scrollController } from '@/toolkit/scroll_controller';
 import { useWindowSize } from '@/toolkit/window_size';
 import { PageHeader } from '@/widget/page_header';
@@ -245,9 +246,7 @@ export function GalleryCard({
   const gap = titleGap ?? frame.titleGap ?? 20;
   return (
     <section
-      className={['velzo-gallery-card', sizeContainer && 'velzo-size-container', className]
-        .filter(Boolean)
-        .join(' ')}
+      className={classes('velzo-gallery-card', sizeContainer && 'velzo-size-container', className)}
       aria-labelledby={hasTitle ? titleId : undefined}
       style={style}
     >
