@@ -180,3 +180,79 @@ for (const [w, h] of [
     expect(twice).toEqual([]);
   });
 }
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { beginData?: { stackTrace?: { functionName: string; url: string }[] } };
+}
+
+/**
+ * Style and layout that script forced between the `velzo-select` mark and the next paint, in
+ * milliseconds, with the script that asked for each piece.
+ */
+function forcedBeforePaint(events: TraceEvent[]): { ms: number; by: string[] } {
+  const mark = events.find((e) => e.name === 'velzo-select');
+  if (!mark) throw new Error('the selection mark is not in the trace');
+  const thread = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  const paint = thread.filter((e) => e.name === 'Paint' && e.ts > mark.ts).sort((a, b) => a.ts - b.ts)[0];
+  const end = paint?.ts ?? Infinity;
+  const scripts = thread.filter((e) =>
+    ['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks'].includes(e.name),
+  );
+  const inside = (e: TraceEvent, s: TraceEvent) => s.ts <= e.ts && s.ts + (s.dur ?? 0) >= e.ts + (e.dur ?? 0);
+  const forced = thread.filter(
+    (e) =>
+      (e.name === 'Layout' || e.name === 'UpdateLayoutTree') &&
+      e.ts > mark.ts &&
+      e.ts < end &&
+      scripts.some((s) => inside(e, s)),
+  );
+  return {
+    ms: forced.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0),
+    by: forced.map((e) => {
+      const top = e.args?.beginData?.stackTrace?.[0];
+      return `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ms in ${top ? `${top.functionName || '(anonymous)'} (${top.url.split('/').pop()})` : 'script'}`;
+    }),
+  };
+}
+
+for (const [w, h] of [
+  [1440, 900],
+  [390, 844],
+] as const) {
+  test(`at ${w}, no page has the browser lay it out from script before its first paint`, async ({
+    page,
+    browser,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    test.slow();
+    await openApp(page, { width: w, height: h });
+    const forced: string[] = [];
+    for (let index = 0; index < 60; index++) {
+      await page.evaluate((i) => window.__velzo!.select(i === 0 ? 59 : i - 1), index);
+      await settle(page);
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink.user_timing'],
+      });
+      await page.evaluate(async (i) => {
+        performance.mark('velzo-select');
+        window.__velzo!.select(i);
+        await window.__velzoPainted!();
+      }, index);
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
+        traceEvents: TraceEvent[];
+      };
+      const { ms, by } = forcedBeforePaint(traceEvents);
+      // A size read while the new page is not laid out yet makes the browser lay it out then,
+      // and again for the frame. Under a millisecond is the odd timer of the page left behind.
+      if (ms >= 1) forced.push(`${index}: ${by.join(', ')}`);
+    }
+    expect(forced).toEqual([]);
+  });
+}

@@ -47,3 +47,42 @@ export function useBuiltAfterFirstPaint(): boolean {
   }, [painted]);
   return all;
 }
+
+type ElementRef<T> = (element: T | null) => void;
+const refsAfterPaint = new WeakMap<ElementRef<never>, ElementRef<never>>();
+/** Elements waiting for the next paint, by the wrapper that hands each one on. */
+const handOvers = new Map<ElementRef<never>, () => void>();
+let handOverScheduled = false;
+
+function handOverAfterPaint(key: ElementRef<never>, run: () => void) {
+  handOvers.set(key, run);
+  if (handOverScheduled) return;
+  handOverScheduled = true;
+  // One task for all, so that the components they wake render together.
+  afterNextPaint(() => {
+    handOverScheduled = false;
+    const runs = [...handOvers.values()];
+    handOvers.clear();
+    for (const run of runs) run();
+  });
+}
+
+/**
+ * `ref`, handed its element only right after the frame the element is first shown in has been
+ * painted, and its removal at once. For a library component that keeps the element in state
+ * and reads its size while rendering: given at once, the second render would lay out the whole
+ * new page in the middle of its commit. One stable wrapper per `ref`, so React does not detach
+ * and attach it again on every render.
+ */
+export function refAfterNextPaint<T>(ref: ElementRef<T>): ElementRef<T> {
+  const known = refsAfterPaint.get(ref as ElementRef<never>) as ElementRef<T> | undefined;
+  if (known) return known;
+  const wrapper: ElementRef<T> = (element) => {
+    const key = wrapper as ElementRef<never>;
+    handOvers.delete(key);
+    if (element === null) ref(null);
+    else handOverAfterPaint(key, () => ref(element));
+  };
+  refsAfterPaint.set(ref as ElementRef<never>, wrapper as ElementRef<never>);
+  return wrapper;
+}

@@ -20,7 +20,7 @@ describe('matchingOptions', () => {
   });
 });
 
-function setup(props: { showValue?: boolean; showSwitch?: boolean } = {}) {
+async function setup(props: { showValue?: boolean; showSwitch?: boolean } = {}) {
   const controller = new TextFieldController();
   const notifier = new ColorNotifier();
   render(
@@ -35,14 +35,16 @@ function setup(props: { showValue?: boolean; showSwitch?: boolean } = {}) {
       />
     </ColorNotifierProvider>,
   );
+  // The suggestions hang from the field's box, which the field is given after the first paint.
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   const input = screen.getByRole('combobox');
   const type = (text: string) => fireEvent.change(input, { target: { value: text } });
   return { controller, input, type, notifier };
 }
 
 describe('MyDropDownSearchfield', () => {
-  it('lists matches in order and says so when nothing matches', () => {
-    const { type } = setup();
+  it('lists matches in order and says so when nothing matches', async () => {
+    const { type } = await setup();
     type('(');
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Paris (FR)']);
     type('qq');
@@ -50,8 +52,8 @@ describe('MyDropDownSearchfield', () => {
     expect(screen.getByText('Item No Found...!!!')).toBeInTheDocument();
   });
 
-  it('updates the value line on a choice and on a scheme flip, not on typing', () => {
-    const { controller, input, type, notifier } = setup({ showValue: true });
+  it('updates the value line on a choice and on a scheme flip, not on typing', async () => {
+    const { controller, input, type, notifier } = await setup({ showValue: true });
     const line = screen.getByTestId('control-value');
     expect(line).toHaveTextContent('Control value : empty');
     type('to');
@@ -68,8 +70,8 @@ describe('MyDropDownSearchfield', () => {
     expect(input).toHaveValue('Tokyo');
   });
 
-  it('follows text set on the controller by the caller', () => {
-    const { controller, input } = setup();
+  it('follows text set on the controller by the caller', async () => {
+    const { controller, input } = await setup();
     fireEvent.change(input, { target: { value: 'a' } });
     act(() => {
       controller.text = 'Paris (FR)';
@@ -77,8 +79,8 @@ describe('MyDropDownSearchfield', () => {
     expect(input).toHaveValue('Paris (FR)');
   });
 
-  it('disables and re-enables input from the switch and its words', () => {
-    const { input } = setup({ showSwitch: true });
+  it('disables and re-enables input from the switch and its words', async () => {
+    const { input } = await setup({ showSwitch: true });
     const toggle = screen.getByRole('switch', { name: 'Disable Input?' });
     expect(toggle).not.toBeChecked();
     expect(input).toBeEnabled();
@@ -90,8 +92,8 @@ describe('MyDropDownSearchfield', () => {
     expect(input).toBeEnabled();
   });
 
-  it('shows only the title and the field without the extras', () => {
-    setup();
+  it('shows only the title and the field without the extras', async () => {
+    await setup();
     expect(screen.queryByText(/Control value/)).toBeNull();
     expect(screen.queryByText('Disable Input?')).toBeNull();
     expect(screen.getByText('Cities')).toBeInTheDocument();

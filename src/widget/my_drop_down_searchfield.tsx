@@ -1,8 +1,9 @@
-import { useId, useReducer, useState } from 'react';
+import { type Ref, useId, useReducer, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useColorNotifier } from '@/theme/provider';
+import { refAfterNextPaint } from '@/toolkit/after_paint';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { FIELD_BOX_CLASS } from './my_text_form_field';
@@ -118,6 +119,14 @@ function ControlValue({ controller }: { controller: TextFieldController }) {
   );
 }
 
+/**
+ * The field's box, which the suggestions hang from, reaches the type-ahead only once the page is
+ * painted: it reads the box's width on every render that knows the box.
+ */
+function anchorRef(ref: Ref<HTMLElement>): Ref<HTMLElement> {
+  return typeof ref === 'function' ? refAfterNextPaint(ref) : ref;
+}
+
 function TypeAheadField({
   label,
   hint,
@@ -167,6 +176,10 @@ function TypeAheadField({
       renderInput={(params) => (
         <TextField
           {...params}
+          slotProps={{
+            ...params.slotProps,
+            input: { ...params.slotProps.input, ref: anchorRef(params.slotProps.input.ref) },
+          }}
           variant="standard"
           label={label}
           placeholder={hint || undefined}

@@ -77,12 +77,12 @@ function Slide({ index, shown }: { index: number; shown: boolean }) {
  * dot row that follows the course on screen.
  */
 export function TodayCourse() {
-  // Measured right after the first paint: the slides already stand where the carousel puts them.
+  // The carousel is made, and measures its slides, right after the first paint: the slides
+  // already stand where it puts them. Made inactive earlier, it would measure them anyway.
   const measured = useAfterFirstPaint();
-  const [viewportRef, api] = useEmblaCarousel(
-    { active: measured, loop: true, align: 'start', containScroll: false },
-    [Autoplay({ delay: COURSE_TURN_MS, jump: true, stopOnInteraction: false, stopOnFocusIn: false })],
-  );
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'start', containScroll: false }, [
+    Autoplay({ delay: COURSE_TURN_MS, jump: true, stopOnInteraction: false, stopOnFocusIn: false }),
+  ]);
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -114,7 +114,11 @@ export function TodayCourse() {
         aria-label="Today's Course"
         style={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%' }}
       >
-        <div ref={viewportRef} data-no-drag-scroll="" style={{ overflow: 'hidden', height: '100%' }}>
+        <div
+          ref={measured ? viewportRef : undefined}
+          data-no-drag-scroll=""
+          style={{ overflow: 'hidden', height: '100%' }}
+        >
           <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
             {courseTitles.map((_, i) => (
               <Slide key={i} index={i} shown={i === index} />

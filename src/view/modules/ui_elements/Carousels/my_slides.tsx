@@ -61,10 +61,10 @@ export function MySlides({
   slidePadding?: number;
 }) {
   const { width } = useWindowSize();
-  // Measured right after the first paint: the slides already stand where the carousel puts them.
+  // The carousel is made, and measures its slides, right after the first paint: the slides
+  // already stand where it puts them. Made inactive earlier, it would measure them anyway.
   const measured = useAfterFirstPaint();
   const [viewportRef, embla] = useEmblaCarousel({
-    active: measured,
     loop: true,
     align: 'start',
     axis: 'x',
@@ -91,7 +91,7 @@ export function MySlides({
   return (
     <GalleryCard title={title} className="velzo-slides">
       <div
-        ref={viewportRef}
+        ref={measured ? viewportRef : undefined}
         className="velzo-slides-viewport"
         data-no-drag-scroll
         data-current={currentIndex}
