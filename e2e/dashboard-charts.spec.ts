@@ -481,3 +481,66 @@ test('the charts in view of a dashboard appear together, in one frame', async ({
   // Three of them show three charts or more at the top.
   expect(most).toBeGreaterThanOrEqual(3);
 });
+
+test('the charts in view start without their tooltips, which join in a later frame', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 10, width: 1440, height: 900 });
+  for (const index of [0, 1, 2, 3, 4]) {
+    // The frame time at which each chart host in view got its drawing surface and its tooltip
+    // (the box the chart adds beside its surface).
+    const starts = await page.evaluate(
+      (i) =>
+        new Promise<{ label: string; surface: number; tooltip: number | null }[]>((resolve) => {
+          const surface = new Map<Element, number>();
+          const tooltip = new Map<Element, number>();
+          const watch = new MutationObserver((records) => {
+            const now = Number(document.timeline.currentTime);
+            for (const r of records) {
+              const host = r.target as Element;
+              if (!host.hasAttribute('data-echart')) continue;
+              for (const added of r.addedNodes) {
+                const seen = (added as Element).querySelector?.('canvas') ? surface : tooltip;
+                if (!seen.has(host)) seen.set(host, now);
+              }
+            }
+          });
+          watch.observe(document.body, { subtree: true, childList: true });
+          window.__velzo!.select(i);
+          const inView = () =>
+            [...document.querySelectorAll('[data-echart]')].filter((h) => {
+              const b = h.getBoundingClientRect();
+              return b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight;
+            });
+          const check = () => {
+            const hosts = inView();
+            if (hosts.length === 0 || !hosts.every((h) => h.hasAttribute('data-chart-drawn'))) {
+              requestAnimationFrame(check);
+              return;
+            }
+            setTimeout(() => {
+              watch.disconnect();
+              resolve(
+                hosts.map((h) => ({
+                  label: h.getAttribute('aria-label') ?? '',
+                  surface: surface.get(h) ?? NaN,
+                  tooltip: tooltip.get(h) ?? null,
+                })),
+              );
+            }, 300);
+          };
+          check();
+        }),
+      index,
+    );
+    const withTooltip = starts.filter((s) => s.tooltip !== null);
+    expect(withTooltip.length, `dashboard ${index}`).toBeGreaterThan(0);
+    for (const s of withTooltip)
+      expect(s.tooltip!, `dashboard ${index}, ${s.label}`).toBeGreaterThan(s.surface);
+    await settle(page);
+    await page.evaluate(() => window.__velzo!.select(10));
+    await settle(page);
+  }
+});

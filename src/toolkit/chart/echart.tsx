@@ -100,6 +100,12 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
   const chartRef = useRef<ChartInstance | null>(null);
   const props = useRef({ option, notMerge, onEvents, onInit });
   const legendRef = useRef<LegendSelected | null>(null);
+  // Withdraws the tooltip still waiting to join the first draw.
+  const tooltipLater = useRef<(() => void) | null>(null);
+  const dropTooltipLater = () => {
+    tooltipLater.current?.();
+    tooltipLater.current = null;
+  };
 
   useLayoutEffect(() => {
     props.current = { option, notMerge, onEvents, onInit };
@@ -121,6 +127,21 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       const { option: o } = props.current;
       const resolved = typeof o === 'function' ? o(size ?? boxSize(el)) : o;
       c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
+    };
+
+    // The first draw leaves the tooltip out. Making it reads where the chart stands, and the
+    // charts started before it in the same batch have just changed the page, so each read would
+    // lay the page out again. It joins right after the next paint; a later full option brings
+    // its own.
+    const firstApply = (c: ChartInstance, size: ChartSize) => {
+      const { option: o } = props.current;
+      const { tooltip, ...rest } = withDefaults(typeof o === 'function' ? o(size) : o, legendRef.current);
+      c.setOption(rest, { notMerge: true });
+      if (tooltip === undefined) return;
+      tooltipLater.current = scheduleChartUpdate(c, () => {
+        tooltipLater.current = null;
+        if (!c.isDisposed()) c.setOption({ tooltip });
+      });
     };
 
     const create = (size: ChartSize) => {
@@ -157,7 +178,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       for (const name of Object.keys(props.current.onEvents ?? {})) {
         c.on(name, (p: unknown) => props.current.onEvents?.[name]?.(p, c));
       }
-      apply(c, true, size);
+      firstApply(c, size);
       initCleanup = props.current.onInit?.(c);
     };
 
@@ -205,7 +226,10 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
               frame = 0;
               if (!chart || disposed) return;
               chart.resize(boxSize(el));
-              if (typeof props.current.option === 'function') apply(chart, props.current.notMerge);
+              if (typeof props.current.option === 'function') {
+                dropTooltipLater();
+                apply(chart, props.current.notMerge);
+              }
             });
           });
     ro?.observe(el);
@@ -218,6 +242,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       io?.disconnect();
       ro?.disconnect();
       if (frame) cancelAnimationFrame(frame);
+      dropTooltipLater();
       if (chart) {
         if (typeof initCleanup === 'function') initCleanup();
         chart.dispose();
@@ -234,6 +259,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
     return scheduleChartUpdate(el, () => {
       const c = chartRef.current;
       if (!c || c.isDisposed()) return;
+      dropTooltipLater();
       const { option: o, notMerge: replace } = props.current;
       const resolved = typeof o === 'function' ? o(boxSize(el)) : o;
       c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
