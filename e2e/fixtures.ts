@@ -139,9 +139,22 @@ export async function countToFirstPaint(page: Page, index: number, counter: stri
  * animation frames, so the last change has been laid out and painted.
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-deferred]'));
+  // Polled on a timer rather than on frames, and the frame wait is bounded: a headless page whose
+  // frames stall cannot hang a test for minutes, and a part never built fails here, by name.
+  await page
+    .waitForFunction(() => !document.querySelector('[data-deferred]'), null, {
+      polling: 100,
+      timeout: 30_000,
+    })
+    .catch((e: Error) => {
+      throw new Error(`a part held back for after the first paint was never built: ${e.message}`);
+    });
   await page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    () =>
+      new Promise<void>((r) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => r()));
+        setTimeout(r, 2000);
+      }),
   );
 }
 
