@@ -152,8 +152,14 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((r) => {
-        requestAnimationFrame(() => requestAnimationFrame(() => r()));
-        setTimeout(r, 2000);
+        // Cleared once the frames come, so no timer of the test's is left pending in the page.
+        const stalled = setTimeout(r, 2000);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            clearTimeout(stalled);
+            r();
+          }),
+        );
       }),
   );
 }
