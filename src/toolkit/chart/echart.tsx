@@ -106,6 +106,12 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
     tooltipLater.current?.();
     tooltipLater.current = null;
   };
+  // The caller's option, with the chart defaults and the legend choices. The box is measured
+  // only for an option made from its size, and only when `size` is not given.
+  const fullOption = (el: HTMLElement, size?: ChartSize) => {
+    const { option: o } = props.current;
+    return withDefaults(typeof o === 'function' ? o(size ?? boxSize(el)) : o, legendRef.current);
+  };
 
   useLayoutEffect(() => {
     props.current = { option, notMerge, onEvents, onInit };
@@ -124,9 +130,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
 
     // `size`: the box size when the caller knows it, so the layout is not read again.
     const apply = (c: ChartInstance, replace: boolean, size?: ChartSize) => {
-      const { option: o } = props.current;
-      const resolved = typeof o === 'function' ? o(size ?? boxSize(el)) : o;
-      c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
+      c.setOption(fullOption(el, size), { notMerge: replace });
     };
 
     // The first draw leaves the tooltip out. Making it reads where the chart stands, and the
@@ -134,8 +138,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
     // lay the page out again. It joins right after the next paint; a later full option brings
     // its own.
     const firstApply = (c: ChartInstance, size: ChartSize) => {
-      const { option: o } = props.current;
-      const { tooltip, ...rest } = withDefaults(typeof o === 'function' ? o(size) : o, legendRef.current);
+      const { tooltip, ...rest } = fullOption(el, size);
       c.setOption(rest, { notMerge: true });
       if (tooltip === undefined) return;
       tooltipLater.current = scheduleChartUpdate(c, () => {
@@ -260,9 +263,7 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
       const c = chartRef.current;
       if (!c || c.isDisposed()) return;
       dropTooltipLater();
-      const { option: o, notMerge: replace } = props.current;
-      const resolved = typeof o === 'function' ? o(boxSize(el)) : o;
-      c.setOption(withDefaults(resolved, legendRef.current), { notMerge: replace });
+      c.setOption(fullOption(el), { notMerge: props.current.notMerge });
     });
   }, [option, notMerge]);
 
