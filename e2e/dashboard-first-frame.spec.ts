@@ -86,3 +86,103 @@ test('a dashboard shows every card in sight on its first frame, wherever the pag
     expect(empty, label).toBe(0);
   }
 });
+
+interface HeldFrame {
+  /** Boxes whose content sits out the frame, and those of them in sight on it. */
+  held: string[];
+  heldInSight: string[];
+  /** Boxes in sight on the frame. */
+  inSight: number;
+  /** Boxes still held once that frame has been painted and the next has come. */
+  after: string[];
+}
+
+/**
+ * Reports which boxes sit out the frame after a scheme switch (`flip`) or after the next window
+ * resize (`resize`), read just before that frame renders. Resolves once the frame after it has
+ * come, too.
+ */
+function heldFrame(page: Page, change: 'flip' | 'resize'): Promise<HeldFrame> {
+  return page.evaluate(
+    (c) =>
+      new Promise<HeldFrame>((resolve) => {
+        const skipping = () =>
+          [...document.querySelectorAll<HTMLElement>('[data-box]')].filter(
+            (b) => b.style.getPropertyValue('content-visibility') === 'hidden',
+          );
+        const read = () =>
+          requestAnimationFrame(() => {
+            const view = document.querySelector<HTMLElement>('.velzo-page-area')!.getBoundingClientRect();
+            const boxes = [...document.querySelectorAll<HTMLElement>('[data-box]')];
+            const seen = (b: HTMLElement) => {
+              const r = b.getBoundingClientRect();
+              return r.height > 0 && r.bottom > view.top && r.top < view.bottom;
+            };
+            const held = skipping();
+            requestAnimationFrame(() =>
+              setTimeout(() =>
+                requestAnimationFrame(() =>
+                  resolve({
+                    held: held.map((b) => b.dataset.box!),
+                    heldInSight: held.filter(seen).map((b) => b.dataset.box!),
+                    inSight: boxes.filter(seen).length,
+                    after: skipping().map((b) => b.dataset.box!),
+                  }),
+                ),
+              ),
+            );
+          });
+        if (c === 'resize') {
+          // The page takes its new arrangement in the resize event's task, before the frame.
+          addEventListener('resize', () => queueMicrotask(() => queueMicrotask(read)), { once: true });
+          return;
+        }
+        window.__velzo!.setDark(!document.documentElement.matches('[data-velzo-scheme=dark]'));
+        read();
+      }),
+    change,
+  );
+}
+
+test('cards far out of sight sit out the frame of a scheme switch or a new arrangement, and only that frame', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // A scheme switch, wherever the page area is scrolled.
+  for (const [index, width, height, offset] of [
+    [0, 1440, 900, 0],
+    [3, 1440, 900, 1500],
+    [1, 390, 844, 'end'],
+  ] as const) {
+    await openApp(page, { index, width, height });
+    await settle(page);
+    await scrollArea(page, offset);
+    const frame = await heldFrame(page, 'flip');
+    const label = `entry ${index} at ${width}, scrolled to ${offset}`;
+    expect(frame.inSight, label).toBeGreaterThan(0);
+    expect(frame.held.length, label).toBeGreaterThan(0);
+    expect(frame.heldInSight, label).toEqual([]);
+    expect(frame.after, label).toEqual([]);
+  }
+
+  // A resize across a change of arrangement, at the top and scrolled: the boxes held are
+  // those out of sight in the new arrangement.
+  for (const [index, from, to, offset] of [
+    [0, 1300, 1100, 0],
+    [3, 1000, 900, 1500],
+    [4, 900, 1000, 1200],
+    [2, 1300, 1100, 900],
+  ] as const) {
+    await openApp(page, { index, width: from, height: 900 });
+    await settle(page);
+    await scrollArea(page, offset);
+    const held = heldFrame(page, 'resize');
+    await page.setViewportSize({ width: to, height: 900 });
+    const frame = await held;
+    const label = `entry ${index} from ${from} to ${to}, scrolled to ${offset}`;
+    expect(frame.held.length, label).toBeGreaterThan(0);
+    expect(frame.heldInSight, label).toEqual([]);
+    expect(frame.after, label).toEqual([]);
+  }
+});

@@ -1,4 +1,5 @@
 import { argb } from '@/toolkit/color';
+import { holdFarParts } from '@/toolkit/far_parts';
 import { settleLayoutSoon } from '@/toolkit/settle';
 import { palette, type ColorNotifier, type SchemeColorName } from './color_notifier';
 
@@ -76,6 +77,8 @@ export function bindSchemeVariables(notifier: ColorNotifier): () => void {
   const apply = () => root.setAttribute(SCHEME_ATTRIBUTE, notifier.isDark ? 'dark' : 'light');
   apply();
   return notifier.subscribe(() => {
+    // Parts far out of sight take their new colours a frame later.
+    holdFarParts();
     apply();
     // The whole page restyles; that is done while the browser waits for the next frame.
     settleLayoutSoon();

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { afterNextPaint, useAfterFirstPaint, useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
+import { useFarParts } from '@/toolkit/far_parts';
 import { scrollController } from '@/toolkit/scroll_controller';
 
 /** The page width that the home page's layouts leave, as a first guess before measuring. */
@@ -75,13 +76,49 @@ export interface DashboardBox {
   height: number;
 }
 
+/** The vertical stretch of a box, in page pixels. */
+export type BoxSpan = Pick<DashboardBox, 'top' | 'height'>;
+
 /** The boxes that meet the span, in page order. */
 export function boxesIn<N extends string>(
   order: readonly N[],
-  boxes: Record<N, DashboardBox>,
+  boxes: Record<N, BoxSpan>,
   span: PageSpan,
 ): N[] {
   return order.filter((n) => boxes[n].top < span.bottom && boxes[n].top + boxes[n].height > span.top);
+}
+
+/**
+ * The indices (in page order) of the boxes out of sight now, by more than the first-commit
+ * margin, on a dashboard page `pageHeight` high. Reads no layout but the page area's scroll
+ * offset.
+ */
+export function boxesOutOfSight<N extends string>(
+  order: readonly N[],
+  boxes: Record<N, BoxSpan>,
+  pageHeight: number,
+): number[] {
+  const near = new Set(boxesIn(order, boxes, firstCommitSpan(pageHeight)));
+  return order.flatMap((n, i) => (near.has(n) ? [] : [i]));
+}
+
+/**
+ * Lets the boxes (the children of `rootRef`, in page order) that are far out of sight sit out
+ * the frame of a scheme switch or of a new arrangement after a window resize (see `useFarParts`). Box sizes are fixed, so
+ * skipping one changes no size.
+ */
+export function useFarBoxes<N extends string>(
+  rootRef: RefObject<HTMLDivElement | null>,
+  order: readonly N[],
+  boxes: Record<N, BoxSpan>,
+  pageHeight: number,
+): void {
+  const arrangement = order.map((n) => `${boxes[n].top}:${boxes[n].height}`).join(' ');
+  useFarParts(() => {
+    const children = rootRef.current?.children;
+    if (!children) return [];
+    return boxesOutOfSight(order, boxes, pageHeight).map((i) => children[i]);
+  }, `${window.innerWidth} ${arrangement}`);
 }
 
 /**
@@ -171,6 +208,7 @@ export function DashboardBoxes<N extends string>({
   render: (name: N) => ReactNode;
 }) {
   const built = useBuiltBoxes(rootRef, order, boxes, height);
+  useFarBoxes(rootRef, order, boxes, height);
   return (
     <div
       ref={rootRef}

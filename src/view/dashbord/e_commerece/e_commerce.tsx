@@ -15,7 +15,12 @@ import { TopSellers } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
-import { homePageWidth, useFirstCommitLimit } from '@/view/dashbord/dashboard_page';
+import {
+  homePageWidth,
+  useFarBoxes,
+  useFirstCommitLimit,
+  type BoxSpan,
+} from '@/view/dashbord/dashboard_page';
 
 /** Page width from which the cards stand in pairs. */
 const WIDE_FROM = 840;
@@ -75,24 +80,31 @@ const wideRows: ReadonlyArray<[number, BoxName, BoxName]> = [
   [490, 'transactionsHistory', 'transactionsHistory'],
 ];
 
-/** The top of every box in page pixels, in the wide or the narrow arrangement. */
-function boxTops(wide: boolean, w: number): Map<BoxName, number> {
-  const tops = new Map<BoxName, number>();
+/** Where every box stands in page pixels, in the wide or the narrow arrangement. */
+function boxSpans(wide: boolean, w: number): Map<BoxName, BoxSpan> {
+  const spans = new Map<BoxName, BoxSpan>();
   let y = 0;
+  const take = (name: BoxName, h: number) => {
+    const s = spans.get(name);
+    if (s) s.height = y + h - s.top;
+    else spans.set(name, { top: y, height: h });
+  };
   if (wide) {
     for (const [h, a, b] of wideRows) {
-      if (!tops.has(a)) tops.set(a, y);
-      if (!tops.has(b)) tops.set(b, y);
+      take(a, h);
+      if (b !== a) take(b, h);
       y += h + GAP;
     }
   } else {
     for (const [name, h] of order) {
-      tops.set(name, y);
+      take(name, h(w));
       y += h(w) + GAP;
     }
   }
-  return tops;
+  return spans;
 }
+
+const NAMES = order.map(([name]) => name);
 
 function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset?: number }) {
   return (
@@ -120,7 +132,10 @@ export function ECommercePageView() {
   const pageWidth = useElementWidth(rootRef, homePageWidth(w));
   const wide = !(pageWidth < WIDE_FROM);
   const limit = useFirstCommitLimit();
-  const tops = boxTops(wide, w);
+  const spans = boxSpans(wide, w);
+  const boxes = Object.fromEntries(spans) as Record<BoxName, BoxSpan>;
+  const last = spans.get(NAMES[NAMES.length - 1])!;
+  useFarBoxes(rootRef, NAMES, boxes, last.top + last.height);
 
   const tiles: Record<'totalOrders' | 'totalCustomer' | 'totalRevenue', ReactNode> = {
     totalOrders: (
@@ -185,7 +200,7 @@ export function ECommercePageView() {
         const Card = name in cards ? cards[name as keyof typeof cards] : null;
         return (
           <div key={name} data-box={name} style={{ gridArea: name, minWidth: 0, minHeight: 0 }}>
-            {tops.get(name)! < limit && (Card ? <Card /> : tiles[name as keyof typeof tiles])}
+            {spans.get(name)!.top < limit && (Card ? <Card /> : tiles[name as keyof typeof tiles])}
           </div>
         );
       })}
