@@ -11,6 +11,7 @@ import { installTestHooks } from './test_hooks';
 import { providePageViews } from './Controllers/controllers';
 import { pageViewComponents } from './view/page_views';
 import { installDropGuard } from './toolkit/drop_guard';
+import { installTransitionEventGuard } from './toolkit/transition_events';
 
 /** The application object: provides the one colour scheme to the whole view tree. */
 export function MyApp() {
@@ -49,6 +50,7 @@ export function MyWidget() {
 providePageViews(pageViewComponents);
 installTestHooks();
 installDropGuard();
+installTransitionEventGuard();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
