@@ -103,9 +103,9 @@ export function boxesOutOfSight<N extends string>(
 }
 
 /**
- * Lets the boxes (the children of `rootRef`, in page order) that are far out of sight sit out
- * the frame of a scheme switch or of a new arrangement after a window resize (see `useFarParts`). Box sizes are fixed, so
- * skipping one changes no size.
+ * Lets the boxes (the children of `rootRef`, in page order) that are out of sight sit out the
+ * frame of a scheme switch, or of a new arrangement after a window resize (see `useFarParts`).
+ * Box sizes are fixed, so skipping one changes no size.
  */
 export function useFarBoxes<N extends string>(
   rootRef: RefObject<HTMLDivElement | null>,

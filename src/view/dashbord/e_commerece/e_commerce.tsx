@@ -81,7 +81,7 @@ const wideRows: ReadonlyArray<[number, BoxName, BoxName]> = [
 ];
 
 /** Where every box stands in page pixels, in the wide or the narrow arrangement. */
-function boxSpans(wide: boolean, w: number): Map<BoxName, BoxSpan> {
+function boxSpans(wide: boolean, w: number): Record<BoxName, BoxSpan> {
   const spans = new Map<BoxName, BoxSpan>();
   let y = 0;
   const take = (name: BoxName, h: number) => {
@@ -101,7 +101,7 @@ function boxSpans(wide: boolean, w: number): Map<BoxName, BoxSpan> {
       y += h(w) + GAP;
     }
   }
-  return spans;
+  return Object.fromEntries(spans) as Record<BoxName, BoxSpan>;
 }
 
 const NAMES = order.map(([name]) => name);
@@ -132,9 +132,8 @@ export function ECommercePageView() {
   const pageWidth = useElementWidth(rootRef, homePageWidth(w));
   const wide = !(pageWidth < WIDE_FROM);
   const limit = useFirstCommitLimit();
-  const spans = boxSpans(wide, w);
-  const boxes = Object.fromEntries(spans) as Record<BoxName, BoxSpan>;
-  const last = spans.get(NAMES[NAMES.length - 1])!;
+  const boxes = boxSpans(wide, w);
+  const last = boxes[NAMES[NAMES.length - 1]];
   useFarBoxes(rootRef, NAMES, boxes, last.top + last.height);
 
   const tiles: Record<'totalOrders' | 'totalCustomer' | 'totalRevenue', ReactNode> = {
@@ -200,7 +199,7 @@ export function ECommercePageView() {
         const Card = name in cards ? cards[name as keyof typeof cards] : null;
         return (
           <div key={name} data-box={name} style={{ gridArea: name, minWidth: 0, minHeight: 0 }}>
-            {spans.get(name)!.top < limit && (Card ? <Card /> : tiles[name as keyof typeof tiles])}
+            {boxes[name].top < limit && (Card ? <Card /> : tiles[name as keyof typeof tiles])}
           </div>
         );
       })}
