@@ -47,10 +47,14 @@ test(`monkey walk, seed ${SEED}`, async ({ page, consoleLog }) => {
         const count = await targets.count();
         if (count > 0) {
           const k = Math.floor(random() * count);
+          // The controls may change between the count and this read (a menu closing): a
+          // locator waits for its element without end unless it is given a time.
           const label = await targets
             .nth(k)
-            .evaluate((el) =>
-              (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 40),
+            .evaluate(
+              (el) => (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 40),
+              undefined,
+              { timeout: 250 },
             )
             .catch(() => '?');
           log.push(`click #${k} "${label}"`);
