@@ -16,7 +16,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.PW_WORKERS ? Number(process.env.PW_WORKERS) : process.env.CI ? 8 : 6,
   retries: 0,
-  timeout: 60_000,
+  // Generous: with eight workers on a busy machine, a test that opens the app a few times can
+  // take twice its usual time. A test that hangs still fails, two minutes in.
+  timeout: 120_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

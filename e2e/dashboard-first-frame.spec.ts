@@ -144,12 +144,12 @@ function heldFrame(page: Page, change: 'flip' | 'resize'): Promise<HeldFrame> {
   );
 }
 
-test('cards far out of sight sit out the frame of a scheme switch or a new arrangement, and only that frame', async ({
+test('cards far out of sight sit out the frame of a scheme switch, and only that frame', async ({
   page,
   consoleLog,
 }) => {
   void consoleLog;
-  // A scheme switch, wherever the page area is scrolled.
+  // Wherever the page area is scrolled.
   for (const [index, width, height, offset] of [
     [0, 1440, 900, 0],
     [3, 1440, 900, 1500],
@@ -165,9 +165,15 @@ test('cards far out of sight sit out the frame of a scheme switch or a new arran
     expect(frame.heldInSight, label).toEqual([]);
     expect(frame.after, label).toEqual([]);
   }
+});
 
-  // A resize across a change of arrangement, at the top and scrolled: the boxes held are
-  // those out of sight in the new arrangement.
+test('cards far out of sight sit out the frame of a new arrangement after a resize, and only that frame', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // Across a change of arrangement, at the top and scrolled: the boxes held are those out of
+  // sight in the new arrangement.
   for (const [index, from, to, offset] of [
     [0, 1300, 1100, 0],
     [3, 1000, 900, 1500],

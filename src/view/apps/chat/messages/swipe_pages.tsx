@@ -28,6 +28,7 @@ export function SwipePages({
 }) {
   const viewport = useRef<HTMLDivElement>(null);
   // The pages beside the shown one are off-screen: they are built right after the first paint.
+  // Until then the strip carries `data-deferred`, like every part a page holds back.
   const built = useBuiltAfterFirstPaint();
   const [drag, setDrag] = useState<number | null>(null);
   const latest = useRef({ index, count: pages.length, onIndexChange });
@@ -113,6 +114,7 @@ export function SwipePages({
     <div
       ref={viewport}
       className="velzo-swipe-pages"
+      data-deferred={built ? undefined : ''}
       style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', position: 'relative' }}
     >
       <div
