@@ -201,7 +201,7 @@ for (const [width, height] of [
       });
       for (const src of bad) broken.push(`entry ${index}: ${src}`);
     }
-    // Pictures drawn as CSS masks have no element to ask: their requests answer for them.
+    // Pictures drawn as masks or as backgrounds have no element to ask: their requests answer for them.
     expect(broken).toEqual([]);
     expect(failed).toEqual([]);
   });

@@ -135,8 +135,8 @@ test('avatars follow the card width; letter avatars keep their blue', async ({ p
     }
   }
   await setDark(page, true);
-  expect(await style(page, '.velzo-avatar:not(img)', 'color')).toEqual(Array(10).fill(rgb(0x0f79f3)));
-  expect((await style(page, '.velzo-avatar:not(img)', 'background-color'))[0]).toBe(rgb(0x293543));
+  expect(await style(page, '.velzo-avatar:not(.velzo-img)', 'color')).toEqual(Array(10).fill(rgb(0x0f79f3)));
+  expect((await style(page, '.velzo-avatar:not(.velzo-img)', 'background-color'))[0]).toBe(rgb(0x293543));
 });
 
 test('accordion: items open and close independently, keep their state across a scheme switch', async ({

@@ -84,7 +84,10 @@ async function shownRows(page: Page): Promise<ShownRow[]> {
     return [...body.querySelectorAll('[role=row]')].map((r) => {
       const c = [...r.querySelectorAll<HTMLElement>('[role=cell]')];
       const badge = c[7].firstElementChild as HTMLElement;
-      const src = c[2].querySelector('img')?.getAttribute('src') ?? '';
+      // A picture is an image element, or a box with the picture as its background.
+      const pic = c[2].querySelector<HTMLElement>('.velzo-img');
+      const src =
+        pic?.getAttribute('src') ?? /url\("(.*)"\)/.exec(pic?.style.backgroundImage ?? '')?.[1] ?? '';
       return {
         number: c[1].innerText,
         picture: Number(/person-(\d+)/.exec(src)?.[1] ?? -1),
@@ -335,7 +338,7 @@ test('pictures follow the window height and never push the pager out', async ({ 
   void consoleLog;
   for (const height of [700, 1400]) {
     await openApp(page, { index: 27, width: 1600, height });
-    const picture = (await page.locator('.velzo-table-card [role=cell] img').first().boundingBox())!;
+    const picture = (await page.locator('.velzo-table-card [role=cell] .velzo-img').first().boundingBox())!;
     expect(picture.height).toBeCloseTo(height / 20, 1);
     const card = (await page.locator('.velzo-table-card').boundingBox())!;
     const next = (await page.getByRole('button', { name: 'Next page' }).boundingBox())!;

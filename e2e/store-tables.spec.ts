@@ -61,7 +61,10 @@ async function shownRows(page: Page, label: string, status = -1): Promise<ShownR
         const badge = status >= 0 ? (cells[status].firstElementChild as HTMLElement) : null;
         return {
           cells: cells.map((c) => c.innerText),
-          pictures: [...r.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? ''),
+          // A picture is an image element, or a box with the picture as its background.
+          pictures: [...r.querySelectorAll<HTMLElement>('.velzo-img')].map(
+            (i) => i.getAttribute('src') ?? /url\("(.*)"\)/.exec(i.style.backgroundImage)?.[1] ?? '',
+          ),
           badge: badge
             ? ([badge.innerText, getComputedStyle(badge).color, getComputedStyle(badge).backgroundColor] as [
                 string,
@@ -339,10 +342,9 @@ test('page particulars: badges, stars, tints, refunds numbers', async ({ page, c
     '$2,500.00',
     '279',
   ]);
-  expect((await page.locator('[role=table] [role=cell] img').first().boundingBox())!.height).toBeCloseTo(
-    50,
-    1,
-  );
+  expect(
+    (await page.locator('[role=table] [role=cell] .velzo-img').first().boundingBox())!.height,
+  ).toBeCloseTo(50, 1);
 
   // Categories: rows 2, 4, 7 "Deactive"; pen tinted blue in both schemes, trash in the text colour.
   await openApp(page, { index: 33 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { paint, type Paint } from './color';
 import { assetUrl } from './assets';
 import { classes } from './classes';
@@ -9,40 +9,38 @@ import './images.css';
  * still holds is taken again at once by any later picture or mask of the same address, without a
  * new request or decoding, whatever the server's cache headers say; so a page opened again shows
  * its pictures from memory. (The pictures are the app's own, about a megabyte in all.)
+ *
+ * The browser reuses a picture only for a request of the same mode, and keeps one copy per
+ * address in its memory cache: masks are fetched in CORS mode (the browser asks it of them), every
+ * other picture plainly, so an address drawn both ways would have two copies that keep replacing
+ * each other, and be fetched again on every page that shows it. Test runs report such an address.
  */
 const kept = new Map<string, HTMLImageElement>();
 const CORS = 'cors ';
+/** Kept pictures that failed to load, and the boxes waiting to hear whether theirs does. */
+const failed = new WeakSet<HTMLImageElement>();
 
-/**
- * The app's own pictures are all fetched in CORS mode, like the masks: the browser reuses a
- * picture only for a request of the same mode, so one picture drawn both ways (or by both kinds
- * of image box) would otherwise have two copies that keep replacing each other in its memory
- * cache, and be fetched again on every page that shows it. Pictures from elsewhere stay plain.
- */
-function ownPicture(url: string): boolean {
-  if (typeof window === 'undefined') return false;
-  try {
-    const u = new URL(url, window.location.href);
-    return u.origin === window.location.origin && (u.protocol === 'http:' || u.protocol === 'https:');
-  } catch {
-    return false;
-  }
-}
-
-/** Keeps the picture at `url`, and returns the element that keeps it. Masks are fetched in
- * CORS mode, and a CORS copy is kept apart from a plain one: the browser reuses a picture only
- * for a request of the same mode. */
+/** Keeps the picture at `url`, and returns the element that keeps it (`cors`: for a mask). */
 export function keepPicture(url: string, cors = false): HTMLImageElement {
   const key = cors ? CORS + url : url;
   let img = kept.get(key);
-  if (!img) {
+  // A picture that failed (offline, say) is asked for again by the next box that shows it.
+  if (!img || failed.has(img)) {
+    if (import.meta.env.DEV || window.__velzoTest) reportMixedModes(url, cors);
     img = new Image();
     if (cors) img.crossOrigin = 'anonymous';
     img.decoding = 'async';
+    const pic = img;
+    pic.addEventListener('error', () => failed.add(pic), { once: true });
     img.src = url;
     kept.set(key, img);
   }
   return img;
+}
+
+function reportMixedModes(url: string, cors: boolean): void {
+  if (kept.has(cors ? url : CORS + url))
+    console.error(`The picture ${url} is drawn both as a mask and as a picture: draw it one way.`);
 }
 
 // The browser files each picture under the service worker that answered it: once the worker
@@ -73,6 +71,52 @@ interface ImageBoxProps {
   alt?: string;
 }
 
+/**
+ * Whether a picture's box is fixed by its given size (a percentage of a box of known size, too), so
+ * the box does not wait for the picture to know its own. Such a picture is drawn as the background of a plain box: the browser sets that up
+ * far faster than an image element, which fetches, checks and reports each picture on its own.
+ */
+function fixedBox(
+  width: number | string | undefined,
+  height: number | string | undefined,
+  style?: CSSProperties,
+): boolean {
+  const given = (size: unknown) => size !== undefined && size !== 'auto';
+  return given(width) && given(height) && given(style?.width ?? width) && given(style?.height ?? height);
+}
+
+/**
+ * A picture drawn into a box of fixed size; `alt` names it for assistive technology. A background
+ * given in `style` is a colour under the picture, as it is under an image.
+ */
+function PictureBox({
+  url,
+  alt,
+  fit,
+  className,
+  style: { background, ...style },
+}: {
+  url: string;
+  alt: string;
+  fit: string;
+  className?: string;
+  style: CSSProperties;
+}) {
+  return (
+    <span
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      className={classes('velzo-img', 'velzo-pic', `velzo-fit-${fit}`, className)}
+      style={{
+        ...style,
+        backgroundColor: (background as string | undefined) ?? style.backgroundColor,
+        backgroundImage: `url("${url}")`,
+      }}
+    />
+  );
+}
+
 /** A picture from the application's assets, optionally tinted with a 0xAARRGGBB colour. */
 export function AssetImage({
   src,
@@ -89,11 +133,16 @@ export function AssetImage({
 }) {
   const url = assetUrl(src);
   if (color === undefined) {
+    if (fixedBox(width, height, style)) {
+      keepPicture(url);
+      return (
+        <PictureBox url={url} alt={alt} fit={fit} className={className} style={{ width, height, ...style }} />
+      );
+    }
     return (
       <img
         src={url}
-        crossOrigin="anonymous" // one mode for all own pictures: see ownPicture
-        onLoad={() => keepPicture(url, true)}
+        onLoad={() => keepPicture(url)}
         alt={alt}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
@@ -124,6 +173,19 @@ export function AssetImage({
   );
 }
 
+/** Whether the picture kept for `url` has failed to load; follows it while it is on its way. */
+function useFailedPicture(url: string, watch: boolean): boolean {
+  const [failedNow, setFailed] = useState<string | null>(null);
+  const pic = watch ? keepPicture(url) : null;
+  useEffect(() => {
+    if (!pic || pic.complete) return;
+    const fail = () => setFailed(url);
+    pic.addEventListener('error', fail);
+    return () => pic.removeEventListener('error', fail);
+  }, [pic, url]);
+  return failedNow === url || (pic !== null && failed.has(pic));
+}
+
 /**
  * A picture loaded by address (sample data). A picture that fails to load leaves its box at its
  * size with a neutral fill.
@@ -142,22 +204,23 @@ export function NetImage({
   fit?: 'contain' | 'cover' | 'fill';
   radius?: number | string;
 }) {
-  const [failed, setFailed] = useState(false);
+  const fixed = fixedBox(width, height, style);
+  const pictureFailed = useFailedPicture(src, fixed);
+  const [imgFailed, setImgFailed] = useState(false);
   const box: CSSProperties = { width, height, borderRadius: radius, ...style };
-  if (failed)
+  if (fixed ? pictureFailed : imgFailed)
     return <span className={classes('velzo-img', className)} style={{ ...box, background: '#d9d9d9' }} />;
-  const cors = ownPicture(src);
+  if (fixed) return <PictureBox url={src} alt={alt} fit={fit} className={className} style={box} />;
   return (
     <img
       src={src}
       alt={alt}
-      crossOrigin={cors ? 'anonymous' : undefined}
       draggable={false}
       loading="lazy"
       decoding="async"
       className={classes('velzo-img', `velzo-fit-${fit}`, className)}
-      onLoad={() => keepPicture(src, cors)}
-      onError={() => setFailed(true)}
+      onLoad={() => keepPicture(src)}
+      onError={() => setImgFailed(true)}
       style={box}
     />
   );

@@ -180,10 +180,11 @@ export class PageWarmUp {
   private decodePictures(): void {
     for (const img of Array.from(this.page.querySelectorAll('img'))) {
       const src = img.getAttribute('src');
-      if (src)
-        void keepPicture(src, img.crossOrigin !== null)
-          .decode()
-          .catch(ignore);
+      if (src) void keepPicture(src).decode().catch(ignore);
+    }
+    for (const box of Array.from(this.page.querySelectorAll<HTMLElement>('.velzo-pic'))) {
+      const src = /^url\("(.*)"\)$/.exec(box.style.backgroundImage)?.[1];
+      if (src) void keepPicture(src).decode().catch(ignore);
     }
   }
 }

@@ -17,6 +17,8 @@ interface Tile {
 
 const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
+/** Any picture drawn in plain white, its edges kept. */
+const WHITE: CSSProperties = { filter: 'brightness(0) invert(1)' };
 
 const TILES: readonly Tile[] = [
   {
@@ -92,7 +94,9 @@ function OverviewTile({ tile }: { tile: Tile }) {
           }}
         >
           {tile.picture === 'assets/images/join.svg' ? (
-            <AssetImage src={tile.picture} width={34} height={34} color={0xffffffff} />
+            // Drawn white from the picture's own shape: the dashboards show the same picture in
+            // its colours, and one address is best fetched one way.
+            <AssetImage src={tile.picture} width={34} height={34} style={WHITE} />
           ) : (
             <AssetImage src={tile.picture} width={36} height={36} />
           )}
