@@ -17,7 +17,7 @@ import './images.css';
  */
 const kept = new Map<string, HTMLImageElement>();
 const CORS = 'cors ';
-/** Kept pictures that failed to load, and the boxes waiting to hear whether theirs does. */
+/** Kept pictures that failed to load. */
 const failed = new WeakSet<HTMLImageElement>();
 
 /** Keeps the picture at `url`, and returns the element that keeps it (`cors`: for a mask). */
@@ -72,9 +72,10 @@ interface ImageBoxProps {
 }
 
 /**
- * Whether a picture's box is fixed by its given size (a percentage of a box of known size, too), so
- * the box does not wait for the picture to know its own. Such a picture is drawn as the background of a plain box: the browser sets that up
- * far faster than an image element, which fetches, checks and reports each picture on its own.
+ * Whether a picture's box is fixed by its given size (a percentage of a box of known size, too),
+ * so the box does not wait for the picture to know its own. Such a picture is drawn as the
+ * background of a plain box: the browser sets that up far faster than an image element, which
+ * fetches, checks and reports each picture on its own.
  */
 function fixedBox(
   width: number | string | undefined,
