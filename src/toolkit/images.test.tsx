@@ -10,22 +10,22 @@ describe('pictures', () => {
   it('draw a box of given size as its background, and one that sizes itself as an image', () => {
     render(
       <>
-        <AssetImage src="assets/images/a.png" width={30} height={30} alt="Ann" />
-        <AssetImage src="assets/images/b.png" width="100%" height="100%" />
-        <AssetImage src="assets/images/c.png" height={35} width="auto" alt="Logo" />
-        <AssetImage src="assets/images/d.png" width={20} height={20} style={{ width: 'auto' }} />
+        <AssetImage src="assets/images/avatar-7 1.png" width={30} height={30} alt="Ann" />
+        <AssetImage src="assets/images/welcome.png" width="100%" height="100%" />
+        <AssetImage src="assets/images/Group 2.svg" height={35} width="auto" alt="Logo" />
+        <AssetImage src="assets/images/usa.png" width={20} height={20} style={{ width: 'auto' }} />
         <NetImage src="samples/e.jpg" width={40} height={40} radius="50%" style={{ background: 'red' }} />
       </>,
     );
     const ann = screen.getByRole('img', { name: 'Ann' });
     expect(ann.tagName).toBe('SPAN');
-    expect(background(ann)).toContain('assets/images/a.png');
+    expect(background(ann)).toContain('/avatar-7%201.png');
     expect(ann).toHaveStyle({ width: '30px', height: '30px' });
 
     const boxes = document.querySelectorAll('.velzo-pic');
     expect([...boxes].map(background)).toEqual([
-      expect.stringContaining('a.png'),
-      expect.stringContaining('b.png'),
+      expect.stringContaining('avatar-7%201.png'),
+      expect.stringContaining('welcome.png'),
       expect.stringContaining('e.jpg'),
     ]);
     // A colour given as the background lies under the picture instead of replacing it.
