@@ -179,12 +179,15 @@ function useFailedPicture(url: string, watch: boolean): boolean {
   const [failedNow, setFailed] = useState<string | null>(null);
   const pic = watch ? keepPicture(url) : null;
   useEffect(() => {
-    if (!pic || pic.complete) return;
+    if (!pic) return;
     const fail = () => setFailed(url);
+    // It may have failed between the render and now.
+    if (failed.has(pic)) fail();
+    if (pic.complete) return;
     pic.addEventListener('error', fail);
     return () => pic.removeEventListener('error', fail);
   }, [pic, url]);
-  return failedNow === url || (pic !== null && failed.has(pic));
+  return failedNow === url;
 }
 
 /**
