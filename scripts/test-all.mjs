@@ -21,7 +21,7 @@ ok = run('typecheck', 'npx', ['tsc', '-b', '--noEmit']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = run('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']) && ok;
 ok = run('dead code', 'npx', ['knip']) && ok;
-run('unit tests', 'npx', [
+const unitRan = run('unit tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
@@ -37,7 +37,9 @@ const unit = existsSync('test-results/unit.json')
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
-  if (unit.numFailedTests > 0 || unit.success === false) ok = false;
+  if (unit.numFailedTests > 0 || unit.success === false || !unitRan) ok = false;
+  // A run that ended in error without failing a test (a suite that would not load) still fails.
+  if (!unitRan && unit.numFailedTests === 0) failed += 1;
 } else {
   ok = false;
   failed += 1;
@@ -52,13 +54,15 @@ if (built) {
     ok = false;
     failed += 1;
   } else {
-    run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1' });
+    const e2eRan = run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1' });
     const path = 'test-results/e2e.json';
     const e2e = existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
     if (e2e?.stats) {
       passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
       failed += e2e.stats.unexpected;
-      if (e2e.stats.unexpected > 0) ok = false;
+      if (e2e.stats.unexpected > 0 || !e2eRan) ok = false;
+      // A run that stopped before its tests (its server would not start) fails, though no test did.
+      if (!e2eRan && e2e.stats.unexpected === 0) failed += 1;
     } else {
       ok = false;
       failed += 1;
