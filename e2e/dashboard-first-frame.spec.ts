@@ -144,6 +144,29 @@ function heldFrame(page: Page, change: 'flip' | 'resize'): Promise<HeldFrame> {
   );
 }
 
+/** Opens a dashboard at rest, its page area scrolled to `offset`. */
+async function openScrolled(
+  page: Page,
+  index: number,
+  width: number,
+  height: number,
+  offset: number | 'end',
+) {
+  await openApp(page, { index, width, height });
+  await settle(page);
+  await scrollArea(page, offset);
+}
+
+/** Some boxes sat out the frame, none of them in sight, and none still does one frame later. */
+function expectOnlyFarHeld(
+  frame: { held: unknown[]; heldInSight: unknown[]; after: unknown[] },
+  label: string,
+) {
+  expect(frame.held.length, label).toBeGreaterThan(0);
+  expect(frame.heldInSight, label).toEqual([]);
+  expect(frame.after, label).toEqual([]);
+}
+
 test('cards far out of sight sit out the frame of a scheme switch, and only that frame', async ({
   page,
   consoleLog,
@@ -155,15 +178,11 @@ test('cards far out of sight sit out the frame of a scheme switch, and only that
     [3, 1440, 900, 1500],
     [1, 390, 844, 'end'],
   ] as const) {
-    await openApp(page, { index, width, height });
-    await settle(page);
-    await scrollArea(page, offset);
+    await openScrolled(page, index, width, height, offset);
     const frame = await heldFrame(page, 'flip');
     const label = `entry ${index} at ${width}, scrolled to ${offset}`;
     expect(frame.inSight, label).toBeGreaterThan(0);
-    expect(frame.held.length, label).toBeGreaterThan(0);
-    expect(frame.heldInSight, label).toEqual([]);
-    expect(frame.after, label).toEqual([]);
+    expectOnlyFarHeld(frame, label);
   }
 });
 
@@ -180,15 +199,11 @@ test('cards far out of sight sit out the frame of a new arrangement after a resi
     [4, 900, 1000, 1200],
     [2, 1300, 1100, 900],
   ] as const) {
-    await openApp(page, { index, width: from, height: 900 });
-    await settle(page);
-    await scrollArea(page, offset);
+    await openScrolled(page, index, from, 900, offset);
     const held = heldFrame(page, 'resize');
     await page.setViewportSize({ width: to, height: 900 });
     const frame = await held;
     const label = `entry ${index} from ${from} to ${to}, scrolled to ${offset}`;
-    expect(frame.held.length, label).toBeGreaterThan(0);
-    expect(frame.heldInSight, label).toEqual([]);
-    expect(frame.after, label).toEqual([]);
+    expectOnlyFarHeld(frame, label);
   }
 });
