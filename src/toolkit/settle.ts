@@ -2,9 +2,10 @@
  * Brings the page's style and layout up to date as soon as the current batch of changes has
  * been committed, instead of at the next frame.
  *
- * A scheme switch restyles the whole page but runs little script: the browser would sit idle
- * until the next frame and only then work out the new style, holding up the paint. Working it
- * out at once uses that idle time, and the next frame then only paints.
+ * A scheme switch restyles the whole page but runs little script, and a new page is often
+ * rendered well before the next frame is due: the browser would sit idle until that frame and
+ * only then work out style and layout, holding up the paint. Working them out at once uses that
+ * idle time, and the next frame then only paints.
  *
  * The read runs two microtasks later, so the re-renders that the same change has queued (React
  * flushes them in a microtask) are committed first. Several calls in one task read once.

@@ -1,4 +1,14 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import Drawer from '@mui/material/Drawer';
 import { cssVar } from '@/theme/scheme_vars';
 import { put } from '@/toolkit/registry';
@@ -18,6 +28,7 @@ import { useEdgeSwipe } from '@/drawer/edge_swipe';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
 import { keepPicturesOffline } from '@/toolkit/offline';
+import { settleLayoutSoon } from '@/toolkit/settle';
 
 export type HomeLayout = 'narrow' | 'medium' | 'wide';
 
@@ -106,6 +117,9 @@ const PermanentDrawer = memo(function PermanentDrawer() {
  */
 const SelectedPage = memo(function SelectedPage({ entry }: { entry: PageEntry }) {
   const Page = entry.view;
+  // The new page's style and layout are worked out while the browser waits for the next frame,
+  // which then only paints it.
+  useLayoutEffect(() => settleLayoutSoon(), [entry]);
   return <Page {...entry.props} />;
 });
 
