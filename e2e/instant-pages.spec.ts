@@ -192,10 +192,10 @@ interface TraceEvent {
 }
 
 /**
- * Style and layout that script forced between the `velzo-select` mark and the next paint, in
- * milliseconds, with the script that asked for each piece.
+ * The style and layout passes of at least a millisecond between the `velzo-select` mark and the
+ * next paint, each with the script that forced it ("in the frame" for the frame's own).
  */
-function forcedBeforePaint(events: TraceEvent[]): { ms: number; by: string[] } {
+function passesBeforePaint(events: TraceEvent[]): { styles: string[]; layouts: string[] } {
   const mark = events.find((e) => e.name === 'velzo-select');
   if (!mark) throw new Error('the selection mark is not in the trace');
   const thread = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
@@ -205,19 +205,22 @@ function forcedBeforePaint(events: TraceEvent[]): { ms: number; by: string[] } {
     ['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks'].includes(e.name),
   );
   const inside = (e: TraceEvent, s: TraceEvent) => s.ts <= e.ts && s.ts + (s.dur ?? 0) >= e.ts + (e.dur ?? 0);
-  const forced = thread.filter(
-    (e) =>
-      (e.name === 'Layout' || e.name === 'UpdateLayoutTree') &&
-      e.ts > mark.ts &&
-      e.ts < end &&
-      scripts.some((s) => inside(e, s)),
-  );
+  // Under a millisecond is the odd timer of the page left behind.
+  const passes = thread
+    .filter((e) => e.ts > mark.ts && e.ts < end && (e.dur ?? 0) >= 1000)
+    .sort((a, b) => a.ts - b.ts);
+  const label = (e: TraceEvent) => {
+    const top = e.args?.beginData?.stackTrace?.[0];
+    const by = scripts.some((s) => inside(e, s))
+      ? top
+        ? `${top.functionName || '(anonymous)'} (${top.url.split('/').pop()})`
+        : 'script'
+      : 'the frame';
+    return `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ms in ${by}`;
+  };
   return {
-    ms: forced.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0),
-    by: forced.map((e) => {
-      const top = e.args?.beginData?.stackTrace?.[0];
-      return `${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)} ms in ${top ? `${top.functionName || '(anonymous)'} (${top.url.split('/').pop()})` : 'script'}`;
-    }),
+    styles: passes.filter((e) => e.name === 'UpdateLayoutTree').map(label),
+    layouts: passes.filter((e) => e.name === 'Layout').map(label),
   };
 }
 
@@ -225,7 +228,7 @@ for (const [w, h] of [
   [1440, 900],
   [390, 844],
 ] as const) {
-  test(`at ${w}, no page has the browser lay it out from script before its first paint`, async ({
+  test(`at ${w}, every page is styled and laid out once before its first paint`, async ({
     page,
     browser,
     consoleLog,
@@ -248,10 +251,11 @@ for (const [w, h] of [
       const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
         traceEvents: TraceEvent[];
       };
-      const { ms, by } = forcedBeforePaint(traceEvents);
-      // A size read while the new page is not laid out yet makes the browser lay it out then,
-      // and again for the frame. Under a millisecond is the odd timer of the page left behind.
-      if (ms >= 1) forced.push(`${index}: ${by.join(', ')}`);
+      // The new page is styled and laid out once before its first paint: either while the browser
+      // waits for the frame or in the frame. A size read while the page is not laid out yet, with
+      // a change after it, makes the browser lay it out then and again later.
+      const { styles, layouts } = passesBeforePaint(traceEvents);
+      if (styles.length > 1 || layouts.length > 1) forced.push(`${index}: ${[...styles, ...layouts].join(', ')}`);
     }
     expect(forced).toEqual([]);
   });
