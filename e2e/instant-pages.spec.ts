@@ -255,7 +255,8 @@ for (const [w, h] of [
       // waits for the frame or in the frame. A size read while the page is not laid out yet, with
       // a change after it, makes the browser lay it out then and again later.
       const { styles, layouts } = passesBeforePaint(traceEvents);
-      if (styles.length > 1 || layouts.length > 1) forced.push(`${index}: ${[...styles, ...layouts].join(', ')}`);
+      if (styles.length > 1 || layouts.length > 1)
+        forced.push(`${index}: ${[...styles, ...layouts].join(', ')}`);
     }
     expect(forced).toEqual([]);
   });
