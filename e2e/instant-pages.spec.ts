@@ -192,10 +192,15 @@ interface TraceEvent {
 }
 
 /**
- * The style and layout passes of at least a millisecond between the `velzo-select` mark and the
- * next paint, each with the script that forced it ("in the frame" for the frame's own).
+ * The style, layout and paint-property passes of at least a millisecond between the
+ * `velzo-select` mark and the next paint, each with the script that forced it ("in the frame"
+ * for the frame's own).
  */
-function passesBeforePaint(events: TraceEvent[]): { styles: string[]; layouts: string[] } {
+function passesBeforePaint(events: TraceEvent[]): {
+  styles: string[];
+  layouts: string[];
+  prePaints: string[];
+} {
   const mark = events.find((e) => e.name === 'velzo-select');
   if (!mark) throw new Error('the selection mark is not in the trace');
   const thread = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
@@ -221,6 +226,7 @@ function passesBeforePaint(events: TraceEvent[]): { styles: string[]; layouts: s
   return {
     styles: passes.filter((e) => e.name === 'UpdateLayoutTree').map(label),
     layouts: passes.filter((e) => e.name === 'Layout').map(label),
+    prePaints: passes.filter((e) => e.name === 'PrePaint').map(label),
   };
 }
 
@@ -251,12 +257,13 @@ for (const [w, h] of [
       const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as {
         traceEvents: TraceEvent[];
       };
-      // The new page is styled and laid out once before its first paint: either while the browser
-      // waits for the frame or in the frame. A size read while the page is not laid out yet, with
-      // a change after it, makes the browser lay it out then and again later.
-      const { styles, layouts } = passesBeforePaint(traceEvents);
-      if (styles.length > 1 || layouts.length > 1)
-        forced.push(`${index}: ${[...styles, ...layouts].join(', ')}`);
+      // The new page is styled, laid out and given its paint properties once before its first
+      // paint: either while the browser waits for the frame or in the frame. A size read while
+      // the page is not laid out yet, with a change after it, makes the browser do it then and
+      // again later.
+      const { styles, layouts, prePaints } = passesBeforePaint(traceEvents);
+      if (styles.length > 1 || layouts.length > 1 || prePaints.length > 1)
+        forced.push(`${index}: ${[...styles, ...layouts, ...prePaints].join(', ')}`);
     }
     expect(forced).toEqual([]);
   });
