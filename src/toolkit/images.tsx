@@ -86,6 +86,11 @@ function fixedBox(
   return given(width) && given(height) && given(style?.width ?? width) && given(style?.height ?? height);
 }
 
+/** The address of the picture that a picture box (`.velzo-pic`) draws. */
+export function boxPictureUrl(box: HTMLElement): string | undefined {
+  return /^url\("(.*)"\)$/.exec(box.style.backgroundImage)?.[1];
+}
+
 /**
  * A picture drawn into a box of fixed size; `alt` names it for assistive technology. A background
  * given in `style` is a colour under the picture, as it is under an image.

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '@/theme/app_theme';
 import { ColorNotifierProvider, appColorNotifier } from '@/theme/provider';
 import { inSandbox } from '@/toolkit/registry';
-import { keepPicture } from '@/toolkit/images';
+import { boxPictureUrl, keepPicture } from '@/toolkit/images';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { DrawerScope, type DrawerScopeValue } from '@/drawer/drawer_scope';
 import { homeLayout } from './home_page';
@@ -183,7 +183,7 @@ export class PageWarmUp {
       if (src) void keepPicture(src).decode().catch(ignore);
     }
     for (const box of Array.from(this.page.querySelectorAll<HTMLElement>('.velzo-pic'))) {
-      const src = /^url\("(.*)"\)$/.exec(box.style.backgroundImage)?.[1];
+      const src = boxPictureUrl(box);
       if (src) void keepPicture(src).decode().catch(ignore);
     }
   }
