@@ -102,3 +102,44 @@ test('to-do ticks stay as the user left them across a resize and a scheme flip',
   await header.uncheck();
   await expect(task('543')).not.toBeChecked();
 });
+
+// A row that takes the focus while its list is still opening (a press on it, or a Tab) must not
+// scroll the half-open list: the rows would shift inside it and the press land on another row.
+const openingLists: Array<{ name: string; index: number; head: string; rows: string }> = [
+  {
+    name: 'the compose form’s Bcc check list',
+    index: 11,
+    head: '[role="button"][aria-label^="Bcc:"]',
+    rows: '[role="group"][aria-label="Bcc"] input[type="checkbox"]',
+  },
+  {
+    name: 'a drawer group',
+    index: 0,
+    head: '.velzo-drawer-group[data-group="UI Elements"] .velzo-drawer-group-header',
+    rows: '.velzo-drawer-group[data-group="UI Elements"] .velzo-drawer-entry',
+  },
+];
+for (const list of openingLists) {
+  test(`${list.name} does not scroll when a row takes the focus while it opens`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index: list.index, width: 1280 });
+    const shifts = await page.evaluate(async ({ head, rows }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      (document.querySelector(head) as HTMLElement).click();
+      await frame();
+      await frame();
+      const boxes = [...document.querySelectorAll<HTMLElement>(rows)];
+      const clip = boxes[0].closest('.MuiCollapse-root')!;
+      const out: number[] = [];
+      for (const box of [boxes[1], boxes.at(-1)!]) {
+        box.focus();
+        out.push(clip.scrollTop);
+      }
+      return out;
+    }, list);
+    expect(shifts).toEqual([0, 0]);
+  });
+}
