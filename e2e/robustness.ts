@@ -186,6 +186,88 @@ export async function innerScrollHits(page: Page, allowed: readonly string[]): P
 }
 
 /**
+ * Boxes of the page that clip their content on an axis without scrolling it (overflow hidden)
+ * and still end up shifted on that axis once one of the page's controls takes the focus: the
+ * browser scrolls such a box to bring a clipped control into view, and the user has no way to
+ * scroll it back. Every control the Tab key reaches is focused in turn; a shift counts only if it
+ * is still there in the next frame, when it would be drawn.
+ */
+export async function focusShiftedBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const describe = (el: Element) => {
+      let tag = el.tagName.toLowerCase();
+      for (let p: Element | null = el; p; p = p.parentElement) {
+        const named = [...p.classList].find((c) => c.startsWith('velzo-'));
+        if (named) {
+          tag += p === el ? `.${named}` : ` under .${named}`;
+          break;
+        }
+      }
+      const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.trim().slice(0, 30);
+      return name ? `${tag} "${name}"` : tag;
+    };
+    const root = document.querySelector('.velzo-page');
+    if (!root) return [];
+    const clipping = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const cs = getComputedStyle(el);
+      return cs.overflowX === 'hidden' || cs.overflowY === 'hidden';
+    });
+    const shifted = () =>
+      clipping.filter((el) => {
+        const cs = getComputedStyle(el);
+        return (
+          (cs.overflowY === 'hidden' && el.scrollTop > 0) || (cs.overflowX === 'hidden' && el.scrollLeft > 0)
+        );
+      });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const hits: string[] = [];
+    const controls = root.querySelectorAll<HTMLElement>(
+      'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]',
+    );
+    for (const control of controls) {
+      if (control.tabIndex < 0 || control.matches(':disabled') || control.getClientRects().length === 0)
+        continue;
+      control.focus();
+      if (shifted().length === 0) continue;
+      await frame();
+      for (const box of shifted()) {
+        hits.push(
+          `${describe(box)} shifted to ${box.scrollLeft},${box.scrollTop} by the focus on ${describe(control)}`,
+        );
+        box.scrollTop = 0;
+        box.scrollLeft = 0;
+      }
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    return hits;
+  });
+}
+
+/**
+ * Buttons inside a form field's border that reach past it: the border box clips them, so part of
+ * their press halo or focus ring would be cut off.
+ */
+export async function clippedFieldButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hits: string[] = [];
+    for (const box of document.querySelectorAll<HTMLElement>('.velzo-page .velzo-field-box')) {
+      const b = box.getBoundingClientRect();
+      const inner = { top: b.top + box.clientTop, bottom: b.top + box.clientTop + box.clientHeight };
+      for (const button of box.querySelectorAll<HTMLElement>('button')) {
+        if (button.closest('.MuiCollapse-root')) continue;
+        const r = button.getBoundingClientRect();
+        if (r.height === 0) continue;
+        if (r.top < inner.top - 0.5 || r.bottom > inner.bottom + 0.5)
+          hits.push(
+            `button "${button.getAttribute('aria-label') ?? button.innerText}" spans ${Math.round(r.top)}–${Math.round(r.bottom)} in a field of ${Math.round(inner.top)}–${Math.round(inner.bottom)}`,
+          );
+      }
+    }
+    return hits;
+  });
+}
+
+/**
  * Texts squeezed to nothing, anywhere in the app (frame and page): a box with text of its own that is narrower than about one
  * character of it while the text does not fit, or an ellipsis that leaves fewer than two
  * characters in view.

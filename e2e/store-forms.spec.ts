@@ -151,7 +151,7 @@ test('date fields open the picker on the nearest allowed day and keep their own 
   for (const picker of await pickers.all()) {
     const [button, field] = await picker.evaluate((el) => {
       let frame = el.parentElement!;
-      while (getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement!;
+      while (!['hidden', 'clip'].includes(getComputedStyle(frame).overflow)) frame = frame.parentElement!;
       return [el.getBoundingClientRect().toJSON(), frame.getBoundingClientRect().toJSON()];
     });
     expect(button.bottom).toBeLessThanOrEqual(field.bottom - 1);

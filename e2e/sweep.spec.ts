@@ -1,7 +1,9 @@
 import { test, expect, openApp, settle } from './fixtures';
 import {
   ALL_ENTRIES,
+  clippedFieldButtons,
   drawAllCharts,
+  focusShiftedBoxes,
   horizontalOverflow,
   legendOverGrid,
   squeezedTexts,
@@ -30,10 +32,12 @@ for (const width of WIDTHS) {
   }
 }
 
-// From 320 up no text is squeezed to nothing and no chart legend lies over its plot.
+// From 320 up no text is squeezed to nothing, no chart legend lies over its plot and no button
+// reaches past its field's border; no control taking the focus shifts the content of a box that
+// does not scroll.
 for (const width of [320, 360, 1300]) {
   for (const entries of entryRuns(20)) {
-    test(`entries ${entries[0]}–${entries.at(-1)} at ${width} px: no squeezed text, no legend over a plot`, async ({
+    test(`entries ${entries[0]}–${entries.at(-1)} at ${width} px: no squeezed text, no legend over a plot, no shift on focus`, async ({
       page,
       consoleLog,
     }) => {
@@ -43,7 +47,12 @@ for (const width of [320, 360, 1300]) {
       for (const index of entries) {
         await visitEntry(page, index);
         await drawAllCharts(page);
-        const hits = [...(await squeezedTexts(page)), ...(await legendOverGrid(page))];
+        const hits = [
+          ...(await squeezedTexts(page)),
+          ...(await legendOverGrid(page)),
+          ...(await clippedFieldButtons(page)),
+          ...(await focusShiftedBoxes(page)),
+        ];
         for (const hit of hits) problems.push(`entry ${index} at ${width}: ${hit}`);
       }
       expect(problems).toEqual([]);

@@ -31,7 +31,7 @@
  *
  * The strip can be dragged sideways with the mouse and takes keyboard focus (arrow keys scroll).
  */
-import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode, type UIEvent } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -111,6 +111,16 @@ export function tableWidthCss(natural: number, box: TableBox): string {
   return `max(${natural}px, min(${box}px, 100%))`;
 }
 
+/**
+ * The strip scrolls sideways only; rows below its height are cut off. The browser still scrolls
+ * it down to bring a cut-off row's control into view when that takes the focus, which would hide
+ * the header for good: the offset goes back to the top before the frame is drawn.
+ */
+function keepTop(event: UIEvent<HTMLDivElement>): void {
+  const strip = event.currentTarget;
+  if (strip.scrollTop !== 0) strip.scrollTop = 0;
+}
+
 const px = (v: CSSProperties['padding']): string => (typeof v === 'number' ? `${v}px` : String(v ?? 0));
 const alignClass = (a: CellAlign | undefined): string =>
   a === 'center'
@@ -168,6 +178,7 @@ export function DataTable<R extends { id: Key }>({
       data-table-strip=""
       data-stretched={box === undefined ? 'false' : 'true'}
       tabIndex={0}
+      onScroll={keepTop}
       style={style}
     >
       <div

@@ -137,9 +137,18 @@ export function DatepickerOpenMethod() {
   );
 }
 
-function CalendarButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+/**
+ * The calendar icon button at the end of a date field. Its padding of 4 keeps its press halo
+ * within the field's border, which clips whatever reaches past it; the margin keeps the icon
+ * where the usual padding of 8 would put it.
+ */
+export function CalendarButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
-    <IconButton aria-label={`${label}: open calendar`} onClick={onPressed} style={{ color: cssVar('text') }}>
+    <IconButton
+      aria-label={`${label}: open calendar`}
+      onClick={onPressed}
+      style={{ color: cssVar('text'), padding: 4, marginRight: 4 }}
+    >
       <CalendarTodayIcon />
     </IconButton>
   );

@@ -1,7 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { format, isBefore, isSameDay } from 'date-fns';
@@ -13,7 +11,7 @@ import { argb, Colors } from '@/toolkit/color';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { TextFieldController } from '@/widget/text_field_controller';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
-import { Caption, DATE_CARD_TITLE } from './date_fields';
+import { CalendarButton, Caption, DATE_CARD_TITLE } from './date_fields';
 import './range_pickers.css';
 
 /** Formats a day as the range fields write it: MM/dd/yyyy. */
@@ -131,14 +129,6 @@ function RangeDialog({
   );
 }
 
-function CalendarSuffix({ label, onPressed }: { label: string; onPressed: () => void }) {
-  return (
-    <IconButton aria-label={`${label}: open calendar`} onClick={onPressed} style={{ color: cssVar('text') }}>
-      <CalendarTodayIcon />
-    </IconButton>
-  );
-}
-
 /** A range field: its dialog writes "start  - end" into the page's controller. */
 export function CustomDateRangePicker({
   controller,
@@ -163,7 +153,7 @@ export function CustomDateRangePicker({
         label="Enter a date range"
         hint="Start date - End date"
         controller={controller}
-        suffix={<CalendarSuffix label="Date range" onPressed={_showDateRangePicker} />}
+        suffix={<CalendarButton label="Date range" onPressed={_showDateRangePicker} />}
       />
       {asked && (
         <RangeDialog
@@ -217,7 +207,7 @@ export function DateRangePickerForms() {
         label="Enter a date range"
         hint="Start date - End date"
         controller={controller}
-        suffix={<CalendarSuffix label="Forms date range" onPressed={_showDateRangePicker} />}
+        suffix={<CalendarButton label="Forms date range" onPressed={_showDateRangePicker} />}
       />
       <Caption text="MM/DD/YYYY - MM/DD/YYYY" />
       <div style={{ height: 10 }} />
