@@ -467,3 +467,37 @@ test('buttons: one disabled entry per card; extended button sizes follow the thr
   expect(overlay.startsWith('16px 5px 16px "" ')).toBe(true);
   expect(overlay).toMatch(/ 0\.08\)$/);
 });
+
+test('buttons: the round buttons name themselves in a tooltip on hover and on keyboard focus', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: BUTTONS, width: 1440 });
+  const icons = card(page, 'Icon Buttons');
+  // The first hover on the page: the tooltip still comes, white 11 on black.
+  await icons.getByRole('button', { name: 'Velzo' }).hover();
+  const velzo = page.getByRole('tooltip', { name: 'Velzo' });
+  await expect(velzo).toBeVisible();
+  expect(
+    await velzo.evaluate((el) => {
+      const s = getComputedStyle(el.querySelector('.MuiTooltip-tooltip')!);
+      return [s.backgroundColor, s.color, s.fontSize].join(' ');
+    }),
+  ).toBe('rgb(0, 0, 0) rgb(255, 255, 255) 11px');
+  await page.mouse.move(0, 0);
+  await expect(velzo).toHaveCount(0);
+
+  // A disabled button shows its tooltip through the box around it.
+  const disabled = card(page, 'Mini Fab Buttons').getByRole('button', { name: 'Disabled' });
+  await disabled.locator('..').hover();
+  await expect(page.getByRole('tooltip', { name: 'Disabled' })).toBeVisible();
+  await page.mouse.move(0, 0);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+  // Reached with the Tab key.
+  await card(page, 'Fab Buttons').getByRole('button', { name: 'Velzo' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(card(page, 'Fab Buttons').getByRole('button', { name: 'Primary' })).toBeFocused();
+  await expect(page.getByRole('tooltip', { name: 'Primary' })).toBeVisible();
+});

@@ -29,24 +29,7 @@ import { useDragScroll } from '@/toolkit/drag_scroll';
 import { AppBarView } from './appbar/appbar';
 import { keepPicturesOffline } from '@/toolkit/offline';
 import { settleLayoutSoon } from '@/toolkit/settle';
-
-export type HomeLayout = 'narrow' | 'medium' | 'wide';
-
-/** The arrangement of the home page at window width `w`. */
-export function homeLayout(w: number): {
-  layout: HomeLayout;
-  /** Width of the drawer (sliding below 1200, a permanent column from 1200). */
-  drawerWidth: number;
-  /** Height of the top-bar slot in the narrow layout; absent where the top bar is a card. */
-  topBarHeight?: number;
-} {
-  if (w < 950) {
-    const drawerWidth = w < 450 ? w / 1.4 : w < 600 ? w / 2 : w < 750 ? w / 2.7 : w / 3.5;
-    return { layout: 'narrow', drawerWidth, topBarHeight: w < 800 ? 120 : 50 };
-  }
-  if (w < PERMANENT_DRAWER_FROM) return { layout: 'medium', drawerWidth: w < 1050 ? w / 3.5 : w / 4.3 };
-  return { layout: 'wide', drawerWidth: w / 6 };
-}
+import { homeLayout } from './home_layout';
 
 /**
  * A skip-link style button, the first stop of the Tab order: invisible and out of the pointer's

@@ -8,7 +8,7 @@ import { inSandbox } from '@/toolkit/registry';
 import { boxPictureUrl, keepPicture } from '@/toolkit/images';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { DrawerScope, type DrawerScopeValue } from '@/drawer/drawer_scope';
-import { homeLayout } from './home_page';
+import { homeLayout } from './home_layout';
 
 /**
  * Pages by how much their first visit used to cost over a repeat visit, the dearest first; the

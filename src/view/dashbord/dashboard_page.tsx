@@ -3,13 +3,6 @@ import { afterNextPaint, useAfterFirstPaint, useBuiltAfterFirstPaint } from '@/t
 import { useFarParts } from '@/toolkit/far_parts';
 import { scrollController } from '@/toolkit/scroll_controller';
 
-/** The page width that the home page's layouts leave, as a first guess before measuring. */
-export function homePageWidth(w: number): number {
-  if (w < 950) return w - 20;
-  if (w < 1200) return w - 30;
-  return w - w / 6 - 30;
-}
-
 /** Where the page area that holds a dashboard stands in a window `w` × `h`. */
 export interface HomePageArea {
   /** Top and bottom of the visible part of the page area, in window pixels. */

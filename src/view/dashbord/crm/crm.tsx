@@ -12,7 +12,8 @@ import { TasksStats } from './tasks_stats';
 import { TopContainerData } from './top_container_data';
 import { TopCustomers } from './top_customers';
 import { TotalLeads } from './total_leads';
-import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
+import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 // The cards re-render from their own hooks (window size, controllers; a chart also from the
 // scheme); the page's own re-renders pass them by. Every card keeps its place in the tree in both

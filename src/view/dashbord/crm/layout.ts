@@ -1,5 +1,5 @@
 import { TO_DO_CARD_HEIGHT } from '@/widget/to_do_list';
-import { homePageWidth } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 export { homePageWidth };
 

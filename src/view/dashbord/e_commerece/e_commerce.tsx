@@ -15,12 +15,8 @@ import { TopSellers } from './top_sellers';
 import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
-import {
-  homePageWidth,
-  useFarBoxes,
-  useFirstCommitLimit,
-  type BoxSpan,
-} from '@/view/dashbord/dashboard_page';
+import { useFarBoxes, useFirstCommitLimit, type BoxSpan } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 /** Page width from which the cards stand in pairs. */
 const WIDE_FROM = 840;

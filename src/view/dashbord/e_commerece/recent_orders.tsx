@@ -15,7 +15,7 @@ import { NextPageButton } from '@/widget/next_page_button';
 import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
-import { homePageWidth } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 const STATUSES = ['Shipped', 'Confirmed', 'Pending', 'Rejected'] as const;
 const GREY = argb(Colors.grey);

@@ -11,7 +11,7 @@ import { NextPageButton } from '@/widget/next_page_button';
 import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
-import { homePageWidth } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 const PERIODS = ['Last Day', 'Last Week', 'Last Month', 'Last Year'] as const;
 const GREY = argb(Colors.grey);

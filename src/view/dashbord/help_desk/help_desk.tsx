@@ -17,7 +17,8 @@ import { TicketsbyChannel } from './tickets_by_channel';
 import { TicketsbyType } from './tickets_by_type';
 import { TicketsSolvedandCleated } from './tickets_solved_and_cleated';
 import { statusChartOption, TopContainers } from './top_containers';
-import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
+import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 type TileName = 'ticketsOpen' | 'ticketsInProgress' | 'ticketsResolved' | 'ticketsClosed';
 

@@ -13,7 +13,7 @@ import { TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_t
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
-import { homePageWidth } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 interface CourseRow {
   id: number;

@@ -1,4 +1,4 @@
-import { homePageWidth } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 /** The boxes of the learning-management dashboard, in their order of appearance. */
 export const lmsBoxes = [

@@ -13,7 +13,8 @@ import { Courses } from './courses';
 import { TimeSpending } from './time_spending';
 import { AverageEnrollmentRate } from './average_enrollment_rate';
 import { TodayCourse } from './today_course';
-import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
+import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 /** The frame around the today's-course carousel, in its own colours. */
 function TodayCourseFrame() {

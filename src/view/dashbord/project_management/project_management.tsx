@@ -12,7 +12,8 @@ import { ProjectsRoadmap } from './projects_roadmap';
 import { TeamMembers } from './team_members';
 import { ToDoList } from '@/widget/to_do_list';
 import { WorkingSchedule } from '@/widget/working_schedule';
-import { DashboardBoxes, homePageWidth } from '@/view/dashbord/dashboard_page';
+import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
+import { homePageWidth } from '@/view/home_layout';
 
 // The cards re-render from their own hooks (scheme, window size, controllers); the page's own
 // re-renders pass them by. Every card keeps its place in the tree in every arrangement, so

@@ -105,12 +105,24 @@ export function BlockButtons(props: TextButtonsProps) {
   return <TextButtons {...props} labels={labels} block />;
 }
 
-/** A tooltip with the label: white size 11 on a black box. */
+/** The popper of a tooltip not asked for yet: nothing. */
+function NoPopper() {
+  return null;
+}
+
+/**
+ * A tooltip with the label: white size 11 on a black box. Its popper is made on the first
+ * hover, focus or touch of the button, in time for the tooltip's opening delay; until then all
+ * it would be is a closed popper, at a cost for each of the page's many tooltips.
+ */
 function Tip({ label, children }: { label: string; children: ReactNode }) {
+  const [wanted, setWanted] = useState(false);
+  const want = wanted ? undefined : () => setWanted(true);
   return (
     <Tooltip
       title={label}
       describeChild
+      slots={wanted ? undefined : NOT_YET}
       slotProps={{
         tooltip: {
           sx: { background: '#000', color: '#fff', fontSize: 11, borderRadius: '5px', fontFamily: 'inherit' },
@@ -118,10 +130,14 @@ function Tip({ label, children }: { label: string; children: ReactNode }) {
       }}
     >
       {/* A disabled button fires no pointer events: the tooltip listens on this box instead. */}
-      <span style={{ display: 'inline-flex' }}>{children}</span>
+      <span style={{ display: 'inline-flex' }} onPointerEnter={want} onFocus={want} onTouchStart={want}>
+        {children}
+      </span>
     </Tooltip>
   );
 }
+
+const NOT_YET = { popper: NoPopper } as const;
 
 export function IconButtons() {
   const [labels] = useState(() => [...ICON_LABELS]);

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
+import { homePageWidth } from '@/view/home_layout';
 import {
   GALLERY_GAP,
   galleryInRows,
@@ -32,21 +33,59 @@ const HEADER = 60;
 /** A card's title (size 18, one line at least), the gap under it and the card's padding. */
 const CARD_FRAME = 18 * 1.2 + 20 + 30;
 
+/** Lines a wrapping row of boxes at least `widths` wide, `gap` apart, takes at most `inner` wide. */
+function wrappedLines(widths: readonly number[], gap: number, inner: number): number {
+  let lines = 1;
+  let used = -gap;
+  for (const w of widths) {
+    if (used + gap + w > inner && used > 0) {
+      lines++;
+      used = w;
+    } else used += gap + w;
+  }
+  return lines;
+}
+
+/** A lower bound of a label's width at size 16: no letter of it is narrower than 5. */
+const labelWidth = (label: string) => label.length * 5;
+
 /**
- * Lower bounds of the thirteen cards' heights at window width W. A card of seven text buttons
- * (at least 120 wide, 10 apart) wraps them onto as many lines as a card as wide as its share of
- * the window would need; the other cards are held to one line of their buttons.
+ * Lower bounds of the thirteen cards' heights at window width W. The cards are at most as wide
+ * as their share of the page width the home layout leaves (a scrollbar only narrows them), and
+ * each button at least its minimum size, so the buttons wrap onto at least as many lines as
+ * counted here.
  */
 export function minButtonCardHeights(W: number): number[] {
-  const columns = galleryInRows(W, FRAME.threshold) ? 2 : 1;
-  const inner = (W - GALLERY_GAP * (columns - 1)) / columns - 30;
-  const perLine = Math.max(1, Math.floor((inner + 10) / 130));
-  const lines = Math.ceil(7 / perLine);
+  const rows = galleryInRows(W, FRAME.threshold);
+  const columns = rows ? 2 : 1;
+  const inner = (homePageWidth(W) - GALLERY_GAP * (columns - 1)) / columns - 30;
+  const lines = wrappedLines(Array(7).fill(120), 10, inner);
   // Two pixels of slack for rounding.
   const square = CARD_FRAME + lines * 50 + (lines - 1) * 10 - 2;
   const block = CARD_FRAME + 7 * 60 + 6 * 10 - 2;
-  const extended = CARD_FRAME + (columns === 2 ? 50 : 60) - 2;
-  return [square, square, square, square, 100, 120, 100, extended, extended, block, block, block, block];
+  // An extended button: 16 of padding at each side, the heart (25), a gap of 8 and the label.
+  const extended = (minWidth: number, height: number) => {
+    const widths = FAB_LABELS.map((label) => Math.max(minWidth, 32 + 25 + 8 + labelWidth(label)));
+    const n = wrappedLines(widths, 15, inner);
+    return CARD_FRAME + n * height + (n - 1) * 10 - 2;
+  };
+  const wideExtended = extended(80, rows ? 60 : 70);
+  const narrowExtended = extended(150, rows ? 50 : 60);
+  return [
+    square,
+    square,
+    square,
+    square,
+    100,
+    120,
+    100,
+    wideExtended,
+    narrowExtended,
+    block,
+    block,
+    block,
+    block,
+  ];
 }
 
 /** A lower bound of each card's top below the page's top, row by row (the fifth row holds one card). */
