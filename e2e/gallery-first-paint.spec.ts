@@ -68,8 +68,7 @@ const PAGES: Array<{
   { index: 41, name: 'alerts', cards: 8 },
   { index: 42, name: 'autocomplete', cards: 8, holdsBack: (w) => w < 800, short: true },
   { index: 49, name: 'buttons', cards: 13 },
-  // The second section of the cards page starts within a wide window at most 720 high.
-  { index: 50, name: 'cards', cards: 18, holdsBack: (w, h) => w < 950 || h <= 720 },
+  { index: 50, name: 'cards', cards: 18 },
   { index: 56, name: 'datepicker', cards: 20 },
 ];
 

@@ -31,16 +31,17 @@ export function materialSectionTop(width: number): number {
 
 /**
  * Two sections, each with its own header: "Cards" above "Material Cards". Below the window the
- * second is built right after the first paint.
+ * second is built right after the first paint, and so are its cards far below the window.
  */
 export function CardsandMaterialCardsScreen() {
   const { width } = useWindowSize();
+  const materialTop = materialSectionTop(width);
   return (
     <GalleryFirstPaint>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
         <CardsScreen />
-        <GalleryLater top={materialSectionTop(width)}>
-          <MaterialCardsScreen />
+        <GalleryLater top={materialTop}>
+          <MaterialCardsScreen sectionTop={materialTop} />
         </GalleryLater>
       </div>
     </GalleryFirstPaint>
