@@ -13,7 +13,6 @@
  * followed by the browser, and links in the text never open.
  */
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import FormatBold from '@mui/icons-material/FormatBold';
@@ -669,7 +668,8 @@ function Toolbar({
           const on = state[i]?.[0] === '1';
           const enabled = state[i]?.[1] !== '0';
           return (
-            <IconButton
+            <button
+              type="button"
               key={t}
               aria-label={tool.name}
               title={tool.name}
@@ -684,7 +684,7 @@ function Toolbar({
               className="velzo-rt-tool"
             >
               {tool.icon}
-            </IconButton>
+            </button>
           );
         })}
       </div>
