@@ -109,6 +109,7 @@ export function BlockButtons(props: TextButtonsProps) {
 function NoPopper() {
   return null;
 }
+const NOT_YET = { popper: NoPopper } as const;
 
 /**
  * A tooltip with the label: white size 11 on a black box. Its popper is made on the first
@@ -136,8 +137,6 @@ function Tip({ label, children }: { label: string; children: ReactNode }) {
     </Tooltip>
   );
 }
-
-const NOT_YET = { popper: NoPopper } as const;
 
 export function IconButtons() {
   const [labels] = useState(() => [...ICON_LABELS]);

@@ -33,7 +33,10 @@ const HEADER = 60;
 /** A card's title (size 18, one line at least), the gap under it and the card's padding. */
 const CARD_FRAME = 18 * 1.2 + 20 + 30;
 
-/** Lines a wrapping row of boxes at least `widths` wide, `gap` apart, takes at most `inner` wide. */
+/**
+ * The fewest lines a wrapping row of boxes can take in a line `inner` wide, the boxes being at
+ * least `widths` wide and `gap` apart: narrower boxes never take more lines.
+ */
 function wrappedLines(widths: readonly number[], gap: number, inner: number): number {
   let lines = 1;
   let used = -gap;

@@ -27,11 +27,7 @@ const PADDING = 30;
  * page: the section starts at `sectionTop` or lower, and its stacks stand as `ThreeStacks` puts
  * them (one column; two, the third under the first; or three side by side), 20 between cards.
  */
-export function materialCardTops(
-  width: number,
-  sectionTop: number,
-  heights: readonly number[][],
-): number[][] {
+function materialCardTops(width: number, sectionTop: number, heights: readonly number[][]): number[][] {
   const stackHeight = (cards: readonly number[]) =>
     cards.reduce((a, h) => a + h, 0) + (cards.length - 1) * 20;
   const [h1, h2] = heights.map(stackHeight);
