@@ -241,6 +241,41 @@ test('the scheme switch flips the frame colours and back', async ({ page, consol
   await expect(page.locator('.velzo-calendar-icon button')).toHaveCount(0);
 });
 
+test('the top-bar search keeps its text, focus and caret when the bar changes its form', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 801, height: 800 });
+  const field = page.locator('.velzo-appbar-search input');
+  await field.click();
+  await page.keyboard.type('keep me');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  // 801 → 799 → 1440 → 320 → 900: toolbar, card in its card, toolbar, card in the top-bar slot.
+  for (const [w, form] of [
+    [799, 'toolbar'],
+    [1440, 'card'],
+    [320, 'toolbar'],
+    [900, 'card'],
+  ] as const) {
+    await page.setViewportSize({ width: w, height: 800 });
+    await expect(page.locator('.velzo-appbar')).toHaveAttribute('data-form', form);
+    await expect(field, `text at ${w}`).toHaveValue('keep me');
+    await expect(field, `focus at ${w}`).toBeFocused();
+    expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+      5, 5,
+    ]);
+  }
+  await page.keyboard.type('!');
+  await expect(field).toHaveValue('keep !me');
+  // Unfocused, the text still comes along, and the focus stays where it was.
+  await page.locator('.velzo-page').click({ position: { x: 5, y: 5 } });
+  await page.setViewportSize({ width: 700, height: 800 });
+  await expect(field).toHaveValue('keep !me');
+  await expect(field).not.toBeFocused();
+});
+
 test('every top-bar panel opens 50 below its button, stays open on inner clicks, and closes', async ({
   page,
   consoleLog,
