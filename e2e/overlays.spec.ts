@@ -295,3 +295,34 @@ test('a double-click on an opener leaves its overlay open; then its barrier clos
     expect(await page.evaluate(() => history.state)).toBeNull();
   }
 });
+
+test('a click away from its opener closes a just-opened overlay at once', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await openApp(page, { width: 1300 });
+  const cases: [number, (p: Page) => Locator, (p: Page) => Locator][] = [
+    [
+      ECOMMERCE,
+      (p) => p.locator('.velzo-topbar-button[aria-label="Messages"]'),
+      (p) => p.getByRole('dialog', { name: 'Messages' }),
+    ],
+    [DIALOG, (p) => p.getByRole('button', { name: 'Pick Me!' }), (p) => p.locator('.velzo-dialog-paper')],
+    [
+      BOTTOM_SHEET,
+      (p) => p.getByRole('button', { name: 'Open file' }),
+      (p) => p.getByRole('dialog', { name: 'Share' }),
+    ],
+  ];
+  for (const [index, opener, overlay] of cases) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const b = (await opener(page).boundingBox())!;
+    await opener(page).click();
+    await expect(overlay(page)).toBeVisible();
+    // Right away, before the grace for a double-click on the opener has run out.
+    expect(await page.evaluate(() => window.__velzo!.barriersArmed())).toBe(false);
+    // The sheet rises from the bottom: its barrier is above it.
+    await page.mouse.click(b.x < 640 ? 1250 : 300, 20);
+    await expect(overlay(page), `overlay of entry ${index}`).toHaveCount(0);
+    expect(await page.evaluate(() => history.state)).toBeNull();
+  }
+});

@@ -8,13 +8,52 @@ import { closeEntry, openEntry, type HistoryEntry } from './overlay_history';
  *
  * - an overlay that opens gets one browser-history entry; Back closes the top overlay the way
  *   Escape would, and an overlay closed by other means gives its entry up;
- * - its barrier (the dimmed or invisible area around it) ignores clicks while the overlay is
- *   opening and for a short while after, so the second click of a double-click on the opener
- *   does not close what the first one opened.
+ * - its barrier (the dimmed or invisible area around it) ignores a click on the spot the
+ *   overlay was opened from while the overlay is opening and for a short while after, so the
+ *   second click of a double-click on the opener does not close what the first one opened. A
+ *   click anywhere else closes it at once.
  */
 
-/** How long after appearing an overlay's barrier ignores clicks. */
+/** How long after appearing an overlay's barrier ignores a click on its opener. */
 export const BARRIER_GRACE_MS = 500;
+
+/** How far from the opening press (or its control) a click still counts as its double-click. */
+const DOUBLE_CLICK_SLOP = 8;
+
+/** A press of the pointer: where, when, and the control it pressed. */
+interface Press {
+  x: number;
+  y: number;
+  at: number;
+  control: Element | null;
+}
+
+/** What counts as the control a press opened an overlay from. */
+const CONTROL =
+  'button, a[href], input, textarea, select, [role="button"], [role="combobox"], [tabindex]:not([tabindex="-1"])';
+
+/** The last press anywhere in the window. */
+let lastPress: Press | null = null;
+
+function notePress(e: PointerEvent) {
+  const target = e.target instanceof Element ? e.target : null;
+  lastPress = {
+    x: e.clientX,
+    y: e.clientY,
+    at: performance.now(),
+    control: target?.closest(CONTROL) ?? null,
+  };
+}
+
+/** Whether a click at (x, y) lands on the press that opened an overlay, or on its control. */
+function onOpeningPress(from: Press | null, x: number, y: number): boolean {
+  if (!from) return false;
+  if (Math.hypot(x - from.x, y - from.y) <= DOUBLE_CLICK_SLOP) return true;
+  if (!from.control?.isConnected) return false;
+  const r = from.control.getBoundingClientRect();
+  const s = DOUBLE_CLICK_SLOP;
+  return x >= r.left - s && x <= r.right + s && y >= r.top - s && y <= r.bottom + s;
+}
 
 /** A modal layer: dialogs, menus, pop-overs, drawers and sheets. */
 const MODAL = 'MuiModal-root';
@@ -24,6 +63,8 @@ const LIST = 'MuiAutocomplete-popper';
 interface Overlay {
   el: HTMLElement;
   openedAt: number;
+  /** The press that opened it, when a press did (not a key). */
+  from: Press | null;
   entry: HistoryEntry;
 }
 
@@ -81,7 +122,9 @@ function sync() {
   for (const el of layers()) {
     watch(el);
     if (!isOpen(el) || overlays.some((o) => o.el === el)) continue;
-    const overlay: Overlay = { el, openedAt: performance.now(), entry: null as unknown as HistoryEntry };
+    const now = performance.now();
+    const from = lastPress && now - lastPress.at < BARRIER_GRACE_MS ? lastPress : null;
+    const overlay: Overlay = { el, openedAt: now, from, entry: null as unknown as HistoryEntry };
     overlay.entry = openEntry(() => closeByBack(overlay));
     overlays.push(overlay);
   }
@@ -128,8 +171,12 @@ function closeByBack(o: Overlay) {
   });
 }
 
-/** Whether a click landed on an overlay's barrier while that barrier still ignores clicks. */
-function onBarrierWhileOpening(target: EventTarget | null): boolean {
+/**
+ * Whether a click landed on an overlay's barrier, on the spot the overlay was opened from, while
+ * that barrier still ignores such clicks.
+ */
+function onBarrierWhileOpening(e: MouseEvent): boolean {
+  const target = e.target;
   if (!(target instanceof HTMLElement)) return false;
   const barrier =
     target.classList.contains('MuiBackdrop-root') ||
@@ -142,8 +189,8 @@ function onBarrierWhileOpening(target: EventTarget | null): boolean {
   }
   const root = target.closest<HTMLElement>(`.${MODAL}`);
   const o = overlays.find((x) => x.el === root);
-  if (!o) return false;
-  return performance.now() - o.openedAt < BARRIER_GRACE_MS || isEntering(o.el);
+  if (!o || !(performance.now() - o.openedAt < BARRIER_GRACE_MS || isEntering(o.el))) return false;
+  return onOpeningPress(o.from, e.clientX, e.clientY);
 }
 
 /** Whether the overlay's own opening transition (its shade, frame or sheet) is still running. */
@@ -157,7 +204,7 @@ function isEntering(root: HTMLElement): boolean {
   );
 }
 
-/** Whether every open overlay's barrier takes clicks again (for browser tests). */
+/** Whether every open overlay's barrier takes clicks again, on its opener too (for browser tests). */
 export function barriersArmed(): boolean {
   if (observer) {
     observer.takeRecords();
@@ -168,7 +215,7 @@ export function barriersArmed(): boolean {
 }
 
 function guardClick(e: MouseEvent) {
-  if (onBarrierWhileOpening(e.target)) {
+  if (onBarrierWhileOpening(e)) {
     e.stopImmediatePropagation();
     e.preventDefault();
   }
@@ -181,12 +228,15 @@ export function installOverlays(): () => void {
   if (installed++ === 0) {
     observer = new MutationObserver(() => sync());
     observer.observe(document.body, { childList: true });
+    window.addEventListener('pointerdown', notePress, { capture: true, passive: true });
     window.addEventListener('click', guardClick, true);
     sync();
   }
   return () => {
     if (--installed > 0) return;
+    window.removeEventListener('pointerdown', notePress, true);
     window.removeEventListener('click', guardClick, true);
+    lastPress = null;
     observer?.disconnect();
     observer = null;
     overlays = [];
