@@ -69,3 +69,54 @@ for (const [width, height] of [
     });
   }
 }
+
+test('the scrollbars are drawn in the scheme: light in the light one, dark in the dark one', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1300, height: 700, index: 27 });
+  /** The mean brightness (0–255) of a part of the window, as drawn. */
+  const brightness = async (clip: { x: number; y: number; width: number; height: number }) => {
+    const png = (await page.screenshot({ clip })).toString('base64');
+    return page.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const px = g.getImageData(0, 0, img.width, img.height).data;
+      let sum = 0;
+      for (let i = 0; i < px.length; i += 4) sum += 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2];
+      return sum / (px.length / 4);
+    }, png);
+  };
+  // The page area's own scrollbar and the orders table's sideways one: their tracks, clear of
+  // the thumbs (each sits at its start) and of the arrow buttons.
+  const tracks = async () => {
+    const areaEl = page.locator('.velzo-page-area');
+    await areaEl.evaluate((el) => (el.scrollTop = 0));
+    const area = (await areaEl.boundingBox())!;
+    const own = await brightness({
+      x: area.x + area.width - 12,
+      y: area.y + area.height - 60,
+      width: 8,
+      height: 30,
+    });
+    const strip = page.locator('.velzo-table-strip').first();
+    await strip.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    const s = (await strip.boundingBox())!;
+    const bar = await strip.evaluate((el: HTMLElement) => el.offsetHeight - el.clientHeight);
+    expect(bar, 'the table strip shows a sideways scrollbar').toBeGreaterThan(8);
+    return [
+      own,
+      await brightness({ x: s.x + s.width - 60, y: s.y + s.height - bar + 3, width: 30, height: bar - 6 }),
+    ];
+  };
+  for (const t of await tracks()) expect(t, 'light scheme').toBeGreaterThan(200);
+  await page.evaluate(() => window.__velzo!.setDark(true));
+  for (const t of await tracks()) expect(t, 'dark scheme').toBeLessThan(90);
+});
