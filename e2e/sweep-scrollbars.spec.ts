@@ -118,5 +118,6 @@ test('the scrollbars are drawn in the scheme: light in the light one, dark in th
   };
   for (const t of await tracks()) expect(t, 'light scheme').toBeGreaterThan(200);
   await page.evaluate(() => window.__velzo!.setDark(true));
-  for (const t of await tracks()) expect(t, 'dark scheme').toBeLessThan(90);
+  // They follow a frame after the page's colours.
+  await expect.poll(async () => Math.max(...(await tracks())), { message: 'dark scheme' }).toBeLessThan(90);
 });

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { argb } from '@/toolkit/color';
 import { ColorNotifier, palette, type SchemeColorName } from './color_notifier';
-import { bindSchemeVariables, cssVar, SCHEME_ATTRIBUTE, schemeColor, schemeStyleSheet } from './scheme_vars';
+import {
+  bindSchemeVariables,
+  BROWSER_PARTS_ATTRIBUTE,
+  cssVar,
+  SCHEME_ATTRIBUTE,
+  schemeColor,
+  schemeStyleSheet,
+} from './scheme_vars';
+
+/** Resolves once the next frame has been drawn and its after-paint work has run. */
+const painted = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 const names = [...(Object.keys(palette) as SchemeColorName[]), 'cardColor' as const];
 
@@ -43,6 +53,27 @@ describe('scheme colour variables', () => {
     unbind();
     n.setIsDark(false);
     expect(root.getAttribute(SCHEME_ATTRIBUTE)).toBe('dark');
+  });
+
+  it('let the browser parts follow a frame later, on the last of quick switches, and not after the clean-up', async () => {
+    const n = new ColorNotifier();
+    unbind = bindSchemeVariables(n);
+    const root = document.documentElement;
+    const parts = () => root.getAttribute(BROWSER_PARTS_ATTRIBUTE);
+    expect(parts()).toBe('light');
+    n.setIsDark(true);
+    expect(parts()).toBe('light');
+    await painted();
+    expect(parts()).toBe('dark');
+    n.setIsDark(false);
+    n.setIsDark(true);
+    n.setIsDark(false);
+    await painted();
+    expect(parts()).toBe('light');
+    n.setIsDark(true);
+    unbind();
+    await painted();
+    expect(parts()).toBe('light');
   });
 });
 

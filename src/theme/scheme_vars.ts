@@ -1,6 +1,7 @@
 import { argb } from '@/toolkit/color';
 import { holdFarParts } from '@/toolkit/far_parts';
 import { settleLayoutSoon } from '@/toolkit/settle';
+import { afterNextPaint } from '@/toolkit/after_paint';
 import { palette, type ColorNotifier, type SchemeColorName } from './color_notifier';
 
 /** A scheme colour that CSS can read: the fourteen named colours and the card colour. */
@@ -8,6 +9,8 @@ export type SchemeVar = SchemeColorName | 'cardColor';
 
 /** The attribute of the document element that selects the scheme ("light" or "dark"). */
 export const SCHEME_ATTRIBUTE = 'data-velzo-scheme';
+/** The document element's attribute that the browser's own parts (scrollbars) follow. */
+export const BROWSER_PARTS_ATTRIBUTE = 'data-velzo-browser-parts';
 
 const CARD: readonly [number, number] = [0xffffffff, 0xff1b232d];
 
@@ -74,13 +77,29 @@ export function bindSchemeVariables(notifier: ColorNotifier): () => void {
     document.head.appendChild(sheet);
   }
   const root = document.documentElement;
-  const apply = () => root.setAttribute(SCHEME_ATTRIBUTE, notifier.isDark ? 'dark' : 'light');
+  const scheme = () => (notifier.isDark ? 'dark' : 'light');
+  const apply = () => root.setAttribute(SCHEME_ATTRIBUTE, scheme());
+  // The browser's own parts (scrollbars) follow the scheme a frame after the app's colours: they
+  // repaint every scrolling box, which the frame of the switch can do without.
+  const applyBrowserParts = () => root.setAttribute(BROWSER_PARTS_ATTRIBUTE, scheme());
   apply();
-  return notifier.subscribe(() => {
+  applyBrowserParts();
+  let pending: (() => void) | null = null;
+  const unsubscribe = notifier.subscribe(() => {
     // Parts far out of sight take their new colours a frame later.
     holdFarParts();
     apply();
+    pending?.();
+    pending = afterNextPaint(() => {
+      pending = null;
+      applyBrowserParts();
+    });
     // The whole page restyles; that is done while the browser waits for the next frame.
     settleLayoutSoon();
   });
+  return () => {
+    pending?.();
+    pending = null;
+    unsubscribe();
+  };
 }
