@@ -184,6 +184,55 @@ test('a table wider than its card scrolls sideways instead of losing columns', a
   }
 });
 
+test('the orders search keeps its text, focus and caret when the title bar changes its form at 850', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 700 });
+  const card = page.locator('[data-card=recentOrder]');
+  const bar = card.locator('[data-title-bar]');
+  const field = card.getByRole('searchbox', { name: 'Search' });
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  await page.keyboard.type('Walker');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  // Across 850 one way and the other, from one step either side and from far off.
+  for (const [w, form] of [
+    [849, 'stacked'],
+    [850, 'row'],
+    [1440, 'row'],
+    [849, 'stacked'],
+    [320, 'stacked'],
+    [900, 'row'],
+    [700, 'stacked'],
+  ] as const) {
+    await resize(page, w);
+    await expect(bar).toHaveAttribute('data-title-bar', form);
+    await expect(field, `text at ${w}`).toHaveValue('Walker');
+    await expect(field, `focus at ${w}`).toBeFocused();
+    expect(
+      await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
+      `caret at ${w}`,
+    ).toEqual([4, 4]);
+  }
+  await page.keyboard.type('!');
+  await expect(field).toHaveValue('Walk!er');
+  // Without the focus the text still comes along, and the focus stays where it was.
+  await card.getByText('Recent Orders', { exact: true }).click();
+  await expect(field).not.toBeFocused();
+  for (const [w, form] of [
+    [1000, 'row'],
+    [600, 'stacked'],
+  ] as const) {
+    await resize(page, w);
+    await expect(bar).toHaveAttribute('data-title-bar', form);
+    await expect(field, `text at ${w}`).toHaveValue('Walk!er');
+    await expect(field, `focus at ${w}`).not.toBeFocused();
+  }
+});
+
 test('both schemes render every width without console noise', async ({ page, consoleLog }) => {
   void consoleLog;
   for (const dark of [false, true]) {

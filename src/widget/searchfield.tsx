@@ -2,6 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { AssetImage } from '@/toolkit/images';
 import { type TextFieldController, useControllerText, useTextFieldController } from './text_field_controller';
+import { type FocusHandOver, useTakesFocusHandOver } from './focus_hand_over';
 import './searchfield.css';
 
 export interface SearchfieldProps {
@@ -14,6 +15,11 @@ export interface SearchfieldProps {
    * text is back when the field is. Without it the field keeps its own.
    */
   controller?: TextFieldController;
+  /**
+   * Given with `controller` by a view that swaps this field for another one in a different form:
+   * the field that comes takes the focus and caret of the one that goes.
+   */
+  handOver?: FocusHandOver;
 }
 
 const TEXT = cssVar('text');
@@ -23,10 +29,11 @@ const ICON_MARGIN: CSSProperties = { margin: '0 10px 0 12px' };
  * Decorative one-line search field: it keeps what is typed, and nothing reacts to it. Plain
  * elements with static rules (searchfield.css): a page shows many of these.
  */
-export function Searchfield({ width, height, controller }: SearchfieldProps) {
+export function Searchfield({ width, height, controller, handOver }: SearchfieldProps) {
   const ctrl = useTextFieldController(controller);
   const value = useControllerText(ctrl);
   const input = useRef<HTMLInputElement>(null);
+  useTakesFocusHandOver(input, handOver);
   return (
     <div
       className="velzo-searchfield"

@@ -11,6 +11,8 @@ import type { SchemeColorName } from '@/theme/color_notifier';
 import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { Popupbutton } from '@/widget/popup_button';
 import { Searchfield } from '@/widget/searchfield';
+import { useTextFieldController } from '@/widget/text_field_controller';
+import { useFocusHandOver } from '@/widget/focus_hand_over';
 import { NextPageButton } from '@/widget/next_page_button';
 import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
@@ -33,9 +35,14 @@ interface OrderRow {
   statusTint: SchemeColorName;
 }
 
-/** The title bar of the "Recent Orders" card for the current window size. */
+/**
+ * The title bar of the "Recent Orders" card for the current window size. Each form has its own
+ * search field; what is typed, and the focus and caret, pass from one to the other at 850.
+ */
 export function RecentOrderTitleBar() {
   const { width: w, height: h } = useWindowSize();
+  const search = useTextFieldController();
+  const handOver = useFocusHandOver();
   const title = <CardTitle>Recent Orders</CardTitle>;
   const menu = <Popupbutton entries={STATUSES} label="Show All" />;
   if (w < 850) {
@@ -55,7 +62,7 @@ export function RecentOrderTitleBar() {
           {title}
           {menu}
         </div>
-        <Searchfield />
+        <Searchfield controller={search} handOver={handOver} />
       </div>
     );
   }
@@ -81,7 +88,7 @@ export function RecentOrderTitleBar() {
           alignItems: 'center',
         }}
       >
-        <Searchfield />
+        <Searchfield controller={search} handOver={handOver} />
       </div>
     </div>
   );
