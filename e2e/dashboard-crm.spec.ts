@@ -231,3 +231,35 @@ test('country names show whole in a phone-wide window, wrapping at their space w
     expect(cut, `at ${width}`).toEqual([]);
   }
 });
+
+test('the to-do search keeps its text, focus and caret when its heading changes its form at 650', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 1, width: 700 });
+  const card = page.locator('[data-card=toDoList]');
+  const heading = card.locator('[data-heading]');
+  const field = card.getByRole('searchbox', { name: 'Search' });
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  await page.keyboard.type('invoice');
+  await page.keyboard.press('ArrowLeft');
+  for (const [w, form] of [
+    [649, 'stacked'],
+    [650, 'row'],
+    [320, 'stacked'],
+    [1440, 'row'],
+  ] as const) {
+    await resize(page, w);
+    await expect(heading).toHaveAttribute('data-heading', form);
+    await expect(field, `text at ${w}`).toHaveValue('invoice');
+    await expect(field, `focus at ${w}`).toBeFocused();
+    expect(
+      await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
+      `caret at ${w}`,
+    ).toEqual([6, 6]);
+  }
+  await page.keyboard.type('s');
+  await expect(field).toHaveValue('invoicse');
+});

@@ -29,6 +29,7 @@ import { MyTextFormField } from './my_text_form_field';
 import { Searchfield } from './searchfield';
 import { RowCheckBox, StoreCheckBox } from './table_card';
 import { TextFieldController } from './text_field_controller';
+import { useFocusHandOver } from './focus_hand_over';
 import { DataTable, type DataColumn, type TableBox } from './data_table';
 import {
   DashboardDialog,
@@ -116,8 +117,10 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
   const selectAll = useRef(false);
   const [redraw, setRedraw] = useState(() => ({ flag: false }));
   const [dialog, setDialog] = useState(0);
-  // One search text for the stacked and the row heading, so it survives the switch at 650.
+  // One search text for the stacked and the row heading, so it survives the switch at 650,
+  // and the focus and caret go along with it.
   const [search] = useState(() => new TextFieldController(''));
+  const searchHandOver = useFocusHandOver();
 
   const openDialog = () => setDialog((n) => n + 1);
   const heading = titleshow ? <CardTitle>To Do List</CardTitle> : <AddTaskLink onOpen={openDialog} />;
@@ -225,7 +228,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
             style={{ margin: '0 15px', display: 'flex', flexDirection: 'column', gap: 5, flexShrink: 0 }}
           >
             <div style={{ display: 'flex', minWidth: 0 }}>{heading}</div>
-            <Searchfield height={45} controller={search} />
+            <Searchfield height={45} controller={search} handOver={searchHandOver} />
           </div>
         ) : (
           <div
@@ -241,7 +244,7 @@ export function ToDoList({ titleshow = true }: ToDoListProps) {
           >
             {heading}
             <div style={{ width: toDoSearchWidth(w), maxWidth: '60%', height: 45, flexShrink: 0 }}>
-              <Searchfield controller={search} />
+              <Searchfield controller={search} handOver={searchHandOver} />
             </div>
           </div>
         )}
