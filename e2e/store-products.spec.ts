@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openApp, settle } from './fixtures';
+import { withScrollbars } from './chart-probe';
 
 const GRID = 20;
 const DETAILS = 22;
@@ -263,6 +264,75 @@ test('details page layout at 949/950 and the thumbnail strip at 499/500', async 
   await expect.poll(overflow).toBe('auto');
   await resize(page, 500);
   await expect.poll(overflow).toBe('hidden');
+});
+
+/**
+ * Whether the element shows whole on screen: inside the window and on top at its corners and
+ * its centre (not clipped away, not covered).
+ */
+async function showsWhole(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.top < 0 || r.bottom > innerHeight) return false;
+      const points: [number, number][] = [
+        [r.left + 2, r.top + 2],
+        [r.right - 2, r.top + 2],
+        [r.left + r.width / 2, r.top + r.height / 2],
+        [r.left + 2, r.bottom - 2],
+        [r.right - 2, r.bottom - 2],
+      ];
+      return points.every(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (el === hit || el.contains(hit));
+      });
+    });
+}
+
+test('ratings tab: a comment grown to six lines leaves the form and "Submit" in view at every width', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+}) => {
+  // With classic scrollbars the page is narrowest and the tab's content tallest.
+  await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, async (page) => {
+    await openApp(page, { index: DETAILS, width: 320 });
+    await page.getByRole('tab', { name: 'Ratings & Reviews' }).click();
+    const comment = page.getByLabel('Write comment here...');
+    await comment.click();
+    for (let i = 1; i <= 7; i++) {
+      await page.keyboard.type(`line${i}`);
+      await page.keyboard.press('Enter');
+    }
+    await page.keyboard.type('line8');
+    // Six visible lines of 16 * 1.4375; the rest scrolls within the field.
+    expect(Math.round((await comment.boundingBox())!.height)).toBe(138);
+    await page.mouse.click(2, 300);
+
+    const form = ['h3:text-is("Your Ratings")', '[role="slider"][aria-label="Your Ratings"]', 'textarea'];
+    const submit = 'button:text-is("Submit")';
+    for (const w of [320, 340, 390, 430, 480, 850, 950, 1260, 1480, 1920]) {
+      await resize(page, w);
+      await expect(comment).toHaveValue(/^line1\n[^]*line8$/);
+      // The tab's content starts below the strip: typing has not slid it up under the tabs.
+      const strip = (await page.getByRole('tablist', { name: 'Product details' }).boundingBox())!;
+      const heading = (await page.getByRole('heading', { name: 'Ratings', exact: true }).boundingBox())!;
+      expect(heading.y, `"Ratings" below the strip at ${w}`).toBeGreaterThanOrEqual(strip.y + strip.height);
+      // Scrolled to the end of the page, the whole form shows, "Submit" included.
+      await page.locator('.velzo-page-area').evaluate((a) => a.scrollTo(0, a.scrollHeight));
+      await settle(page);
+      for (const part of [...form, submit]) {
+        expect(await showsWhole(page, `.velzo-page-area ${part}`), `${part} at ${w}`).toBe(true);
+      }
+    }
+
+    // The description keeps the area's own height.
+    await page.getByRole('tab', { name: 'Description' }).click();
+    const area = page.locator('#product-tabpanel-0').locator('..');
+    expect(Math.round((await area.boundingBox())!.height)).toBe(980);
+  });
 });
 
 test('products list: in tall windows the half-height search field leaves the add link whole', async ({

@@ -13,7 +13,8 @@ const tabStyle = { minWidth: 90, padding: '12px 16px', whiteSpace: 'nowrap', fon
 
 /**
  * The product's tab block: "Description" and "Ratings & Reviews" over a view area of fixed
- * height. The chosen tab and what was entered on the ratings tab are kept by the page.
+ * height, which the ratings tab outgrows only when its content needs more. The chosen tab and
+ * what was entered on the ratings tab are kept by the page.
  */
 export function ProductTabbar({
   tab,
@@ -28,6 +29,7 @@ export function ProductTabbar({
 }) {
   const { width: w } = useWindowSize();
   const inset = w >= 850 ? w / 35 : 0;
+  const viewHeight = tabViewHeight(w);
   const text = cssVar('text');
   return (
     <div className="velzo-product-tabs" style={{ minWidth: 0 }}>
@@ -53,7 +55,20 @@ export function ProductTabbar({
           scrollable
         />
       </div>
-      <div style={{ height: tabViewHeight(w), overflow: 'hidden' }}>
+      {/*
+       * The area keeps its height for the description; the ratings tab may outgrow it (a long
+       * comment grows the field to six lines) and then takes the room it needs, so "Submit"
+       * stays in reach. Clipped rather than hidden: the browser cannot scroll the area, so the
+       * caret or a focused control never slides the tab under the strip. A formatting root
+       * keeps the tab's margins inside the area.
+       */}
+      <div
+        style={{
+          ...(tab === 1 ? { minHeight: viewHeight } : { height: viewHeight }),
+          overflow: 'clip',
+          display: 'flow-root',
+        }}
+      >
         {LABELS.map((label, i) => (
           <div
             key={label}

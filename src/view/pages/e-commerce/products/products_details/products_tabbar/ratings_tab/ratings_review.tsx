@@ -122,7 +122,7 @@ export function RatingsReview({
         onRatingUpdate={(v) => onChange({ ...review, yourRating: v })}
       />
       <div style={{ height: 20 }} />
-      <div style={{ border: `1px solid ${border}`, borderRadius: 8, overflow: 'hidden' }}>
+      <div style={{ border: `1px solid ${border}`, borderRadius: 8, overflow: 'clip' }}>
         <TextField
           variant="standard"
           multiline
