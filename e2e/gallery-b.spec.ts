@@ -1,5 +1,6 @@
 import { test, expect, openApp, settle } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { withScrollbars } from './chart-probe';
 
 const CARDS = 50;
 const CAROUSELS = 51;
@@ -186,6 +187,101 @@ test.describe('cards page', () => {
     await setDark(page, true);
     await expect(like).toHaveCSS('background-color', rgb(0x000000));
   });
+});
+
+/** The picture cards of "Material Cards": their picture, and where their texts stand beside it. */
+interface MediaCardState {
+  size: string;
+  /** Width and height of the picture. */
+  side: number;
+  height: number;
+  /** Space of the row that holds the title entry and the picture. */
+  row: number;
+  /** Width of the title entry's longest word. */
+  longestWord: number;
+  /** How far the title entry's text runs past the picture's left edge, and past the row's right edge. */
+  underPicture: number;
+  pastRow: number;
+}
+
+function readMediaCards(page: Page): Promise<MediaCardState[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.velzo-media-card')].map((card) => {
+      const picture = card.querySelector<HTMLElement>('.velzo-media-picture')!.getBoundingClientRect();
+      const row = card.querySelector<HTMLElement>('.velzo-media-row')!;
+      const title = row.querySelector<HTMLElement>('.velzo-media-title')!;
+      const rowBox = row.getBoundingClientRect();
+      let right = -Infinity;
+      let longestWord = 0;
+      const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) right = Math.max(right, r.right);
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          longestWord = Math.max(longestWord, range.getBoundingClientRect().width);
+        }
+      }
+      return {
+        size: title.lastElementChild!.textContent ?? '',
+        side: picture.width,
+        height: picture.height,
+        row: rowBox.width,
+        longestWord,
+        underPicture: right - picture.left,
+        pastRow: Math.max(right, picture.right) - rowBox.right,
+      };
+    }),
+  );
+}
+
+/** The Part's picture sides of the four picture cards, in one column below 400 and elsewhere. */
+const MEDIA_SIDES = { Small: 100, Medium: 135, Large: 170, 'Extra large': 250 } as const;
+
+/** Sweeps the cards page over the widths of the media-card table. */
+async function checkMediaCards(page: Page) {
+  await openApp(page, { index: CARDS, width: 320 });
+  for (const width of [320, 950, 1024, 1200, 1290, 1440]) {
+    await resize(page, width);
+    const cards = await readMediaCards(page);
+    expect(cards.map((c) => c.size)).toEqual(Object.keys(MEDIA_SIDES));
+    for (const c of cards) {
+      const at = `${c.size} at ${width}`;
+      const part =
+        c.size === 'Extra large' && width < 400 ? 200 : MEDIA_SIDES[c.size as keyof typeof MEDIA_SIDES];
+      // The Part's side where the row holds it beside the title's longest word; else the
+      // picture leaves the title just that, and stays square.
+      expect(c.side, at).toBeGreaterThan(Math.min(part, c.row - c.longestWord) - 1);
+      expect(c.side, at).toBeLessThanOrEqual(part);
+      expect(c.height, at).toBeCloseTo(c.side, 1);
+      // No text under the picture, nothing past the card's inner edge.
+      expect(c.underPicture, at).toBeLessThanOrEqual(0);
+      expect(c.pastRow, at).toBeLessThanOrEqual(0);
+    }
+    // From 1440 every picture has its Part's size.
+    if (width === 1440) expect(cards.map((c) => c.side)).toEqual(Object.values(MEDIA_SIDES));
+  }
+}
+
+test.describe('cards page: media cards', () => {
+  for (const scrollbars of ['hidden', 'shown'] as const) {
+    test(`scrollbars ${scrollbars}: the title stays beside the picture, which gives way only where both cannot fit`, async ({
+      page,
+      consoleLog,
+      playwright,
+      launchOptions,
+      baseURL,
+    }) => {
+      void consoleLog;
+      if (scrollbars === 'hidden') await checkMediaCards(page);
+      // Desktop Chromium on Linux and Windows draws scrollbars that take room from the page.
+      else
+        await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, checkMediaCards);
+    });
+  }
 });
 
 test.describe('carousels page', () => {

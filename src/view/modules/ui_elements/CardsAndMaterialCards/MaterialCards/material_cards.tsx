@@ -111,18 +111,34 @@ export function CardWithFooter() {
   );
 }
 
-/** A titled entry beside a square picture of the given size, then the dog paragraph. */
+/**
+ * A titled entry beside a square picture of the given size, then the dog paragraph. The entry
+ * takes the rest of the row, but never less than its longest word: in a card too narrow for both,
+ * the picture gives way, staying square, and the title keeps whole words beside it.
+ */
 export function CardWithImage({ size, source, box }: { size: string; source: string; box: number }) {
   return (
     <GalleryCard className="velzo-media-card" style={RAISED}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div
+        className="velzo-media-row"
+        style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}
+      >
+        <div className="velzo-media-title" style={{ flex: '1 0 0' }}>
           <div style={{ fontSize: 20, fontWeight: 600, lineHeight: 1.2, color: TEXT }}>
             Card with media size
           </div>
           <div style={{ fontSize: 17, fontWeight: 600, lineHeight: 1.4, color: MUTED }}>{size}</div>
         </div>
-        <NetImage src={source} width={box} height={box} className="velzo-media-picture" />
+        {/* The picture's square box: `box` wide where the row has room, narrower where it has not. */}
+        <div style={{ flex: `0 1 ${box}px`, minWidth: 0, aspectRatio: '1', position: 'relative' }}>
+          <NetImage
+            src={source}
+            width="100%"
+            height="100%"
+            className="velzo-media-picture"
+            style={{ position: 'absolute', inset: 0 }}
+          />
+        </div>
       </div>
       <Gap h={10} />
       <BodyText>{DOG_PARAGRAPH}</BodyText>

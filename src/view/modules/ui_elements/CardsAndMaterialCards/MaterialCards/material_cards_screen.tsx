@@ -19,7 +19,12 @@ export function extraLargeSide(width: number): number {
 
 /** Space taken by the section's header and the gap under it. */
 const HEADER = 60;
-/** A lower bound of a card's height: its padding, and a picture's side where it has one. */
+/**
+ * A lower bound of a card's height: its padding, and a picture's side where the picture keeps it.
+ * The "Small", "Medium" and "Large" pictures always do (from a window of 320 on, the narrowest
+ * card leaves more than the title's longest word beside 170); the "Extra large" one gives way to
+ * its title in a narrow card, so its card counts only its padding.
+ */
 const PADDING = 30;
 
 /**
@@ -59,7 +64,7 @@ export function MaterialCardsScreen({ sectionTop = 0 }: { sectionTop?: number })
   const extraLarge = extraLargeSide(width);
   const tops = materialCardTops(width, sectionTop, [
     [PADDING, PADDING, 100 + PADDING, 135 + PADDING, 170 + PADDING],
-    [PADDING, PADDING, PADDING, extraLarge + PADDING],
+    [PADDING, PADDING, PADDING, PADDING],
     [PADDING],
   ]);
   const later = (stack: number, card: number, node: ReactNode) => (
