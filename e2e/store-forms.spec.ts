@@ -421,6 +421,83 @@ for (const index of [...new Set(THRESHOLDS.map((c) => c.index))]) {
   });
 }
 
+/**
+ * The stacked trail's first line ends with a dot after its last section word. On a narrow window
+ * with the page area's scrollbar shown, the whole line, closing dot included, stays inside the
+ * page's visible width; where it cannot, the section word gives way with an ellipsis and the dot
+ * stays in view. Short section words keep their whole text.
+ */
+const TRAIL_LINES: [index: number, word: string, width: number, height: number, cut: boolean][] = [
+  [32, 'Customers', 320, 850, true],
+  [32, 'Customers', 340, 850, true],
+  [32, 'Customers', 360, 850, false],
+  [32, 'Customers', 320, 700, false],
+  [34, 'Categories', 320, 850, true],
+  [34, 'Categories', 340, 850, true],
+  [34, 'Categories', 360, 850, false],
+  [35, 'Categories', 320, 700, true],
+  [35, 'Categories', 340, 700, true],
+  [35, 'Categories', 360, 700, false],
+  [28, 'Orders', 320, 850, false],
+  [37, 'Sellers', 320, 850, false],
+];
+
+test('the stacked trail keeps its closing dot in view from 320 wide, scrollbars shown', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+}) => {
+  const browser = await playwright.chromium.launch({
+    ...launchOptions,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const page = await browser.newPage({ baseURL });
+    await openApp(page, { width: 320, height: 850 });
+    for (const [index, word, width, height, cut] of TRAIL_LINES) {
+      await test.step(`${index} at ${width}x${height}`, async () => {
+        await page.setViewportSize({ width, height });
+        await select(page, index);
+        const line = await page.evaluate((word) => {
+          const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
+          const edge = area.getBoundingClientRect().left + area.clientWidth;
+          const first = document.querySelector('.velzo-page-header nav')!.firstElementChild!;
+          const parts = [...first.querySelectorAll<HTMLElement>('button, span')].filter(
+            (el) => el.childElementCount === 0 || el.tagName === 'BUTTON',
+          );
+          const text = parts.find((el) => el.textContent === word)!;
+          const dot = parts.at(-1)!;
+          return {
+            scrollbar: window.innerWidth - edge,
+            overEdge: Math.max(...parts.map((el) => el.getBoundingClientRect().right)) - edge,
+            dot: dot.getAttribute('aria-hidden') === 'true' ? dot.getBoundingClientRect().toJSON() : null,
+            dotToEdge: edge - dot.getBoundingClientRect().right,
+            gapBeforeDot: dot.getBoundingClientRect().left - text.getBoundingClientRect().right,
+            shown: text.clientWidth,
+            full: text.scrollWidth,
+            ellipsis: getComputedStyle(text).textOverflow,
+          };
+        }, word);
+        expect(line.scrollbar).toBe(15);
+        expect(line.overEdge).toBeLessThanOrEqual(0);
+        expect(line.dot).toMatchObject({ width: 5, height: 5 });
+        expect(line.gapBeforeDot).toBeCloseTo(10, 1);
+        if (cut) {
+          // The word gives way only as far as the line needs, and never to nothing.
+          expect(line.shown).toBeLessThan(line.full);
+          expect(line.ellipsis).toBe('ellipsis');
+          expect(line.dotToEdge).toBeLessThan(1);
+          expect(line.shown).toBeGreaterThan(25);
+        } else {
+          expect(line.shown).toBe(line.full);
+        }
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+});
+
 test('seller details shows the revenue chart and the shared products table', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { width: 1440, height: 900, index: 37 });

@@ -45,7 +45,8 @@ export interface PageHeaderProps {
 
 const GREY = argb(Colors.grey);
 
-function Dot() {
+/** A separator dot; one that closes a line keeps its space on the left only. */
+function Dot({ closing = false }: { closing?: boolean }) {
   return (
     <span
       aria-hidden
@@ -54,7 +55,7 @@ function Dot() {
         height: 5,
         borderRadius: '50%',
         background: GREY,
-        margin: '0 10px',
+        margin: closing ? '0 0 0 10px' : '0 10px',
         flexShrink: 0,
         display: 'inline-block',
       }}
@@ -68,6 +69,13 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
   minWidth: 0,
 };
+
+/**
+ * Right padding of the page in the narrow home layout (below 950), where every stacked trail
+ * stands. A first trail line that ends with a dot may run into it, up to the page's visible
+ * edge, before its last entry gives way.
+ */
+const narrowPagePadding = (windowWidth: number) => (windowWidth < 950 ? 10 : 0);
 
 export function PageHeader({
   title,
@@ -111,10 +119,20 @@ export function PageHeader({
       <span style={{ whiteSpace: 'pre' }}> Dashboard</span>
     </button>
   );
-  const section = (entry: string, i: number) => (
+  // A section entry that closes a line gives way with an ellipsis where the line cannot hold
+  // it, so that the closing dot stays in view.
+  const section = (entry: string, i: number, closesLine = false) => (
     <span key={i} style={{ display: 'contents' }}>
-      <span style={{ color: GREY, fontSize: trailSize, whiteSpace: 'nowrap', flexShrink: 0 }}>{entry}</span>
-      <Dot />
+      <span
+        style={
+          closesLine
+            ? { ...oneLine, color: GREY, fontSize: trailSize }
+            : { color: GREY, fontSize: trailSize, whiteSpace: 'nowrap', flexShrink: 0 }
+        }
+      >
+        {entry}
+      </span>
+      <Dot closing={closesLine} />
     </span>
   );
   const lastEntry = <span style={{ ...oneLine, color: text, fontSize: trailSize }}>{last}</span>;
@@ -125,7 +143,7 @@ export function PageHeader({
       <nav aria-label="Breadcrumb" style={line}>
         {home}
         <Dot />
-        {trail.map(section)}
+        {trail.map((entry, i) => section(entry, i))}
         {lastEntry}
       </nav>
     ) : (
@@ -133,10 +151,16 @@ export function PageHeader({
         aria-label="Breadcrumb"
         style={{ display: 'flex', flexDirection: 'column', gap: lineGap, minWidth: 0, maxWidth: '100%' }}
       >
-        <span style={line}>
+        <span
+          style={{
+            ...line,
+            width: 'max-content',
+            maxWidth: `calc(100% + ${narrowPagePadding(window.width)}px)`,
+          }}
+        >
           {home}
-          <Dot />
-          {trail.slice(0, split).map(section)}
+          <Dot closing={split === 0} />
+          {trail.slice(0, split).map((entry, i) => section(entry, i, i === split - 1))}
         </span>
         <span style={line}>
           {trail.slice(split).map((entry, i) => section(entry, split + i))}
