@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useColorNotifier } from '@/theme/provider';
@@ -7,7 +7,8 @@ import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
 import { useDrawerScope } from '@/drawer/drawer_scope';
 import { Searchfield } from '@/widget/searchfield';
-import { type TextFieldController, useTextFieldController } from '@/widget/text_field_controller';
+import { useTextFieldController } from '@/widget/text_field_controller';
+import { useFocusHandOver } from '@/widget/focus_hand_over';
 import { Language } from './language';
 import { Messages } from './messages';
 import { NotificationView } from './notification';
@@ -87,48 +88,6 @@ function ButtonStrip({ background }: { background: string }) {
   );
 }
 
-/** Where the caret stood in the search box when the bar last changed its form with it focused. */
-interface HeldCaret {
-  start: number;
-  end: number;
-}
-
-/**
- * The bar's search box. Each form of the bar has its own, so the text lives in the bar's
- * controller, and a box that goes while it has the focus hands focus and caret to the next one.
- */
-function TopBarSearch({
-  controller,
-  caret,
-  style,
-}: {
-  controller: TextFieldController;
-  caret: RefObject<HeldCaret | null>;
-  style: CSSProperties;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const input = box.current?.querySelector('input');
-    const held = caret.current;
-    caret.current = null;
-    if (input && held) {
-      input.focus({ preventScroll: true });
-      input.setSelectionRange(held.start, held.end);
-    }
-    return () => {
-      // Runs while the box is still in the document, before the form change removes it.
-      if (!input || document.activeElement !== input) return;
-      const end = input.value.length;
-      caret.current = { start: input.selectionStart ?? end, end: input.selectionEnd ?? end };
-    };
-  }, [caret]);
-  return (
-    <div ref={box} className="velzo-appbar-search" style={style}>
-      <Searchfield controller={controller} />
-    </div>
-  );
-}
-
 /**
  * The bar above every page: below 800 a two-row toolbar with the menu button, from 800 a card
  * with the search box at one end and the buttons at the other. What is typed in the search box
@@ -137,8 +96,10 @@ function TopBarSearch({
 export function AppBarView() {
   const { width: W } = useWindowSize();
   const { openDrawer, topBarSlotHeight } = useDrawerScope();
+  // Each form has its own search box: the text and, while it has the focus, the focus and caret
+  // go over to the other form's box.
   const search = useTextFieldController();
-  const caret = useRef<HeldCaret | null>(null);
+  const handOver = useFocusHandOver();
   const card = CARD;
   const text = TEXT;
 
@@ -159,11 +120,12 @@ export function AppBarView() {
               <MenuIcon />
             </IconButton>
           </div>
-          <TopBarSearch
-            controller={search}
-            caret={caret}
+          <div
+            className="velzo-appbar-search"
             style={{ flex: 1, minWidth: 0, height: 45, padding: '3px 10px', borderRadius: 6 }}
-          />
+          >
+            <Searchfield controller={search} handOver={handOver} />
+          </div>
         </div>
         <ButtonStrip background={card} />
       </div>
@@ -189,11 +151,12 @@ export function AppBarView() {
         overflow: 'hidden',
       }}
     >
-      <TopBarSearch
-        controller={search}
-        caret={caret}
+      <div
+        className="velzo-appbar-search"
         style={{ width: W / 4, height: 45, padding: '3px 5px', borderRadius: 6, flexShrink: 0 }}
-      />
+      >
+        <Searchfield controller={search} handOver={handOver} />
+      </div>
       <div
         className="velzo-appbar-buttons"
         style={{ height: inSlot ? '100%' : 50, display: 'flex', alignItems: 'center', minWidth: 0 }}
