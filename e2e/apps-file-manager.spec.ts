@@ -1,4 +1,5 @@
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
+import { withScrollbars } from './chart-probe';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -270,6 +271,69 @@ test('select-all: the heading box ticks every row; a row box ticks itself; flags
   // The heading box still shows its last draw; using it clears every box.
   await topPanel(page).getByRole('checkbox', { name: 'Select all files' }).click();
   expect(await ticks(page)).toEqual(Array(11).fill(false));
+});
+
+test('with scrollbars shown, My Drive scrolls inside its panel only below 1300 and its table sideways only where its columns do not fit', async ({
+  playwright,
+  launchOptions,
+  baseURL,
+}) => {
+  await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, async (page) => {
+    await openApp(page, { width: 1536, index: 13 });
+    const around1500 = Array.from({ length: 61 }, (_, i) => 1500 + i);
+    const widths = [
+      950,
+      1100,
+      1299,
+      1300,
+      1440,
+      1499,
+      ...around1500,
+      1600,
+      1699,
+      1700,
+      1859,
+      1860,
+      1869,
+      1870,
+      1920,
+    ];
+    for (const width of widths) {
+      await resize(page, width);
+      const m = await page.locator('.velzo-fm-panel-box').evaluate((box) => {
+        const body = box.querySelector<HTMLElement>('.velzo-fm-panel-body')!;
+        const strip = box.querySelector<HTMLElement>('.velzo-fm-recent [data-table-strip]')!;
+        return {
+          box: box.getBoundingClientRect().width,
+          panelBar: body.offsetWidth - body.clientWidth,
+          strip: strip.getBoundingClientRect().width,
+          natural: Number(strip.querySelector('[role="table"]')!.getAttribute('data-natural-width')),
+          sideBar: strip.offsetHeight - strip.clientHeight,
+        };
+      });
+      const at = `at ${width}×900`;
+      // Below 1300 the two-column grid and the card are higher than the panel; from 1300 they fit.
+      expect(m.panelBar > 0, `${at}: the panel's own scrollbar`).toBe(width < 1300);
+      // The panel is w / 1.7 wide, rounded up to a whole pixel at most.
+      expect(Math.abs(m.box - width / 1.7 - 0.5), `${at}: the panel's width ${m.box}`).toBeLessThanOrEqual(
+        0.55,
+      );
+      if (width >= 1300) expect(m.strip, `${at}: the card's width`).toBe(m.box);
+      expect(m.sideBar > 0, `${at}: the sideways scrollbar (table ${m.natural}, card ${m.strip})`).toBe(
+        m.natural > m.strip,
+      );
+      if (m.sideBar > 0) expect(m.natural - m.strip, `${at}: sideways overflow`).toBeGreaterThanOrEqual(1);
+    }
+    // The page scrolls down to the card's last row.
+    await resize(page, 1536);
+    const last = page.getByRole('table', { name: 'Recent Files' }).getByRole('row').last();
+    await topPanel(page)
+      .locator('.velzo-fm-grid')
+      .hover({ position: { x: 20, y: 20 } });
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 600);
+    await settle(page);
+    await expect(last).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test('the file tables show all ten rows in their card without a scrollbar of their own', async ({

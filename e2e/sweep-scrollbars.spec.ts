@@ -18,8 +18,7 @@ const SCROLLS_VERTICALLY: Record<number | '*', readonly string[]> = {
   // E-mail list: ten rows need more than the height left under the tool bar; they scroll
   // rather than being cut off.
   10: ['[aria-label="Mail rows"]'],
-  // File manager, My Drive: the panel's content scrolls vertically as a whole.
-  13: ['.velzo-fm-panel-body'],
+  // File manager, My Drive: nothing at these widths (its panel scrolls by itself only below 1300).
 };
 
 /**

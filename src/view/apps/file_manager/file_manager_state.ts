@@ -30,6 +30,19 @@ export const WIDE_FROM = 950;
 /** Height of the side-by-side row. */
 export const wideRowHeight = (w: number) => (w < 1300 ? 950 : 990);
 
+/**
+ * Width of the panel beside the drawer: w / 1.7, rounded up to a whole pixel so that a table
+ * never scrolls sideways for a fraction of a pixel.
+ */
+export const panelWidth = (w: number) => Math.ceil(w / 1.7);
+
+/**
+ * From this width My Drive's cards fit the row at their given heights, so the panel beside the
+ * drawer does not scroll; where its "Recent Files" card grows to hold its rows, the row grows
+ * with it and the page scrolls instead.
+ */
+export const MY_DRIVE_FITS_FROM = 1300;
+
 /** Columns of the folder and file grids. */
 export const gridColumns = (w: number) => (w < 950 ? 1 : w < 1300 ? 2 : 3);
 

@@ -3,7 +3,14 @@ import { findOrPut, useController } from '@/toolkit/registry';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MainDrawerController } from '@/Controllers/controllers';
 import { AppsPageHeader, appsHeaderGap } from '@/view/apps/apps_page_header';
-import { FileManagerState, panelForIndex, WIDE_FROM, wideRowHeight } from './file_manager_state';
+import {
+  FileManagerState,
+  MY_DRIVE_FITS_FROM,
+  panelForIndex,
+  panelWidth,
+  WIDE_FROM,
+  wideRowHeight,
+} from './file_manager_state';
 import { applicationIcon, FileManagerDrawer, mediaIcon } from './file_manager_drawer';
 import { FileManagerTable } from './file_manager_table';
 import { AssetsScreen, DocumentsScreen, PersonalScreen, ProjectsScreen } from './folder_grids';
@@ -28,6 +35,8 @@ export const FileManagerView = memo(function FileManagerView() {
   const wide = w >= WIDE_FROM;
 
   const kind = panelForIndex(index);
+  // My Drive takes its own height there: the row is at least as high as usual.
+  const rowGrows = wide && kind === 'myDrive' && w >= MY_DRIVE_FITS_FROM;
   const panel =
     kind === 'myDrive' ? (
       <MyDriveScreenView state={state} drive={state.myDrive} />
@@ -54,7 +63,8 @@ export const FileManagerView = memo(function FileManagerView() {
         style={{
           display: 'flex',
           alignItems: 'flex-start',
-          height: wide ? wideRowHeight(w) : Math.max(0, h - 50),
+          height: rowGrows ? undefined : wide ? wideRowHeight(w) : Math.max(0, h - 50),
+          minHeight: rowGrows ? wideRowHeight(w) : undefined,
           minWidth: 0,
         }}
       >
@@ -65,7 +75,7 @@ export const FileManagerView = memo(function FileManagerView() {
         {wide && (
           <div
             className="velzo-fm-panel-box"
-            style={{ flex: `0 1 ${w / 1.7}px`, minWidth: 0, height: '100%' }}
+            style={{ flex: `0 1 ${panelWidth(w)}px`, minWidth: 0, height: rowGrows ? undefined : '100%' }}
           >
             {panel}
           </div>

@@ -22,7 +22,13 @@ import { DataTable, TableText, type DataColumn } from '@/widget/data_table';
 import { MyDropdownFormField } from '@/widget/my_dropdown_form_field';
 import { MyTextFormField } from '@/widget/my_text_form_field';
 import { StoreCheckBox } from '@/widget/table_card';
-import { gridColumns, WIDE_FROM, type FileManagerState, type MyDriveState } from './file_manager_state';
+import {
+  gridColumns,
+  MY_DRIVE_FITS_FROM,
+  WIDE_FROM,
+  type FileManagerState,
+  type MyDriveState,
+} from './file_manager_state';
 import { ACCENT, CardMenu, CountsRow, FileCardShell, FOLDER_COLOR } from './folder_grids';
 import { FileActions, FileNameCell, RowCheckBox } from './file_table_parts';
 import { ellipsis, PanelFrame } from './panel_frame';
@@ -111,7 +117,13 @@ export function MyDriveScreenView({
   const [isHover, setHover] = useState<readonly boolean[]>(() => driveFolders.map(() => false));
   const narrow = w < WIDE_FROM;
   return (
-    <PanelFrame title="My Driver" pushed={pushed} kind="myDrive" padding={narrow ? 10 : 0}>
+    <PanelFrame
+      title="My Driver"
+      pushed={pushed}
+      kind="myDrive"
+      grow={!pushed && w >= MY_DRIVE_FITS_FROM}
+      padding={narrow ? 10 : 0}
+    >
       <div
         className="velzo-fm-grid"
         style={{

@@ -12,12 +12,14 @@ export const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'elli
 /**
  * The frame of a file-manager panel: the page background and, below 950, a title bar with the
  * title centred and, on a full-screen route, the back arrow. The body fills the rest and, with
- * `scroll`, scrolls vertically (otherwise what does not fit stays out of view).
+ * `scroll`, scrolls vertically (otherwise what does not fit stays out of view). With `grow` the
+ * frame is as high as its content and does not scroll.
  */
 export function PanelFrame({
   title,
   pushed,
   scroll = true,
+  grow = false,
   padding = 0,
   kind,
   children,
@@ -26,6 +28,8 @@ export function PanelFrame({
   /** Shown as a full-screen route (the title bar then has a back arrow). */
   pushed: boolean;
   scroll?: boolean;
+  /** Take the content's height (the box around gives none) instead of scrolling. */
+  grow?: boolean;
   /** Margin around the body's content. */
   padding?: number;
   /** Names the panel for tests and styles. */
@@ -42,7 +46,7 @@ export function PanelFrame({
       className="velzo-fm-panel"
       data-panel={kind}
       style={{
-        height: '100%',
+        height: grow ? undefined : '100%',
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -86,9 +90,9 @@ export function PanelFrame({
         ref={bodyRef}
         className="velzo-fm-panel-body"
         style={{
-          flex: '1 1 0',
+          flex: grow ? '0 0 auto' : '1 1 0',
           minHeight: 0,
-          overflowY: scroll ? 'auto' : 'hidden',
+          overflowY: scroll && !grow ? 'auto' : 'hidden',
           overflowX: 'hidden',
           padding,
           display: 'flex',
