@@ -273,6 +273,34 @@ test('select-all: the heading box ticks every row; a row box ticks itself; flags
   expect(await ticks(page)).toEqual(Array(11).fill(false));
 });
 
+test('My Drive: a folder name entered or left redraws the table, a drawer hover does not', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // Tall enough that focusing a box scrolls nothing away from under the pointer.
+  await openApp(page, { width: 1440, height: 1400, index: 13 });
+  const name = topPanel(page).locator('.velzo-fm-card-name', { hasText: 'Projects' });
+  const row3 = [false, false, false, true, ...Array(7).fill(false)];
+  await checkBoxes(page).nth(3).check();
+  expect(await ticks(page)).toEqual(row3);
+  // The drawer's own hovers redraw the drawer only: the boxes keep their last draw.
+  await drawer(page).getByRole('button', { name: 'Projects' }).hover();
+  await place(page, 'Spam').hover();
+  expect(await ticks(page)).toEqual(row3);
+  // Entering a folder name redraws the panel ...
+  await name.hover();
+  await expect(name).toHaveAttribute('data-lit');
+  expect(await ticks(page)).toEqual(Array(11).fill(true));
+  // ... and so does leaving it: a box changed from the keyboard meanwhile shows only itself until then.
+  await checkBoxes(page).nth(5).focus();
+  await page.keyboard.press('Space');
+  expect(await ticks(page)).toEqual([...Array(5).fill(true), false, ...Array(5).fill(true)]);
+  await page.mouse.move(5, 5);
+  await expect(name).not.toHaveAttribute('data-lit');
+  expect(await ticks(page)).toEqual(Array(11).fill(false));
+});
+
 test('with scrollbars shown, My Drive scrolls inside its panel only below 1300 and its table sideways only where its columns do not fit', async ({
   playwright,
   launchOptions,
