@@ -1,6 +1,7 @@
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 import type { Page } from '@playwright/test';
 import { horizontalOverflow } from './robustness';
+import { withScrollbars } from './chart-probe';
 
 const CLIPBOARD = 54;
 const COLOR_PICKER = 55;
@@ -153,6 +154,88 @@ test('range field: start, then end, each written with leading zeros', async ({ p
   await expect(dialog).toBeHidden();
   await expect(field).toHaveValue(`${mm}/05/${now.getFullYear()}  - ${mm}/12/${now.getFullYear()}`);
 });
+
+/**
+ * Runs `body` once on the test's own page (scrollbars that take no room) and once in a browser
+ * that shows classic scrollbars, which take room from the page.
+ */
+const SCROLLBAR_MODES = ['overlay', 'classic'] as const;
+async function inScrollbarMode(
+  mode: (typeof SCROLLBAR_MODES)[number],
+  fixtures: Parameters<typeof withScrollbars>[0] & { page: Page },
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  if (mode === 'overlay') await body(fixtures.page);
+  else await withScrollbars(fixtures, body);
+}
+
+/** How the inline calendar sits in its card: what reaches past the card's content box, what scrolls or clips. */
+const inlineCalendarFit = (calendarCard: ReturnType<typeof card>) =>
+  calendarCard.evaluate((el) => {
+    const cs = getComputedStyle(el);
+    const innerRight = el.getBoundingClientRect().right - parseFloat(cs.paddingRight);
+    const cells = [...el.querySelectorAll('th, [role=gridcell]:not([data-hidden]), .rdp-day_button')];
+    const past = cells
+      .map((c) => ({ text: c.textContent, by: c.getBoundingClientRect().right - innerRight }))
+      .filter((c) => c.by > 0.01)
+      .map((c) => `"${c.text}" by ${c.by.toFixed(1)}`);
+    const cut = [...el.querySelectorAll<HTMLElement>('*')]
+      .filter((e) => e.scrollWidth > e.clientWidth && getComputedStyle(e).overflowX !== 'visible')
+      .map((e) => `${e.className || e.tagName} ${e.scrollWidth} > ${e.clientWidth}`);
+    const day = el.querySelector('.rdp-day_button')!.getBoundingClientRect();
+    return { past, cut, day: { width: day.width, height: day.height } };
+  });
+
+for (const mode of SCROLLBAR_MODES) {
+  test(`inline calendar: the whole week fits its card at every width (${mode} scrollbars)`, async ({
+    page,
+    consoleLog,
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    void consoleLog;
+    await inScrollbarMode(
+      mode,
+      { page, browserType: playwright.chromium, launchOptions, baseURL },
+      async (p) => {
+        await openApp(p, { index: DATEPICKER, width: 320 });
+        const calendar = card(p, 'Datepicker Inline Calendar');
+        // [window width, width of a day: its full 38 wherever seven of them fit]
+        const cases: [number, number | null][] = [
+          [320, null],
+          [340, null],
+          [360, 38],
+          [390, 38],
+          [999, 38],
+          [1000, null],
+          [1024, 38],
+          [1440, 38],
+          [1920, 38],
+        ];
+        for (const [width, dayWidth] of cases) {
+          await p.setViewportSize({ width, height: 900 });
+          await settle(p);
+          await calendar.scrollIntoViewIfNeeded();
+          await expect(calendar.getByRole('grid')).toBeVisible();
+          const fit = await inlineCalendarFit(calendar);
+          expect(fit.past, `at ${width}: reaching past the card`).toEqual([]);
+          expect(fit.cut, `at ${width}: clipped or scrolled`).toEqual([]);
+          // A day gives way in width only where the card is narrow, and stays round.
+          expect(fit.day.width, `at ${width}`).toBeCloseTo(fit.day.height, 1);
+          if (dayWidth !== null) expect(fit.day.width, `at ${width}`).toBeCloseTo(dayWidth, 1);
+          else expect(fit.day.width, `at ${width}`).toBeGreaterThan(30);
+        }
+        // The last column is there to tap: the month's last Saturday selects.
+        await p.setViewportSize({ width: 320, height: 900 });
+        await settle(p);
+        const saturday = calendar.locator('.rdp-week td:last-child:not([data-hidden])').last();
+        await saturday.locator('button').click();
+        await expect(saturday).toHaveAttribute('aria-selected', 'true');
+      },
+    );
+  });
+}
 
 test('dialog: opens, closes with Escape and gives focus back', async ({ page, consoleLog }) => {
   void consoleLog;
