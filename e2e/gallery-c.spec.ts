@@ -235,6 +235,61 @@ for (const mode of SCROLLBAR_MODES) {
       },
     );
   });
+
+  test(`date fields: no label runs under the field's button, at rest or floated (${mode} scrollbars)`, async ({
+    page,
+    consoleLog,
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
+    void consoleLog;
+    await inScrollbarMode(
+      mode,
+      { page, browserType: playwright.chromium, launchOptions, baseURL },
+      async (p) => {
+        await openApp(p, { index: DATEPICKER, width: 1000 });
+        // Every label of the page's fields whose end reaches the field's button, side by side.
+        const underButtons = () =>
+          p.evaluate(() => {
+            const hits: string[] = [];
+            for (const label of document.querySelectorAll<HTMLElement>('.velzo-page label.velzo-tf-label')) {
+              const button =
+                label.closest('.velzo-field')!.parentElement!.querySelector(':scope > button') ??
+                label.closest('.velzo-tf')!.querySelector('button');
+              if (!button) continue;
+              const l = label.getBoundingClientRect();
+              const text = document.createRange();
+              text.selectNodeContents(label);
+              const end = Math.min(l.right, text.getBoundingClientRect().right);
+              const b = button.getBoundingClientRect();
+              if (l.bottom > b.top && l.top < b.bottom && end > b.left)
+                hits.push(
+                  `"${label.textContent}" ends at ${end.toFixed(1)}, its button starts at ${b.left.toFixed(1)}`,
+                );
+            }
+            return hits;
+          });
+        const widths = [320, 360, 390, 500, 799, 800, 900, 999, 1000, 1100, 1299, 1300, 1440, 1920];
+        for (const floated of [false, true]) {
+          // A text in a field floats its label.
+          if (floated)
+            for (const input of await p.locator('.velzo-page .velzo-tf input:not([disabled])').all())
+              await input.fill('12/31/2026');
+          for (const width of widths) {
+            await p.setViewportSize({ width, height: 900 });
+            await settle(p);
+            expect(await underButtons(), `at ${width}, ${floated ? 'floated' : 'at rest'}`).toEqual([]);
+          }
+        }
+        // The labels keep their text; one that is cut ends in an ellipsis.
+        await expect(p.getByText('Inherited calender color', { exact: true })).toHaveCSS(
+          'text-overflow',
+          'ellipsis',
+        );
+      },
+    );
+  });
 }
 
 test('dialog: opens, closes with Escape and gives focus back', async ({ page, consoleLog }) => {

@@ -10,6 +10,7 @@ import { MyTextFormField } from '@/widget/my_text_form_field';
 import { TextFieldController } from '@/widget/text_field_controller';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { FIRST_DATE, LAST_DATE, useDateDialog, type DateDialogRequest } from '@/widget/date_dialog';
+import './date_fields.css';
 
 /** Card titles of the date cards: size 18, weight 500. */
 export const DATE_CARD_TITLE = { titleSize: 18, titleWeight: 500, titleGap: 15 } as const;
@@ -72,7 +73,7 @@ export function CustomDatepicker({
   };
   const Icon = customIcon ? ArrowDropDownIcon : CalendarTodayIcon;
   return (
-    <div style={{ position: 'relative', alignSelf: 'stretch' }}>
+    <div className="velzo-date-field" style={{ position: 'relative', alignSelf: 'stretch' }}>
       <MyTextFormField label={label} hint="" controller={controller} enabled={inputEnabled} />
       <IconButton
         aria-label={`${label}: open calendar`}
