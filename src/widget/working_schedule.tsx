@@ -7,7 +7,7 @@
  * It takes the width its box gives it. Given a height (a box with one), it spreads the free
  * height evenly between its parts; without one it is as high as its content.
  */
-import { useState, type CSSProperties } from 'react';
+import { Fragment, useState, type CSSProperties } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import IconButton from '@mui/material/IconButton';
@@ -54,6 +54,22 @@ function sampleEvents(): ScheduleEvent[] {
 
 const dashed: CSSProperties = { borderTop: `1px dashed ${PALE_GREY}`, margin: '12px 0', flexShrink: 0 };
 
+// A divider between two events: the dashed line with 12 above and below it, as under the list.
+// In a card whose height is too small for its content, these close up (down to the line
+// itself) and the texts keep their full height.
+const eventDivider: CSSProperties = {
+  flex: '0 1 25px',
+  minHeight: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+};
+const eventLine: CSSProperties = { borderTop: `1px dashed ${PALE_GREY}` };
+
+// A day's circle is 38 across; in a card whose inner width (its width less 2 × 15) has no room
+// for seven 40-wide cells, it narrows to what one seventh leaves (a cell keeps 1 on each side).
+const DAY_BUTTON = 'min(38px, round(down, (100cqw - 30px) / 7 - 2px, 1px))';
+
 /** The card's calendar: one selectable date, the current month first. */
 function ScheduleCalendar() {
   const [selected, setSelected] = useState<Date | undefined>(undefined);
@@ -72,8 +88,8 @@ function ScheduleCalendar() {
           '--rdp-accent-color': argb(0xff0f79f3),
           '--rdp-accent-background-color': cssVar('getHoverColor'),
           '--rdp-day-height': '42px',
-          '--rdp-day_button-height': '38px',
-          '--rdp-day_button-width': '38px',
+          '--rdp-day_button-height': DAY_BUTTON,
+          '--rdp-day_button-width': DAY_BUTTON,
           '--rdp-nav-height': '44px',
           color: text,
           background: cssVar('cardColor'),
@@ -100,6 +116,8 @@ function ScheduleCalendar() {
   );
 }
 
+const keep: CSSProperties = { flexShrink: 0 };
+
 /** The "Working Schedule" card. */
 export function WorkingSchedule() {
   const [events] = useState(sampleEvents);
@@ -108,16 +126,23 @@ export function WorkingSchedule() {
   return (
     <div style={{ width: '100%', height: '100%', containerType: 'inline-size' }} data-card="workingSchedule">
       <DashboardCard style={{ justifyContent: 'space-between' }}>
-        <CardTitle>Working Schedule</CardTitle>
+        <CardTitle style={keep}>Working Schedule</CardTitle>
         <div style={{ height: 20, flexShrink: 0 }} />
         <ScheduleCalendar />
-        <CardTitle weight={600}>EVENTS</CardTitle>
+        <CardTitle weight={600} style={keep}>
+          EVENTS
+        </CardTitle>
         <div style={{ height: 20, flexShrink: 0 }} />
-        <div data-events="" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        {/* The one part that gives way when the card's height is too small: its dividers close up. */}
+        <div data-events="" style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           {events.map((e, i) => (
-            <div key={i} style={{ display: 'flex', flexDirection: 'column' }}>
-              {i > 0 && <div style={dashed} />}
-              <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <Fragment key={i}>
+              {i > 0 && (
+                <div style={eventDivider}>
+                  <div style={eventLine} />
+                </div>
+              )}
+              <div style={{ display: 'flex', alignItems: 'flex-start', flexShrink: 0 }}>
                 <span
                   style={{
                     width: 10,
@@ -148,7 +173,7 @@ export function WorkingSchedule() {
                   </div>
                 </div>
               </div>
-            </div>
+            </Fragment>
           ))}
         </div>
         <div style={dashed} />
