@@ -213,6 +213,11 @@ export function WorkingSchedule() {
 /** @public The card function under its own name. */
 export const workingSchedule = () => <WorkingSchedule />;
 
+// The button row needs two 130-wide buttons, 8 between them and 24 on each side. In a window
+// too narrow for that within the dialog's usual 32 from each edge, the dialog keeps only 3 from
+// them, and the space between the buttons gives up the last few pixels (at 320 it is 6).
+const NARROW_EVENT_DIALOG = 2 * 32 + 2 * 130 + 8 + 2 * 24;
+
 /**
  * The "Add New Event" dialog: event name, date (with the calendar button) and time, "Cancel"
  * and "Create" (which saves nothing). The window width and the moment of opening are read once.
@@ -232,10 +237,12 @@ export function AddNewEventDialog({ onClosed }: { onClosed: () => void }) {
         title="Add New Event"
         titleSize={20}
         onClose={close}
+        sideMargin={w < NARROW_EVENT_DIALOG ? 3 : undefined}
         onExited={onClosed}
         actions={
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 24px 20px' }}>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 24px 20px' }}>
             <DialogButton text="Cancel" color={0xffe74c3c} minWidth={130} minHeight={60} onClick={close} />
+            <span style={{ width: 8, flexShrink: 1 }} />
             <DialogButton text="Create" color={0xff0f79f3} minWidth={130} minHeight={60} />
           </div>
         }
