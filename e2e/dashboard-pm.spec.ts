@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
+import { withScrollbars } from './chart-probe';
 
 const PAGE = '.velzo-pm-page';
 
@@ -233,3 +234,108 @@ test('chat sends what is typed as text and keeps it through a resize', async ({ 
   await resize(page, 1300);
   await expect(mine).toHaveCount(2);
 });
+
+// The narrow arrangement at the widths where the working schedule's content is taller than its
+// box (320 to 390 in 900, 500 to 549 in 830) or its month grid wider than its inner width (320),
+// and where the event dialog's two buttons do not fit in a dialog 32 from each window edge.
+const NARROW_SCHEDULE_WIDTHS = [320, 360, 390, 500, 549];
+
+/** What lies outside its place in the working schedule card, as readable lines. */
+async function scheduleFaults(page: Page): Promise<string[]> {
+  return page.locator('[data-card=workingSchedule] .velzo-dash-card').evaluate((card) => {
+    const faults: string[] = [];
+    const c = card.getBoundingClientRect();
+    const inner = { left: c.left + 15, right: c.right - 15, top: c.top + 15, bottom: c.bottom - 15 };
+    const name = (el: Element) => (el.textContent ?? '').trim().slice(0, 24) || el.tagName;
+    const inside = (el: Element, what: string) => {
+      const r = el.getBoundingClientRect();
+      if (r.left < inner.left || r.right > inner.right || r.top < inner.top || r.bottom > inner.bottom) {
+        faults.push(`${what} "${name(el)}" runs past the card's inner area`);
+      }
+    };
+    // The parts follow one another without overlapping, each within the card's inner area.
+    let above = inner.top;
+    for (const part of card.children) {
+      const r = part.getBoundingClientRect();
+      if (r.top < above - 0.01) faults.push(`"${name(part)}" overlaps the part above it`);
+      above = r.bottom;
+      inside(part, 'part');
+    }
+    // No text is cut: both headings and every event text show their whole height.
+    for (const h of card.querySelectorAll('h2')) {
+      if (h.clientHeight < h.scrollHeight)
+        faults.push(`heading "${name(h)}" is ${h.clientHeight} of ${h.scrollHeight} high`);
+    }
+    const list = card.querySelector('[data-events]')!;
+    let previous = list.getBoundingClientRect().top;
+    for (const row of list.children) {
+      const r = row.getBoundingClientRect();
+      if (r.top < previous - 0.01) faults.push(`event "${name(row)}" overlaps what is above it`);
+      previous = r.bottom;
+      inside(row, 'event');
+      for (const text of row.querySelectorAll('div')) {
+        if (text.clientHeight < text.scrollHeight) faults.push(`event text "${name(text)}" is cut`);
+      }
+    }
+    // The month grid, its last column included, stays within the card, and a day keeps its circle.
+    inside(card.querySelector('.rdp-month_grid')!, 'month grid');
+    for (const day of card.querySelectorAll('.rdp-day_button')) inside(day, 'day');
+    const day = card.querySelector('.rdp-day_button')!.getBoundingClientRect();
+    if (day.width !== day.height) faults.push(`a day is ${day.width} × ${day.height}`);
+    // Nothing inside the card is cut at its sides or scrolls.
+    for (const el of [card, ...card.querySelectorAll('*')]) {
+      if (el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible') {
+        faults.push(`"${name(el)}" is wider than its box`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The narrow working schedule at `width`: the card and the event dialog as the user sees them. */
+async function checkNarrowSchedule(page: Page, width: number) {
+  await openApp(page, { index: 2, width, height: 800 });
+  const card = page.locator('[data-card=workingSchedule]');
+  await card.scrollIntoViewIfNeeded();
+  // The box keeps its height; what it holds fits in it.
+  expect((await box(page, 'workingSchedule')).height).toBe(width < 500 ? 900 : 830);
+  expect.soft(await scheduleFaults(page)).toEqual([]);
+
+  await card.getByRole('button', { name: '+ Add New Event' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add New Event' });
+  await expect(dialog).toBeVisible();
+  const d = (await dialog.boundingBox())!;
+  expect(d.x).toBeGreaterThanOrEqual(0);
+  expect(d.x + d.width).toBeLessThanOrEqual(width);
+  const buttons = [];
+  for (const name of ['Cancel', 'Create']) {
+    const b = (await dialog.getByRole('button', { name }).boundingBox())!;
+    // Each at its full size, side by side, and inside the dialog with room at its sides.
+    expect(b.width, name).toBeGreaterThanOrEqual(130);
+    expect(b.height, name).toBeGreaterThanOrEqual(60);
+    expect(b.x, name).toBeGreaterThanOrEqual(d.x + 24);
+    expect(b.x + b.width, name).toBeLessThanOrEqual(d.x + d.width - 24);
+    buttons.push(b);
+  }
+  expect(buttons[1].y).toBe(buttons[0].y);
+  expect(buttons[1].x).toBeGreaterThan(buttons[0].x + buttons[0].width);
+  // The dialog does not scroll.
+  const paper = await dialog.evaluate((el) => [
+    el.scrollWidth - el.clientWidth,
+    el.scrollHeight - el.clientHeight,
+  ]);
+  expect(paper).toEqual([0, 0]);
+}
+
+for (const width of NARROW_SCHEDULE_WIDTHS) {
+  const title = `narrow working schedule at ${width}: the whole card shows in its box, both event buttons in the dialog`;
+  test(title, async ({ page, consoleLog }) => {
+    void consoleLog;
+    await checkNarrowSchedule(page, width);
+  });
+  test(`${title}, with scrollbars shown`, async ({ playwright, launchOptions, baseURL }) => {
+    await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, (page) =>
+      checkNarrowSchedule(page, width),
+    );
+  });
+}
