@@ -269,8 +269,8 @@ export async function clippedFieldButtons(page: Page): Promise<string[]> {
 
 /**
  * Texts squeezed to nothing, anywhere in the app (frame and page): a box with text of its own that is narrower than about one
- * character of it while the text does not fit, or an ellipsis that leaves fewer than two
- * characters in view.
+ * character of it while the text does not fit, lower than three quarters of a line of it while the text
+ * does not fit, or an ellipsis that leaves fewer than two characters in view.
  */
 export async function squeezedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -294,11 +294,22 @@ export async function squeezedTexts(page: Page): Promise<string[]> {
         if ((s.clip !== 'auto' && s.clip !== '') || s.clipPath !== 'none') clipped = true;
       }
       if (clipped) continue;
+      const em = parseFloat(cs.fontSize);
+      const padY = parseFloat(cs.paddingTop) + parseFloat(cs.paddingBottom);
+      const innerY = el.clientHeight - padY;
+      const fullY = el.scrollHeight - padY;
+      const lineHeight = cs.lineHeight === 'normal' ? em * 1.2 : parseFloat(cs.lineHeight);
+      if (fullY > innerY + 1 && innerY < lineHeight * 0.75) {
+        const r = el.getBoundingClientRect();
+        hits.push(
+          `squeezed flat: "${text.slice(0, 30)}" (${el.tagName.toLowerCase()}, ${Math.round(innerY)} px high for ${Math.round(fullY)} px, at ${Math.round(r.x)},${Math.round(r.y)})`,
+        );
+        continue;
+      }
       const pad = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight);
       const inner = el.clientWidth - pad;
       const full = el.scrollWidth - pad;
       if (full <= inner + 1) continue;
-      const em = parseFloat(cs.fontSize);
       let near = '';
       for (let p: Element | null = el.parentElement; p && !near; p = p.parentElement)
         near = p.querySelector('h1, h2, h3, h4, h5, h6')?.textContent?.trim() ?? '';
