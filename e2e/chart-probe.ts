@@ -219,3 +219,16 @@ export async function withScrollbars(
     await browser.close();
   }
 }
+
+/** The two ways desktop Chromium draws scrollbars: hidden (overlay, as on phones) or shown, taking room. */
+export const SCROLLBAR_MODES = ['hidden', 'shown'] as const;
+
+/** Runs `body` on the test's page (scrollbars hidden) or on a page of a browser that shows them. */
+export async function inScrollbarMode(
+  mode: (typeof SCROLLBAR_MODES)[number],
+  fixtures: Parameters<typeof withScrollbars>[0] & { page: Page },
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  if (mode === 'hidden') await body(fixtures.page);
+  else await withScrollbars(fixtures, body);
+}

@@ -1,6 +1,6 @@
 import { test, expect, openApp, settle } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { withScrollbars } from './chart-probe';
+import { inScrollbarMode, SCROLLBAR_MODES } from './chart-probe';
 
 const CARDS = 50;
 const CAROUSELS = 51;
@@ -267,7 +267,7 @@ async function checkMediaCards(page: Page) {
 }
 
 test.describe('cards page: media cards', () => {
-  for (const scrollbars of ['hidden', 'shown'] as const) {
+  for (const scrollbars of SCROLLBAR_MODES) {
     test(`scrollbars ${scrollbars}: the title stays beside the picture, which gives way only where both cannot fit`, async ({
       page,
       consoleLog,
@@ -276,10 +276,12 @@ test.describe('cards page: media cards', () => {
       baseURL,
     }) => {
       void consoleLog;
-      if (scrollbars === 'hidden') await checkMediaCards(page);
       // Desktop Chromium on Linux and Windows draws scrollbars that take room from the page.
-      else
-        await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, checkMediaCards);
+      await inScrollbarMode(
+        scrollbars,
+        { page, browserType: playwright.chromium, launchOptions, baseURL },
+        checkMediaCards,
+      );
     });
   }
 });

@@ -1,7 +1,7 @@
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 import type { Page } from '@playwright/test';
 import { horizontalOverflow } from './robustness';
-import { withScrollbars } from './chart-probe';
+import { inScrollbarMode, SCROLLBAR_MODES } from './chart-probe';
 
 const CLIPBOARD = 54;
 const COLOR_PICKER = 55;
@@ -155,20 +155,6 @@ test('range field: start, then end, each written with leading zeros', async ({ p
   await expect(field).toHaveValue(`${mm}/05/${now.getFullYear()}  - ${mm}/12/${now.getFullYear()}`);
 });
 
-/**
- * Runs `body` once on the test's own page (scrollbars that take no room) and once in a browser
- * that shows classic scrollbars, which take room from the page.
- */
-const SCROLLBAR_MODES = ['overlay', 'classic'] as const;
-async function inScrollbarMode(
-  mode: (typeof SCROLLBAR_MODES)[number],
-  fixtures: Parameters<typeof withScrollbars>[0] & { page: Page },
-  body: (page: Page) => Promise<void>,
-): Promise<void> {
-  if (mode === 'overlay') await body(fixtures.page);
-  else await withScrollbars(fixtures, body);
-}
-
 /** How the inline calendar sits in its card: what reaches past the card's content box, what scrolls or clips. */
 const inlineCalendarFit = (calendarCard: ReturnType<typeof card>) =>
   calendarCard.evaluate((el) => {
@@ -187,7 +173,7 @@ const inlineCalendarFit = (calendarCard: ReturnType<typeof card>) =>
   });
 
 for (const mode of SCROLLBAR_MODES) {
-  test(`inline calendar: the whole week fits its card at every width (${mode} scrollbars)`, async ({
+  test(`inline calendar: the whole week fits its card at every width (scrollbars ${mode})`, async ({
     page,
     consoleLog,
     playwright,
@@ -236,7 +222,7 @@ for (const mode of SCROLLBAR_MODES) {
     );
   });
 
-  test(`date fields: no label runs under the field's button, at rest or floated (${mode} scrollbars)`, async ({
+  test(`date fields: no label runs under the field's button, at rest or floated (scrollbars ${mode})`, async ({
     page,
     consoleLog,
     playwright,
