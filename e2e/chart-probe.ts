@@ -1,5 +1,5 @@
 import type { BrowserType, LaunchOptions, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { test, expect } from './fixtures';
 
 /** A text that a chart draws on its canvas, with its box in CSS px relative to the chart box. */
 export interface DrawnText {
@@ -231,4 +231,17 @@ export async function inScrollbarMode(
 ): Promise<void> {
   if (mode === 'hidden') await body(fixtures.page);
   else await withScrollbars(fixtures, body);
+}
+
+/** Declares one test per scrollbar mode, each running `body` on a page in that mode. */
+export function testInScrollbarModes(
+  title: (mode: (typeof SCROLLBAR_MODES)[number]) => string,
+  body: (page: Page) => Promise<void>,
+): void {
+  for (const mode of SCROLLBAR_MODES) {
+    test(title(mode), async ({ page, consoleLog, playwright, launchOptions, baseURL }) => {
+      void consoleLog;
+      await inScrollbarMode(mode, { page, browserType: playwright.chromium, launchOptions, baseURL }, body);
+    });
+  }
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
-import { withScrollbars } from './chart-probe';
+import { testInScrollbarModes } from './chart-probe';
 
 const PAGE = '.velzo-pm-page';
 
@@ -329,13 +329,8 @@ async function checkNarrowSchedule(page: Page, width: number) {
 
 for (const width of NARROW_SCHEDULE_WIDTHS) {
   const title = `narrow working schedule at ${width}: the whole card shows in its box, both event buttons in the dialog`;
-  test(title, async ({ page, consoleLog }) => {
-    void consoleLog;
-    await checkNarrowSchedule(page, width);
-  });
-  test(`${title}, with scrollbars shown`, async ({ playwright, launchOptions, baseURL }) => {
-    await withScrollbars({ browserType: playwright.chromium, launchOptions, baseURL }, (page) =>
-      checkNarrowSchedule(page, width),
-    );
-  });
+  testInScrollbarModes(
+    (mode) => `${title}, scrollbars ${mode}`,
+    (page) => checkNarrowSchedule(page, width),
+  );
 }

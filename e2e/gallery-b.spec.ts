@@ -1,6 +1,6 @@
 import { test, expect, openApp, settle } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { inScrollbarMode, SCROLLBAR_MODES } from './chart-probe';
+import { testInScrollbarModes } from './chart-probe';
 
 const CARDS = 50;
 const CAROUSELS = 51;
@@ -267,23 +267,12 @@ async function checkMediaCards(page: Page) {
 }
 
 test.describe('cards page: media cards', () => {
-  for (const scrollbars of SCROLLBAR_MODES) {
-    test(`scrollbars ${scrollbars}: the title stays beside the picture, which gives way only where both cannot fit`, async ({
-      page,
-      consoleLog,
-      playwright,
-      launchOptions,
-      baseURL,
-    }) => {
-      void consoleLog;
-      // Desktop Chromium on Linux and Windows draws scrollbars that take room from the page.
-      await inScrollbarMode(
-        scrollbars,
-        { page, browserType: playwright.chromium, launchOptions, baseURL },
-        checkMediaCards,
-      );
-    });
-  }
+  // Desktop Chromium on Linux and Windows draws scrollbars that take room from the page.
+  testInScrollbarModes(
+    (mode) =>
+      `scrollbars ${mode}: the title stays beside the picture, which gives way only where both cannot fit`,
+    checkMediaCards,
+  );
 });
 
 test.describe('carousels page', () => {

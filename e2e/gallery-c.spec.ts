@@ -1,7 +1,7 @@
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 import type { Page } from '@playwright/test';
 import { horizontalOverflow } from './robustness';
-import { inScrollbarMode, SCROLLBAR_MODES } from './chart-probe';
+import { testInScrollbarModes } from './chart-probe';
 
 const CLIPBOARD = 54;
 const COLOR_PICKER = 55;
@@ -172,111 +172,89 @@ const inlineCalendarFit = (calendarCard: ReturnType<typeof card>) =>
     return { past, cut, day: { width: day.width, height: day.height } };
   });
 
-for (const mode of SCROLLBAR_MODES) {
-  test(`inline calendar: the whole week fits its card at every width (scrollbars ${mode})`, async ({
-    page,
-    consoleLog,
-    playwright,
-    launchOptions,
-    baseURL,
-  }) => {
-    void consoleLog;
-    await inScrollbarMode(
-      mode,
-      { page, browserType: playwright.chromium, launchOptions, baseURL },
-      async (p) => {
-        await openApp(p, { index: DATEPICKER, width: 320 });
-        const calendar = card(p, 'Datepicker Inline Calendar');
-        // [window width, width of a day: its full 38 wherever seven of them fit]
-        const cases: [number, number | null][] = [
-          [320, null],
-          [340, null],
-          [360, 38],
-          [390, 38],
-          [999, 38],
-          [1000, null],
-          [1024, 38],
-          [1440, 38],
-          [1920, 38],
-        ];
-        for (const [width, dayWidth] of cases) {
-          await p.setViewportSize({ width, height: 900 });
-          await settle(p);
-          await calendar.scrollIntoViewIfNeeded();
-          await expect(calendar.getByRole('grid')).toBeVisible();
-          const fit = await inlineCalendarFit(calendar);
-          expect(fit.past, `at ${width}: reaching past the card`).toEqual([]);
-          expect(fit.cut, `at ${width}: clipped or scrolled`).toEqual([]);
-          // A day gives way in width only where the card is narrow, and stays round.
-          expect(fit.day.width, `at ${width}`).toBeCloseTo(fit.day.height, 1);
-          if (dayWidth !== null) expect(fit.day.width, `at ${width}`).toBeCloseTo(dayWidth, 1);
-          else expect(fit.day.width, `at ${width}`).toBeGreaterThan(30);
-        }
-        // The last column is there to tap: the month's last Saturday selects.
-        await p.setViewportSize({ width: 320, height: 900 });
-        await settle(p);
-        const saturday = calendar.locator('.rdp-week td:last-child:not([data-hidden])').last();
-        await saturday.locator('button').click();
-        await expect(saturday).toHaveAttribute('aria-selected', 'true');
-      },
-    );
-  });
+testInScrollbarModes(
+  (mode) => `inline calendar: the whole week fits its card at every width (scrollbars ${mode})`,
+  async (p) => {
+    await openApp(p, { index: DATEPICKER, width: 320 });
+    const calendar = card(p, 'Datepicker Inline Calendar');
+    // [window width, width of a day: its full 38 wherever seven of them fit]
+    const cases: [number, number | null][] = [
+      [320, null],
+      [340, null],
+      [360, 38],
+      [390, 38],
+      [999, 38],
+      [1000, null],
+      [1024, 38],
+      [1440, 38],
+      [1920, 38],
+    ];
+    for (const [width, dayWidth] of cases) {
+      await p.setViewportSize({ width, height: 900 });
+      await settle(p);
+      await calendar.scrollIntoViewIfNeeded();
+      await expect(calendar.getByRole('grid')).toBeVisible();
+      const fit = await inlineCalendarFit(calendar);
+      expect(fit.past, `at ${width}: reaching past the card`).toEqual([]);
+      expect(fit.cut, `at ${width}: clipped or scrolled`).toEqual([]);
+      // A day gives way in width only where the card is narrow, and stays round.
+      expect(fit.day.width, `at ${width}`).toBeCloseTo(fit.day.height, 1);
+      if (dayWidth !== null) expect(fit.day.width, `at ${width}`).toBeCloseTo(dayWidth, 1);
+      else expect(fit.day.width, `at ${width}`).toBeGreaterThan(30);
+    }
+    // The last column is there to tap: the month's last Saturday selects.
+    await p.setViewportSize({ width: 320, height: 900 });
+    await settle(p);
+    const saturday = calendar.locator('.rdp-week td:last-child:not([data-hidden])').last();
+    await saturday.locator('button').click();
+    await expect(saturday).toHaveAttribute('aria-selected', 'true');
+  },
+);
 
-  test(`date fields: no label runs under the field's button, at rest or floated (scrollbars ${mode})`, async ({
-    page,
-    consoleLog,
-    playwright,
-    launchOptions,
-    baseURL,
-  }) => {
-    void consoleLog;
-    await inScrollbarMode(
-      mode,
-      { page, browserType: playwright.chromium, launchOptions, baseURL },
-      async (p) => {
-        await openApp(p, { index: DATEPICKER, width: 1000 });
-        // Every label of the page's fields whose end reaches the field's button, side by side.
-        const underButtons = () =>
-          p.evaluate(() => {
-            const hits: string[] = [];
-            for (const label of document.querySelectorAll<HTMLElement>('.velzo-page label.velzo-tf-label')) {
-              const button =
-                label.closest('.velzo-field')!.parentElement!.querySelector(':scope > button') ??
-                label.closest('.velzo-tf')!.querySelector('button');
-              if (!button) continue;
-              const l = label.getBoundingClientRect();
-              const text = document.createRange();
-              text.selectNodeContents(label);
-              const end = Math.min(l.right, text.getBoundingClientRect().right);
-              const b = button.getBoundingClientRect();
-              if (l.bottom > b.top && l.top < b.bottom && end > b.left)
-                hits.push(
-                  `"${label.textContent}" ends at ${end.toFixed(1)}, its button starts at ${b.left.toFixed(1)}`,
-                );
-            }
-            return hits;
-          });
-        const widths = [320, 360, 390, 500, 799, 800, 900, 999, 1000, 1100, 1299, 1300, 1440, 1920];
-        for (const floated of [false, true]) {
-          // A text in a field floats its label.
-          if (floated)
-            for (const input of await p.locator('.velzo-page .velzo-tf input:not([disabled])').all())
-              await input.fill('12/31/2026');
-          for (const width of widths) {
-            await p.setViewportSize({ width, height: 900 });
-            await settle(p);
-            expect(await underButtons(), `at ${width}, ${floated ? 'floated' : 'at rest'}`).toEqual([]);
-          }
+testInScrollbarModes(
+  (mode) => `date fields: no label runs under the field's button, at rest or floated (scrollbars ${mode})`,
+  async (p) => {
+    await openApp(p, { index: DATEPICKER, width: 1000 });
+    // Every label of the page's fields whose end reaches the field's button, side by side.
+    const underButtons = () =>
+      p.evaluate(() => {
+        const hits: string[] = [];
+        for (const label of document.querySelectorAll<HTMLElement>('.velzo-page label.velzo-tf-label')) {
+          const button =
+            label.closest('.velzo-field')!.parentElement!.querySelector(':scope > button') ??
+            label.closest('.velzo-tf')!.querySelector('button');
+          if (!button) continue;
+          const l = label.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          const end = Math.min(l.right, text.getBoundingClientRect().right);
+          const b = button.getBoundingClientRect();
+          if (l.bottom > b.top && l.top < b.bottom && end > b.left)
+            hits.push(
+              `"${label.textContent}" ends at ${end.toFixed(1)}, its button starts at ${b.left.toFixed(1)}`,
+            );
         }
-        // The labels keep their text; one that is cut ends in an ellipsis.
-        await expect(p.getByText('Inherited calender color', { exact: true })).toHaveCSS(
-          'text-overflow',
-          'ellipsis',
-        );
-      },
+        return hits;
+      });
+    const widths = [320, 360, 390, 500, 799, 800, 900, 999, 1000, 1100, 1299, 1300, 1440, 1920];
+    for (const floated of [false, true]) {
+      // A text in a field floats its label.
+      if (floated)
+        for (const input of await p.locator('.velzo-page .velzo-tf input:not([disabled])').all())
+          await input.fill('12/31/2026');
+      for (const width of widths) {
+        await p.setViewportSize({ width, height: 900 });
+        await settle(p);
+        expect(await underButtons(), `at ${width}, ${floated ? 'floated' : 'at rest'}`).toEqual([]);
+      }
+    }
+    // The labels keep their text; one that is cut ends in an ellipsis.
+    await expect(p.getByText('Inherited calender color', { exact: true })).toHaveCSS(
+      'text-overflow',
+      'ellipsis',
     );
-  });
-}
+  },
+);
 
 test('dialog: opens, closes with Escape and gives focus back', async ({ page, consoleLog }) => {
   void consoleLog;
