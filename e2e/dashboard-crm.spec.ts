@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, expectFocusedFieldKept } from './fixtures';
 
 const PAGE = '.velzo-crm-page';
 
@@ -245,21 +245,18 @@ test('the to-do search keeps its text, focus and caret when its heading changes 
   await field.click();
   await page.keyboard.type('invoice');
   await page.keyboard.press('ArrowLeft');
-  for (const [w, form] of [
+  const steps = [
     [649, 'stacked'],
     [650, 'row'],
     [320, 'stacked'],
     [1440, 'row'],
-  ] as const) {
-    await resize(page, w);
-    await expect(heading).toHaveAttribute('data-heading', form);
-    await expect(field, `text at ${w}`).toHaveValue('invoice');
-    await expect(field, `focus at ${w}`).toBeFocused();
-    expect(
-      await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
-      `caret at ${w}`,
-    ).toEqual([6, 6]);
-  }
+  ] as const;
+  await expectFocusedFieldKept(field, steps, {
+    resize: (w) => resize(page, w),
+    form: (form) => expect(heading).toHaveAttribute('data-heading', form),
+    text: 'invoice',
+    caret: 6,
+  });
   await page.keyboard.type('s');
   await expect(field).toHaveValue('invoicse');
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, expectFocusedFieldKept } from './fixtures';
 
 const PAGE = '.velzo-ecommerce-page';
 
@@ -199,7 +199,7 @@ test('the orders search keeps its text, focus and caret when the title bar chang
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   // Across 850 one way and the other, from one step either side and from far off.
-  for (const [w, form] of [
+  const steps = [
     [849, 'stacked'],
     [850, 'row'],
     [1440, 'row'],
@@ -207,16 +207,13 @@ test('the orders search keeps its text, focus and caret when the title bar chang
     [320, 'stacked'],
     [900, 'row'],
     [700, 'stacked'],
-  ] as const) {
-    await resize(page, w);
-    await expect(bar).toHaveAttribute('data-title-bar', form);
-    await expect(field, `text at ${w}`).toHaveValue('Walker');
-    await expect(field, `focus at ${w}`).toBeFocused();
-    expect(
-      await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
-      `caret at ${w}`,
-    ).toEqual([4, 4]);
-  }
+  ] as const;
+  await expectFocusedFieldKept(field, steps, {
+    resize: (w) => resize(page, w),
+    form: (form) => expect(bar).toHaveAttribute('data-title-bar', form),
+    text: 'Walker',
+    caret: 4,
+  });
   await page.keyboard.type('!');
   await expect(field).toHaveValue('Walk!er');
   // Without the focus the text still comes along, and the focus stays where it was.

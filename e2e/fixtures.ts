@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface ConsoleRecord {
   type: string;
@@ -170,6 +170,37 @@ export async function settle(page: Page): Promise<void> {
  */
 export async function barriersArmed(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__velzo!.barriersArmed());
+}
+
+/**
+ * Goes through `steps` (a window width and the form a view must take there) with `field` focused
+ * and checks after each that the field still holds `text`, has the focus and its caret at `caret`.
+ */
+export async function expectFocusedFieldKept(
+  field: Locator,
+  steps: readonly (readonly [width: number, form: string])[],
+  {
+    resize,
+    form,
+    text,
+    caret,
+  }: {
+    resize: (width: number) => Promise<void>;
+    form: (expected: string) => Promise<void>;
+    text: string;
+    caret: number;
+  },
+): Promise<void> {
+  for (const [w, expected] of steps) {
+    await resize(w);
+    await form(expected);
+    await expect(field, `text at ${w}`).toHaveValue(text);
+    await expect(field, `focus at ${w}`).toBeFocused();
+    expect(
+      await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]),
+      `caret at ${w}`,
+    ).toEqual([caret, caret]);
+  }
 }
 
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, settle, barriersArmed } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed, expectFocusedFieldKept } from './fixtures';
 
 const selectLine = (i: number) => `=============== selectcontrollers : [${i}] ===============`;
 
@@ -253,20 +253,18 @@ test('the top-bar search keeps its text, focus and caret when the bar changes it
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   // 801 → 799 → 1440 → 320 → 900: toolbar, card in its card, toolbar, card in the top-bar slot.
-  for (const [w, form] of [
+  const steps = [
     [799, 'toolbar'],
     [1440, 'card'],
     [320, 'toolbar'],
     [900, 'card'],
-  ] as const) {
-    await page.setViewportSize({ width: w, height: 800 });
-    await expect(page.locator('.velzo-appbar')).toHaveAttribute('data-form', form);
-    await expect(field, `text at ${w}`).toHaveValue('keep me');
-    await expect(field, `focus at ${w}`).toBeFocused();
-    expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
-      5, 5,
-    ]);
-  }
+  ] as const;
+  await expectFocusedFieldKept(field, steps, {
+    resize: (width) => page.setViewportSize({ width, height: 800 }),
+    form: (form) => expect(page.locator('.velzo-appbar')).toHaveAttribute('data-form', form),
+    text: 'keep me',
+    caret: 5,
+  });
   await page.keyboard.type('!');
   await expect(field).toHaveValue('keep !me');
   // Unfocused, the text still comes along, and the focus stays where it was.
