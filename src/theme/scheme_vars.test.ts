@@ -10,8 +10,11 @@ import {
   schemeStyleSheet,
 } from './scheme_vars';
 
-/** Resolves once the next frame has been drawn and its after-paint work has run. */
-const painted = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+/** Resolves once the next frame has been drawn and the tasks queued after its paint have run. */
+const painted = async () => {
+  await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  await new Promise<void>((r) => setTimeout(r, 0));
+};
 
 const names = [...(Object.keys(palette) as SchemeColorName[]), 'cardColor' as const];
 

@@ -80,7 +80,8 @@ export function bindSchemeVariables(notifier: ColorNotifier): () => void {
   const scheme = () => (notifier.isDark ? 'dark' : 'light');
   const apply = () => root.setAttribute(SCHEME_ATTRIBUTE, scheme());
   // The browser's own parts (scrollbars) follow the scheme a frame after the app's colours: they
-  // repaint every scrolling box, which the frame of the switch can do without.
+  // repaint every scrolling box, which the frame of the switch can do without. They switch in a
+  // task of their own once the work queued for right after that frame's paint has run.
   const applyBrowserParts = () => root.setAttribute(BROWSER_PARTS_ATTRIBUTE, scheme());
   apply();
   applyBrowserParts();
@@ -90,10 +91,14 @@ export function bindSchemeVariables(notifier: ColorNotifier): () => void {
     holdFarParts();
     apply();
     pending?.();
-    pending = afterNextPaint(() => {
-      pending = null;
-      applyBrowserParts();
+    const cancelPaint = afterNextPaint(() => {
+      const timer = window.setTimeout(() => {
+        pending = null;
+        applyBrowserParts();
+      }, 0);
+      pending = () => window.clearTimeout(timer);
     });
+    pending = cancelPaint;
     // The whole page restyles; that is done while the browser waits for the next frame.
     settleLayoutSoon();
   });
