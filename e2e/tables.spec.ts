@@ -295,3 +295,45 @@ test('Courses Categories: category names and course counts show whole on phones'
     expect(squeezed, `at ${width}`).toEqual([]);
   }
 });
+
+test('the keyboard skips rows cut off below a table and brings a half-hidden control into the strip', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // Recent Leads shows five of its six rows: the sixth is cut off by the card.
+  await openApp(page, { index: 1, width: 1440 });
+  const leads = page.locator('[data-card=recentLeads]');
+  await leads.scrollIntoViewIfNeeded();
+  await leads.getByRole('checkbox', { name: 'Select lead 5' }).focus();
+  await page.keyboard.press('Tab');
+  const focused = await page.evaluate(() => {
+    const a = document.activeElement as HTMLElement;
+    const r = a.getBoundingClientRect();
+    return { label: a.getAttribute('aria-label'), visible: r.top >= 0 && r.bottom <= innerHeight };
+  });
+  expect(focused.label).not.toBe('Select lead 6');
+  expect(focused.visible).toBe(true);
+  // The row comes back to the keyboard where the card shows all six.
+  await page.setViewportSize({ width: 500, height: 900 });
+  await settle(page);
+  const sixth = leads.locator('[role=row][data-row-id]').nth(5);
+  await expect.poll(() => sixth.evaluate((r) => (r as HTMLElement).inert)).toBe(false);
+
+  // Help Desk at 390: Tab from one rating to the next brings it wholly into its sideways strip,
+  // also when the page had to scroll to the first one.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => window.__velzo.select(4));
+  await settle(page);
+  await page.getByRole('slider', { name: 'Rating of Carter' }).focus();
+  await page.keyboard.press('Tab');
+  const shown = await page.evaluate(() => {
+    const a = document.activeElement as HTMLElement;
+    const s = a.closest('[data-table-strip]')!.getBoundingClientRect();
+    const r = a.getBoundingClientRect();
+    return { label: a.getAttribute('aria-label'), left: r.left - s.left, right: s.right - r.right };
+  });
+  expect(shown.label).toBe('Rating of Hayes');
+  expect(shown.left).toBeGreaterThanOrEqual(-0.5);
+  expect(shown.right).toBeGreaterThanOrEqual(-0.5);
+});

@@ -31,7 +31,7 @@
  *
  * The strip can be dragged sideways with the mouse and takes keyboard focus (arrow keys scroll).
  */
-import { useRef, type CSSProperties, type Key, type ReactNode, type UIEvent } from 'react';
+import { useRef, type CSSProperties, type FocusEvent, type Key, type ReactNode, type UIEvent } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { useDragScroll } from '@/toolkit/drag_scroll';
 import { useWindowSize } from '@/toolkit/window_size';
@@ -121,6 +121,55 @@ function keepTop(event: UIEvent<HTMLDivElement>): void {
   if (strip.scrollTop !== 0) strip.scrollTop = 0;
 }
 
+/**
+ * A control reached with the keyboard is brought wholly into the strip's width: the browser's
+ * own scrolling into view may leave it half cut off at the strip's edge. Focus by a press moves
+ * nothing, so a drag that starts on a control is not shifted under the pointer.
+ */
+function showKeyboardFocus(event: FocusEvent<HTMLDivElement>): void {
+  const strip = event.currentTarget;
+  const target = event.target;
+  if (target === strip || !target.matches(':focus-visible')) return;
+  const s = strip.getBoundingClientRect();
+  const r = target.getBoundingClientRect();
+  if (r.width >= s.width || r.left < s.left) strip.scrollLeft -= s.left - r.left;
+  else if (r.right > s.right) strip.scrollLeft += r.right - s.right;
+}
+
+/**
+ * Rows wholly cut off below a strip that takes the height it is given hold no Tab stop: focus
+ * would vanish into them and keys would act on controls nobody sees. One observer per strip
+ * reports which rows show at all; it reads no sizes of its own.
+ */
+const hiddenRows = new WeakMap<Element, IntersectionObserver>();
+
+function observerOf(strip: Element): IntersectionObserver {
+  let io = hiddenRows.get(strip);
+  if (!io) {
+    io = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries)
+          (e.target as HTMLElement).inert = !e.isIntersecting || e.intersectionRatio === 0;
+      },
+      { root: strip },
+    );
+    hiddenRows.set(strip, io);
+  }
+  return io;
+}
+
+/** Ref of a body row of a height-filling table (stable, so React calls it on mount and unmount only). */
+function watchRow(row: HTMLDivElement | null): (() => void) | undefined {
+  const strip = row?.closest('.velzo-table-strip');
+  if (!row || !strip) return undefined;
+  const io = observerOf(strip);
+  io.observe(row);
+  return () => {
+    io.unobserve(row);
+    row.inert = false;
+  };
+}
+
 const px = (v: CSSProperties['padding']): string => (typeof v === 'number' ? `${v}px` : String(v ?? 0));
 const alignClass = (a: CellAlign | undefined): string =>
   a === 'center'
@@ -179,6 +228,7 @@ export function DataTable<R extends { id: Key }>({
       data-stretched={box === undefined ? 'false' : 'true'}
       tabIndex={0}
       onScroll={keepTop}
+      onFocus={showKeyboardFocus}
       style={style}
     >
       <div
@@ -209,7 +259,13 @@ export function DataTable<R extends { id: Key }>({
         )}
         <div role="rowgroup" className="velzo-table-body">
           {rows.map((row, i) => (
-            <div key={row.id} role="row" className="velzo-table-row" data-row-id={String(row.id)}>
+            <div
+              key={row.id}
+              ref={fillHeight && !growToRows ? watchRow : undefined}
+              role="row"
+              className="velzo-table-row"
+              data-row-id={String(row.id)}
+            >
               {columns.map((c, j) => (
                 <div
                   key={c.key}
