@@ -704,3 +704,34 @@ test('a drop-down opens by press or key, picks by click, keys and typed letters,
   await expect(field).toBeFocused();
   await expect(field).toHaveText('Marvin McKinney');
 });
+
+test('a long seller description grows the one-column card and keeps its buttons in reach', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  for (const width of [320, 500]) {
+    await openApp(page, { width, height: 800, index: 38 });
+    const editor = page.getByRole('textbox', { name: 'Seller description' });
+    await editor.scrollIntoViewIfNeeded();
+    await editor.click();
+    for (let i = 0; i < 20; i++) {
+      await page.keyboard.type(`line ${i}`);
+      await page.keyboard.press('Enter');
+    }
+    // Tab to the buttons: the card itself never scrolls its fields away.
+    const create = page.getByRole('button', { name: 'Create Seller' });
+    await create.focus();
+    expect(await page.locator('.velzo-seller-form').evaluate((c) => c.scrollTop)).toBe(0);
+    for (const name of ['Create Seller', 'Cancel']) {
+      const button = page.getByRole('button', { name });
+      await button.evaluate((b) => b.scrollIntoView({ block: 'center' }));
+      const hit = await button.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.bottom - 2);
+        return at !== null && b.contains(at);
+      });
+      expect(hit, `${name} at ${width}`).toBe(true);
+    }
+  }
+});

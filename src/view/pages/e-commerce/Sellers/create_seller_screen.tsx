@@ -95,12 +95,14 @@ export function CreateSellerScreen() {
           borderRadius: 10,
           padding: 15,
           boxSizing: 'border-box',
-          height: sellerCardHeight(w),
+          // The set height is a floor: a long description grows the card rather than pushing
+          // the upload box and the buttons out of it.
+          minHeight: sellerCardHeight(w),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
           minWidth: 0,
-          overflow: 'hidden',
+          overflow: 'clip',
         }}
       >
         <div style={grid} data-columns={columns}>
