@@ -3,6 +3,7 @@ import { test, expect, openApp, settle } from './fixtures';
 
 interface ShownRow {
   number: string;
+  /** Place of the customer picture among `AVATARS`, from 1. */
   picture: number;
   name: string;
   items: string;
@@ -62,6 +63,15 @@ const STATUSES = [
   'Confirmed',
   'Shipped',
 ];
+/** The six customer pictures; a row's `picture` is its place in this list, from 1 (0: none of them). */
+const AVATARS = [
+  '/assets/images/artist.png',
+  '/assets/images/avatar-1-51c6502a 1.png',
+  '/assets/images/avatar-6 1.png',
+  '/assets/images/avatar-7 1.png',
+  '/assets/images/avatar-8 1.png',
+  '/assets/images/download 1.png',
+];
 /** Dark-scheme tint of each status. */
 const DARK_TINT: Record<string, string> = {
   Shipped: 'rgb(26, 44, 66)',
@@ -78,7 +88,7 @@ const BADGE: Record<string, [string, string]> = {
 };
 
 async function shownRows(page: Page): Promise<ShownRow[]> {
-  return page.evaluate(() => {
+  return page.evaluate((avatars) => {
     const table = document.querySelector('[role=table][aria-label=Orders]')!;
     const body = table.querySelectorAll('[role=rowgroup]')[1];
     return [...body.querySelectorAll('[role=row]')].map((r) => {
@@ -90,7 +100,7 @@ async function shownRows(page: Page): Promise<ShownRow[]> {
         pic?.getAttribute('src') ?? /url\("(.*)"\)/.exec(pic?.style.backgroundImage ?? '')?.[1] ?? '';
       return {
         number: c[1].innerText,
-        picture: Number(/person-(\d+)/.exec(src)?.[1] ?? -1),
+        picture: avatars.findIndex((a) => decodeURIComponent(src).endsWith(a)) + 1,
         name: c[2].innerText,
         items: c[3].innerText,
         price: c[4].innerText,
@@ -102,7 +112,7 @@ async function shownRows(page: Page): Promise<ShownRow[]> {
         checked: (c[0].querySelector('input') as HTMLInputElement).checked,
       };
     });
-  });
+  }, AVATARS);
 }
 
 async function boxes(page: Page): Promise<{ header: boolean; rows: boolean[] }> {

@@ -1,4 +1,5 @@
 import { OrdersControllers, orderStatusColors } from './orders_controllers';
+import { sampleAvatars } from './sample_names';
 
 describe('OrdersControllers', () => {
   const rows = (c: OrdersControllers) =>
@@ -24,6 +25,7 @@ describe('OrdersControllers', () => {
     expect(c.orderNumbers[19]).toBe('#ARP-1217');
     expect(c.customerNames[18]).toBe(c.customerNames[0]);
     expect(c.customerNames[19]).toBe(c.customerNames[2]);
+    expect(c.customerPictures.slice(0, 6)).toEqual(sampleAvatars);
     expect(c.customerPictures[18]).toBe(c.customerPictures[1]);
     expect(c.customerPictures[19]).toBe(c.customerPictures[3]);
     c.statuses.forEach((s, i) => expect(c.statusColors[i]).toBe(orderStatusColors[s]));

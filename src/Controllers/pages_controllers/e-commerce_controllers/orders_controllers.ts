@@ -1,5 +1,10 @@
-import { sampleUrl } from '@/toolkit/assets';
-import { sampleAmounts, sampleNames, sampleOrderDates, sampleOrderNumbers } from './sample_names';
+import {
+  sampleAmounts,
+  sampleAvatars,
+  sampleNames,
+  sampleOrderDates,
+  sampleOrderNumbers,
+} from './sample_names';
 import { StoreTableController } from './store_table_controller';
 import { mirrored } from '@/Controllers/row_table';
 
@@ -46,8 +51,6 @@ const statusList = [
   'Confirmed',
   'Shipped',
 ];
-const avatars = [1, 2, 3, 4, 5, 6].map((n) => sampleUrl(`person-${n}.jpg`));
-
 /** The six entries repeated over rows 0..17, then entries a and b. */
 const sixRepeated = <T>(six: readonly T[], a: number, b: number): T[] => [
   ...Array.from({ length: 18 }, (_, i) => six[i % 6]),
@@ -58,7 +61,7 @@ const sixRepeated = <T>(six: readonly T[], a: number, b: number): T[] => [
 /** Sample orders of the orders table: twenty rows held as parallel lists. */
 export class OrdersControllers extends StoreTableController {
   orderNumbers = mirrored(sampleOrderNumbers);
-  customerPictures = sixRepeated(avatars, 1, 3);
+  customerPictures = sixRepeated(sampleAvatars, 1, 3);
   customerNames = sixRepeated(sampleNames, 0, 2);
   itemCounts = mirrored(firstItems);
   orderPrices = mirrored(sampleAmounts);

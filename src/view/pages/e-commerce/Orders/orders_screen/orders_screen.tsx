@@ -3,6 +3,7 @@ import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { put } from '@/toolkit/registry';
 import { NetImage } from '@/toolkit/images';
+import { assetUrl } from '@/toolkit/assets';
 import { OrdersControllers } from '@/Controllers/pages_controllers/e-commerce_controllers/orders_controllers';
 import type { SchemeColorName } from '@/theme/color_notifier';
 import { TableCard, ActionIcons } from '@/widget/table_card';
@@ -64,7 +65,7 @@ export function OrdersScreen() {
       width: 250,
       render: (r) => (
         <TableListTile
-          leading={<NetImage src={r.picture} width={picture} height={picture} radius="50%" />}
+          leading={<NetImage src={assetUrl(r.picture)} width={picture} height={picture} radius="50%" />}
           title={<span style={{ fontSize: 15, fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
