@@ -287,6 +287,18 @@ test('order tracking layout thresholds', async ({ page, consoleLog }) => {
     await resize(page, w);
     expect((await box(page, '[data-time-line]')).height).toBe(height);
   }
+  // A step's title and date: 15 and 16 in the column of steps, the default 14 in the row.
+  for (const [w, title, date] of [
+    [799, '15px', '16px'],
+    [800, '14px', '14px'],
+    [1000, '14px', '14px'],
+    [1300, '14px', '14px'],
+  ] as const) {
+    await resize(page, w);
+    const step = page.locator('[data-time-line] > *').first();
+    await expect(step.getByText('Order Placed'), `title at ${w}`).toHaveCSS('font-size', title);
+    await expect(step.getByText('22 Mar, 2024 - 11:35AM'), `date at ${w}`).toHaveCSS('font-size', date);
+  }
   for (const [w, lines] of [
     [449, 2],
     [450, 1],

@@ -70,6 +70,8 @@ export function OrderTrackingInformation({ c }: { c: number }) {
         justifyContent: wide ? 'space-between' : 'flex-start',
         alignItems: 'stretch',
         minWidth: 0,
+        // Texts without a size of their own (the steps' title and date in a row) take 14.
+        fontSize: 14,
       }}
     >
       {w < 550 ? (
