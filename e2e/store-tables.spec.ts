@@ -279,6 +279,44 @@ test('products list: tool row, column sets, counters and product links', async (
   expect(debugLines().at(-1)).toBe('=============== selectcontrollers : [22] ===============');
 });
 
+test('store pages: no text inside a button keeps the browser button size; product names are 14', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 20 });
+  for (const width of [700, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    for (let index = 20; index <= 40; index++) {
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      const plain = await page.evaluate(() => {
+        const probe = document.body.appendChild(document.createElement('button'));
+        const buttonSize = getComputedStyle(probe).fontSize;
+        probe.remove();
+        const found: string[] = [];
+        const walker = document.createTreeWalker(
+          document.querySelector('.velzo-page')!,
+          NodeFilter.SHOW_TEXT,
+        );
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const el = n.parentElement!;
+          if (n.textContent!.trim() && el.closest('button') && getComputedStyle(el).fontSize === buttonSize)
+            found.push(n.textContent!.trim());
+        }
+        return [...new Set(found)];
+      });
+      expect(plain, `entry ${index} at ${width}`).toEqual([]);
+    }
+  }
+  for (const index of [21, 37]) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const name = page.getByRole('table', { name: 'Products' }).getByText('Mobile Device', { exact: true });
+    await expect(name.first(), `entry ${index}`).toHaveCSS('font-size', '14px');
+  }
+});
+
 test('customers, categories, reviews and refunds: card heights and search widths', async ({
   page,
   consoleLog,

@@ -163,7 +163,8 @@ export function ProductsListCard() {
         <TableListTile
           onClick={() => drawer.updateselextIndex(22)}
           leading={<NetImage src={r.picture} width={40} height={40} radius="50%" />}
-          title={<span style={{ fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
+          // The tile is a button: its text would take the browser's button size, not the default 14.
+          title={<span style={{ fontSize: 14, fontWeight: 700, color: cssVar('text') }}>{r.name}</span>}
         />
       ),
     },
