@@ -88,6 +88,45 @@ test('links: product pictures and names open the product details, " Dashboard" t
   }
 });
 
+test('a product name lit on the cart or the order details page goes out when its page is left under the pointer', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const ACCENT = 'rgb(15, 121, 243)';
+  const REST = 'rgb(71, 85, 105)';
+  await openApp(page, { index: 25 });
+  // [page whose name is clicked, page shown afterwards]: the two pages share the lines' flags.
+  for (const [from, to] of [
+    [25, 25],
+    [28, 25],
+    [25, 28],
+  ]) {
+    await selectPage(page, from);
+    const name = page.locator('.velzo-cart-product', { hasText: 'Hand Watch' });
+    await name.hover();
+    await expect(name).toHaveCSS('color', ACCENT);
+    await name.click();
+    await settle(page);
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(22);
+    await page.mouse.move(5, 5);
+    await selectPage(page, to);
+    const colours = await page
+      .locator('.velzo-cart-product')
+      .evaluateAll((names) => names.map((n) => getComputedStyle(n).color));
+    expect(colours, `${from} → ${to}`).toEqual(Array(5).fill(REST));
+  }
+  // A name that appears under a resting pointer lights at the first movement over it.
+  const name = page.locator('.velzo-cart-product', { hasText: 'Hand Watch' });
+  const { x, y, width, height } = (await name.boundingBox())!;
+  await selectPage(page, 0);
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await selectPage(page, 28);
+  expect(await name.evaluate((el) => el.matches(':hover'))).toBe(true);
+  await page.mouse.move(x + width / 2 + 1, y + height / 2);
+  await expect(name).toHaveCSS('color', ACCENT);
+});
+
 test('cart and checkout: typed text and choices survive scheme switches and resizes across every threshold', async ({
   page,
 }) => {

@@ -317,6 +317,27 @@ test('store pages: no text inside a button keeps the browser button size; produc
   }
 });
 
+test('an add link that appears under a resting pointer lights at the first movement over it', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const LIT = 'rgb(238, 244, 251)';
+  await openApp(page, { index: 27 });
+  const order = page.getByRole('button', { name: '+ Add New Order' });
+  const { x, y, width, height } = (await order.boundingBox())!;
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await expect(order).toHaveCSS('background-color', LIT);
+  await page.evaluate(() => window.__velzo!.select(33));
+  await settle(page);
+  const category = page.getByRole('button', { name: '+ Add New Category' });
+  expect(await category.evaluate((el) => el.matches(':hover'))).toBe(true);
+  await page.mouse.move(x + width / 2 + 1, y + height / 2);
+  await expect(category).toHaveCSS('background-color', LIT);
+  await page.mouse.move(5, 5);
+  await expect(category).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+});
+
 test('customers, categories, reviews and refunds: card heights and search widths', async ({
   page,
   consoleLog,

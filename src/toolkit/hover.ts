@@ -1,16 +1,25 @@
-import { useCallback, useState, type PointerEvent } from 'react';
+import { useCallback, useRef, useState, type PointerEvent } from 'react';
 
-/** One hover flag, set when a mouse or pen pointer enters and cleared when it leaves. */
-export function useHover(): [
-  boolean,
-  { onPointerEnter: (e: PointerEvent) => void; onPointerLeave: (e: PointerEvent) => void },
-] {
+export interface HoverHandlers {
+  onPointerEnter: (e: PointerEvent) => void;
+  onPointerMove: (e: PointerEvent) => void;
+  onPointerLeave: (e: PointerEvent) => void;
+}
+
+/**
+ * One hover flag, set when a mouse or pen pointer enters and cleared when it leaves. An element
+ * that appears under a resting pointer gets no enter event: the first movement over it counts
+ * as one.
+ */
+export function useHover(): [boolean, HoverHandlers] {
   const [hovered, setHovered] = useState(false);
-  const onPointerEnter = useCallback((e: PointerEvent) => {
-    if (e.pointerType !== 'touch') setHovered(true);
+  const lit = useRef(false);
+  const set = useCallback((e: PointerEvent, value: boolean) => {
+    if (e.pointerType === 'touch' || lit.current === value) return;
+    lit.current = value;
+    setHovered(value);
   }, []);
-  const onPointerLeave = useCallback((e: PointerEvent) => {
-    if (e.pointerType !== 'touch') setHovered(false);
-  }, []);
-  return [hovered, { onPointerEnter, onPointerLeave }];
+  const onPointerEnter = useCallback((e: PointerEvent) => set(e, true), [set]);
+  const onPointerLeave = useCallback((e: PointerEvent) => set(e, false), [set]);
+  return [hovered, { onPointerEnter, onPointerMove: onPointerEnter, onPointerLeave }];
 }

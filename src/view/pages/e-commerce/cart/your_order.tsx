@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
 import TextField from '@mui/material/TextField';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
@@ -37,6 +37,11 @@ export const cartRows: readonly CartRow[] = [0, 1, 2, 3, 4].map((id) => ({ id })
  * The product of cart line `line`: its round picture and name. The name turns accent blue while
  * the pointer is over the cell (the flag is the line's shared hover flag); a tap opens the
  * product details page.
+ *
+ * The flag is shared by the cart and the order details page and outlives both, so it is cleared
+ * when the cell goes away under the pointer (a tap on the name leaves the page: no leave event
+ * follows). A cell that appears under a resting pointer gets no enter event: the first movement
+ * over it counts as one.
  */
 export function CartProductCell({
   lines,
@@ -50,10 +55,20 @@ export function CartProductCell({
   const hover = (value: boolean) => (e: PointerEvent) => {
     if (e.pointerType !== 'touch') lines.setHover(line, value);
   };
+  const moved = (e: PointerEvent) => {
+    if (!lines.isHover[line]) hover(true)(e);
+  };
+  useEffect(
+    () => () => {
+      if (lines.isHover[line]) lines.setHover(line, false);
+    },
+    [lines, line],
+  );
   const color = lines.isHover[line] ? argb(ACCENT) : cssVar('text');
   return (
     <div
       onPointerEnter={hover(true)}
+      onPointerMove={moved}
       onPointerLeave={hover(false)}
       style={{ display: 'flex', width: '100%', minWidth: 0 }}
     >
