@@ -173,6 +173,33 @@ test('filter route below 950: opens clear, keeps its choices while open, closes 
   await expect(route.getByRole('checkbox', { name: 'Sports' })).not.toBeChecked();
 });
 
+test('filter ratings: a tap on the stars flips the row once, a drag once per movement and not again at its release', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: GRID, width: 1440 });
+  const panel = page.locator('.velzo-product-filter');
+  const stars = panel.getByRole('slider', { name: '4 stars' });
+  const ticked = panel.getByRole('checkbox', { name: '4 stars' });
+  await stars.scrollIntoViewIfNeeded();
+  const { x, y, height } = (await stars.boundingBox())!;
+  // [movements of 10 px across the stars between press and release (0: a tap), box ticked after]
+  for (const [moves, after] of [
+    [0, true],
+    [3, false],
+    [2, false],
+    [1, true],
+  ] as const) {
+    await page.mouse.move(x + 5, y + height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= moves; i++) await page.mouse.move(x + 5 + 10 * i, y + height / 2);
+    await page.mouse.up();
+    await settle(page);
+    expect(await ticked.isChecked(), `after ${moves} movements`).toBe(after);
+  }
+});
+
 test('details page: photo choice, quantity, tabs and rating survive scheme and layout changes', async ({
   page,
   consoleLog,

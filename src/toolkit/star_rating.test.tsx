@@ -75,6 +75,15 @@ describe('StarRating', () => {
     expect(onRatingUpdate).toHaveBeenLastCalledWith(0);
   });
 
+  it('counts a drag once per reported movement: its release where the pointer last moved is no tap', () => {
+    const { slider, onRatingUpdate } = setup(1);
+    fireEvent.pointerDown(slider, { pointerId: 1, clientX: 10, button: 0, pointerType: 'mouse' });
+    fireEvent.pointerMove(slider, { pointerId: 1, clientX: 30, pointerType: 'mouse' });
+    fireEvent.pointerMove(slider, { pointerId: 1, clientX: 50, pointerType: 'mouse' });
+    fireEvent.pointerUp(slider, { pointerId: 1, clientX: 50, pointerType: 'mouse' });
+    expect(onRatingUpdate.mock.calls).toEqual([[1.5], [2.5]]);
+  });
+
   it.each([
     [3.5, 'ArrowRight', true, 4],
     [3.2, 'ArrowRight', true, 3.5],

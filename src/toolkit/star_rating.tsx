@@ -70,7 +70,8 @@ export function StarRating({
   label = 'Rating',
   spacing = 0,
 }: StarRatingProps) {
-  const press = useRef<{ id: number; x: number; dragging: boolean } | null>(null);
+  // `x`: where the press began; `reportedX`: where the drag last reported a rating.
+  const press = useRef<{ id: number; x: number; dragging: boolean; reportedX: number } | null>(null);
   const interactive = onRatingUpdate !== undefined;
   const step = allowHalf ? 0.5 : 1;
 
@@ -78,7 +79,7 @@ export function StarRating({
 
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     if (!interactive || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    press.current = { id: e.pointerId, x: e.clientX, dragging: false };
+    press.current = { id: e.pointerId, x: e.clientX, dragging: false, reportedX: e.clientX };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLElement>) => {
@@ -86,13 +87,16 @@ export function StarRating({
     if (!p || p.id !== e.pointerId) return;
     if (!p.dragging && Math.abs(e.clientX - p.x) < DRAG_SLOP) return;
     p.dragging = true;
+    p.reportedX = e.clientX;
     onRatingUpdate?.(ratingAt(offsetOf(e), size));
   };
   const onPointerUp = (e: PointerEvent<HTMLElement>) => {
     const p = press.current;
     if (!p || p.id !== e.pointerId) return;
     press.current = null;
-    onRatingUpdate?.(p.dragging ? ratingAt(offsetOf(e), size) : starAt(offsetOf(e), size, spacing));
+    if (!p.dragging) onRatingUpdate?.(starAt(offsetOf(e), size, spacing));
+    // The end of a drag is no tap: it reports only a last movement its moves did not report.
+    else if (e.clientX !== p.reportedX) onRatingUpdate?.(ratingAt(offsetOf(e), size));
   };
   const onPointerCancel = () => {
     press.current = null;
