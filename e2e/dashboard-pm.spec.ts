@@ -282,6 +282,28 @@ async function scheduleFaults(page: Page): Promise<string[]> {
     for (const day of card.querySelectorAll('.rdp-day_button')) inside(day, 'day');
     const day = card.querySelector('.rdp-day_button')!.getBoundingClientRect();
     if (day.width !== day.height) faults.push(`a day is ${day.width} × ${day.height}`);
+    // Each day sits under its weekday; a selected day is filled as a circle on its button.
+    const centre = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.left + r.width / 2;
+    };
+    const weekdays = [...card.querySelectorAll('.rdp-weekday')].map(centre);
+    for (const week of card.querySelectorAll('.rdp-week')) {
+      [...week.children].forEach((cell, i) => {
+        const button = cell.querySelector('.rdp-day_button');
+        if (button && Math.abs(centre(button) - weekdays[i]) > 0.5)
+          faults.push(
+            `day "${name(button)}" is ${(centre(button) - weekdays[i]).toFixed(1)} off its weekday`,
+          );
+      });
+    }
+    for (const cell of card.querySelectorAll('.rdp-selected')) {
+      if (getComputedStyle(cell).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        faults.push(`the selected day's cell "${name(cell)}" is filled`);
+      const b = getComputedStyle(cell.querySelector('.rdp-day_button')!);
+      if (b.backgroundColor !== 'rgb(15, 121, 243)' || b.borderRadius !== '50%')
+        faults.push(`the selected day "${name(cell)}" is not a filled circle`);
+    }
     // Nothing inside the card is cut at its sides or scrolls.
     for (const el of [card, ...card.querySelectorAll('*')]) {
       if (el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible') {
@@ -299,6 +321,7 @@ async function checkNarrowSchedule(page: Page, width: number) {
   await card.scrollIntoViewIfNeeded();
   // The box keeps its height; what it holds fits in it.
   expect((await box(page, 'workingSchedule')).height).toBe(width < 500 ? 900 : 830);
+  await card.locator('.rdp-day_button').getByText('16', { exact: true }).click();
   expect.soft(await scheduleFaults(page)).toEqual([]);
 
   await card.getByRole('button', { name: '+ Add New Event' }).click();
@@ -334,3 +357,17 @@ for (const width of NARROW_SCHEDULE_WIDTHS) {
     (page) => checkNarrowSchedule(page, width),
   );
 }
+
+test('wide working schedule: days under their weekdays, the selected one a filled circle', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  for (const width of [1440, 1000]) {
+    await openApp(page, { index: 2, width, height: 900 });
+    const card = page.locator('[data-card=workingSchedule]');
+    await card.scrollIntoViewIfNeeded();
+    await card.locator('.rdp-day_button').getByText('16', { exact: true }).click();
+    expect(await scheduleFaults(page), `at ${width}`).toEqual([]);
+  }
+});

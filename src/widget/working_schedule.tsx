@@ -10,6 +10,7 @@
 import { Fragment, useState, type CSSProperties } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import './working_schedule.css';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { cssVar } from '@/theme/scheme_vars';
@@ -108,7 +109,7 @@ function ScheduleCalendar() {
         chevron: { fill: text },
       }}
       modifiersStyles={{
-        selected: { background: argb(0xff0f79f3), color: text, borderRadius: '50%' },
+        selected: { color: text },
         today: { color: argb(0xff0f79f3), fontWeight: 700 },
       }}
       className="velzo-schedule-calendar"
