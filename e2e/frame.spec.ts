@@ -349,3 +349,39 @@ test('no console error and no sideways window scroll from 320 to 2560 in both sc
     }
   }
 });
+
+test("the phone top bar's buttons keep 20 from its ends where they fit, and close up before the row scrolls", async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 390, height: 844 });
+  const strip = page.locator('.velzo-appbar-buttons');
+  const measure = () =>
+    strip.evaluate((s) => {
+      const r = s.getBoundingClientRect();
+      // The buttons' row between the two ends.
+      const row = s.children[1].getBoundingClientRect();
+      const first = row.left;
+      const last = row.right;
+      return { left: first - r.left, right: r.right - last, overflow: s.scrollWidth - s.clientWidth };
+    });
+  for (const [width, height, ends] of [
+    [390, 844, 20],
+    [799, 700, 20],
+    [320, 800, null],
+    [360, 800, 20],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await settle(page);
+    const m = await measure();
+    expect(m.overflow, `${width}×${height}`).toBe(0);
+    if (ends !== null) {
+      expect(m.left, `${width}×${height}`).toBeCloseTo(ends, 0);
+      expect(m.right, `${width}×${height}`).toBeCloseTo(ends, 0);
+    } else {
+      expect(m.left, `${width}×${height}`).toBeGreaterThan(0);
+      expect(m.right, `${width}×${height}`).toBeGreaterThan(0);
+    }
+  }
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useColorNotifier } from '@/theme/provider';
@@ -59,9 +59,14 @@ function ButtonRow() {
   );
 }
 
+/** The 20 at either end of the toolbar form's buttons, which gives way before the row scrolls. */
+const stripEnd: CSSProperties = { flex: '0 1 20px', minWidth: 0 };
+
 /**
- * The toolbar form's second row: the buttons with the free space spread between them. On a
- * window too narrow for all six the row scrolls sideways rather than cutting the last ones off.
+ * The toolbar form's second row: the buttons with the free space spread between them, 20 in
+ * from either end. On a phone too narrow for all six (their sizes follow the window's height)
+ * the ends close up first; only then does the row scroll sideways rather than cut the last
+ * ones off.
  */
 function ButtonStrip({ background }: { background: string }) {
   const strip = useRef<HTMLDivElement>(null);
@@ -74,16 +79,19 @@ function ButtonStrip({ background }: { background: string }) {
         flex: 1,
         minHeight: 0,
         background,
-        padding: '0 20px',
         display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
       }}
     >
-      <ButtonRow />
+      <span style={stripEnd} />
+      <div
+        style={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <ButtonRow />
+      </div>
+      <span style={stripEnd} />
     </div>
   );
 }
