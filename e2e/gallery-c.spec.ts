@@ -280,6 +280,84 @@ test('dialog: opens, closes with Escape and gives focus back', async ({ page, co
   await expect(slow).toBeHidden({ timeout: 4000 });
 });
 
+test('dialog page: the keyboard goes through the cards in the order they stand, and a resize keeps an open dialog', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DIALOG, width: 799 });
+  const titles = {
+    basic: 'Basic Dialog',
+    animations: 'Dialog Animations',
+    scrollable: 'Dialog With Scrollable Content',
+    menu: 'Dialog Launched From a Menu',
+  } as const;
+  type Key = keyof typeof titles;
+  const boxes = async () => {
+    const out = {} as Record<Key, { x: number; y: number; width: number; height: number }>;
+    for (const key of Object.keys(titles) as Key[]) out[key] = (await card(page, titles[key]).boundingBox())!;
+    return out;
+  };
+  // [window width, the buttons in Tab order from "Pick Me!"]
+  const cases: [number, string[]][] = [
+    [799, ['Pick Me!', 'Open dialog without animation', 'Open dialog slowly', 'Open dialog', 'Menu']],
+    [390, ['Pick Me!', 'Open dialog without animation', 'Open dialog slowly', 'Open dialog', 'Menu']],
+    [800, ['Pick Me!', 'Open dialog', 'Open dialog without animation', 'Open dialog slowly', 'Menu']],
+    [1440, ['Pick Me!', 'Open dialog', 'Open dialog without animation', 'Open dialog slowly', 'Menu']],
+  ];
+  for (const [width, tabOrder] of cases) {
+    await page.setViewportSize({ width, height: 900 });
+    await settle(page);
+    const b = await boxes();
+    if (width < 800) {
+      // One column: Basic, Animations, Scrollable, Menu, 20 apart.
+      const column: Key[] = ['basic', 'animations', 'scrollable', 'menu'];
+      for (let i = 1; i < column.length; i++) {
+        expect(b[column[i]].x, `at ${width}`).toBe(b.basic.x);
+        expect(b[column[i]].y - (b[column[i - 1]].y + b[column[i - 1]].height), `at ${width}`).toBeCloseTo(
+          20,
+          1,
+        );
+      }
+    } else {
+      // Two equal columns 20 apart, each stacking its own cards 20 apart.
+      expect(b.animations.x - (b.basic.x + b.basic.width), `at ${width}`).toBeCloseTo(20, 1);
+      expect(b.animations.width, `at ${width}`).toBeCloseTo(b.basic.width, 1);
+      expect(b.animations.y, `at ${width}`).toBeCloseTo(b.basic.y, 1);
+      for (const [upper, lower] of [
+        ['basic', 'scrollable'],
+        ['animations', 'menu'],
+      ] as const) {
+        expect(b[lower].x, `at ${width}`).toBeCloseTo(b[upper].x, 1);
+        expect(b[lower].width, `at ${width}`).toBeCloseTo(b[upper].width, 1);
+        expect(b[lower].y - (b[upper].y + b[upper].height), `at ${width}`).toBeCloseTo(20, 1);
+      }
+    }
+    await page.getByRole('button', { name: 'Pick Me!' }).focus();
+    const reached = [];
+    for (let i = 0; i < tabOrder.length; i++) {
+      if (i > 0) await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.textContent?.trim()));
+    }
+    expect(reached, `at ${width}`).toEqual(tabOrder);
+  }
+
+  // Crossing the threshold moves the cards without rebuilding them: an open dialog keeps its text.
+  await page.getByRole('button', { name: 'Pick Me!' }).click();
+  const dialog = page.getByRole('dialog', { name: /^Hi / });
+  const field = dialog.getByRole('textbox', { name: 'Favotite Animal' });
+  await field.fill('Otter');
+  for (const width of [799, 1440]) {
+    await page.setViewportSize({ width, height: 900 });
+    await settle(page);
+    await expect(field).toHaveValue('Otter');
+    await expect(field).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Pick Me!' })).toBeFocused();
+});
+
 test('drag and drop: a box stays where it is let go, an entry moves between lists', async ({
   page,
   consoleLog,

@@ -312,42 +312,54 @@ export function DialogLaunchedFromAMenu() {
   );
 }
 
+type DialogCard = 'basic' | 'animations' | 'scrollable' | 'menu';
+
+const CARDS: Record<DialogCard, ReactNode> = {
+  basic: <BasicDialog />,
+  animations: <DialogAnimations />,
+  scrollable: <DialogWithScrollableContent />,
+  menu: <DialogLaunchedFromAMenu />,
+};
+
+/** The cards in the order they are seen (and tabbed through): one column, or column by column. */
+const ONE_COLUMN: readonly DialogCard[] = ['basic', 'animations', 'scrollable', 'menu'];
+const TWO_COLUMNS: readonly DialogCard[] = ['basic', 'scrollable', 'animations', 'menu'];
+
 /** Four cards that each open a modal dialog in their own way. */
 export function DialogScreen() {
   const { width } = useWindowSize();
   const twoColumns = !(width < 800);
-  // One tree for both arrangements: below 800 the columns dissolve and the cards take their
-  // column order, so crossing the threshold never remounts a card or closes its dialog.
-  const column: CSSProperties = twoColumns
-    ? { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }
-    : { display: 'contents' };
-  const order = (n: number): CSSProperties => (twoColumns ? {} : { order: n });
+  // One parent for both arrangements, its cards keyed and in the order they are seen, so the
+  // keyboard follows the screen and crossing the threshold moves the cards without remounting
+  // them (an open dialog and its typed text stay). From 800 the cards flow into two columns of
+  // equal width, the left one ending after "Dialog With Scrollable Content"; each column stacks
+  // its own cards.
+  const order = twoColumns ? TWO_COLUMNS : ONE_COLUMN;
   return (
     <GalleryPage title="Dialog" frame={FRAME}>
       <div
-        style={{
-          display: 'flex',
-          flexDirection: twoColumns ? 'row' : 'column',
-          alignItems: twoColumns ? 'flex-start' : 'stretch',
-          gap: GALLERY_GAP,
-        }}
+        style={
+          twoColumns
+            ? { columnCount: 2, columnGap: GALLERY_GAP }
+            : { display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }
+        }
       >
-        <div style={column}>
-          <div style={{ ...order(1) }}>
-            <BasicDialog />
+        {order.map((card, i) => (
+          <div
+            key={card}
+            style={
+              twoColumns
+                ? {
+                    breakInside: 'avoid',
+                    breakBefore: card === 'animations' ? 'column' : undefined,
+                    paddingTop: i % 2 === 1 ? GALLERY_GAP : undefined,
+                  }
+                : undefined
+            }
+          >
+            {CARDS[card]}
           </div>
-          <div style={{ ...order(3) }}>
-            <DialogWithScrollableContent />
-          </div>
-        </div>
-        <div style={column}>
-          <div style={{ ...order(2) }}>
-            <DialogAnimations />
-          </div>
-          <div style={{ ...order(4) }}>
-            <DialogLaunchedFromAMenu />
-          </div>
-        </div>
+        ))}
       </div>
     </GalleryPage>
   );
