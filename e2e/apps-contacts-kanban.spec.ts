@@ -191,6 +191,58 @@ test('kanban: sample board, sizes at the width thresholds', async ({ page, conso
   }
 });
 
+test("kanban: cards stand 20 apart and 10 from their list's ends; a card lifted for a drag stays in its place", async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: KANBAN, width: 1440 });
+  for (const title of SAMPLE_TITLES) {
+    // Every card's box, its delete control's, and the list's card area, from the area's top.
+    const m = await list(page, title)
+      .locator('.velzo-kanban-cards')
+      .evaluate((area) => {
+        const top = area.getBoundingClientRect().top - area.scrollTop;
+        const cards = [...area.querySelectorAll('.velzo-kanban-card')].map((c) => c.getBoundingClientRect());
+        const deletes = [...area.querySelectorAll('.velzo-kanban-card-delete')].map((d) =>
+          d.getBoundingClientRect(),
+        );
+        return {
+          tops: cards.map((c) => c.top - top),
+          heights: cards.map((c) => c.height),
+          corners: cards.map((c, i) => [deletes[i].top - c.top, c.right - deletes[i].right]),
+          scrollHeight: area.scrollHeight,
+        };
+      });
+    const n = m.tops.length;
+    expect(m.heights, title).toEqual(Array(n).fill(200));
+    expect(m.tops, title).toEqual(Array.from({ length: n }, (_, i) => 10 + 220 * i));
+    expect(m.scrollHeight, title).toBe(220 * n);
+    expect(m.corners, title).toEqual(Array(n).fill([0, 0]));
+  }
+
+  // The dragged card's image starts exactly over the card it lifts.
+  const todo = list(page, 'To Do (04)');
+  const lifted = todo.locator('.velzo-kanban-card').nth(1);
+  const from = (await lifted.boundingBox())!;
+  await page.mouse.move(from.x + 100, from.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 100, from.y + 110, { steps: 4 });
+  await page.mouse.move(from.x + 100, from.y + 100, { steps: 4 });
+  await settle(page);
+  const drawn = await page.evaluate(() => {
+    const image = [...document.querySelectorAll('.velzo-kanban-card')].find(
+      (c) => !c.closest('.velzo-kanban-list'),
+    );
+    const r = image?.getBoundingClientRect();
+    return r && [r.x, r.y];
+  });
+  expect(drawn).toEqual([from.x, from.y]);
+  await page.mouse.up();
+  await settle(page);
+  expect(await cardTitles(todo)).toEqual(TODO);
+});
+
 test('kanban: a mouse drag moves a card into another list; the arrangement outlives scheme and size changes', async ({
   page,
   consoleLog,

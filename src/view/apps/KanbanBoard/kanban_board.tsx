@@ -75,8 +75,8 @@ export const LIST_WIDTH = 450;
 const LIST_GAP = 15;
 const FOOTER_HEIGHT = 45;
 const BAND_HEIGHT = 55;
-/** Height a card takes in its list: 200 plus the 10 between two cards. */
-const CARD_PITCH = 210;
+/** Height a card takes in its list: 200 plus its 10 above and 10 below. */
+const CARD_PITCH = 220;
 const CLOSE_STYLE = { fontSize: 16 };
 const FOCUS_RING = { '&.Mui-focusVisible': { outline: `2px solid ${cssVar('text')}`, outlineOffset: 2 } };
 
