@@ -197,6 +197,40 @@ test('below 950 the drawer opens panels full-screen; Back closes them and the se
   expect(await litNames(page)).toEqual(['Projects', 'Documents']);
 });
 
+test('below 950 a panel opened from the keyboard takes the focus on its back arrow; closing gives it back', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 600, height: 800, index: 13 });
+  // [drawer entry, route title, how it is closed]
+  const cases: [string, string, 'Escape' | 'Back'][] = [
+    ['My Drive', 'My Driver', 'Escape'],
+    ['Documents', 'Documents', 'Back'],
+    ['Media', 'Media', 'Escape'],
+    ['Assets', 'Assets', 'Back'],
+    ['Projects', 'Projects', 'Escape'],
+    ['Personals', 'Personals', 'Back'],
+    ['Applications', 'Application', 'Escape'],
+  ];
+  for (const [entry, title, closer] of cases) {
+    const opener = place(page, entry);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const route = page.getByRole('dialog', { name: title });
+    await expect(route).toBeVisible();
+    const back = route.getByRole('button', { name: 'Back' });
+    await expect(back, entry).toBeFocused();
+    // The next Tab goes on into the panel, not back to the top of the page.
+    await page.keyboard.press('Tab');
+    expect(await route.evaluate((r) => r.contains(document.activeElement)), entry).toBe(true);
+    await back.focus();
+    await page.keyboard.press(closer === 'Escape' ? 'Escape' : 'Enter');
+    await expect(route).toHaveCount(0);
+    await expect(opener, entry).toBeFocused();
+  }
+});
+
 test('new-folder dialog: stays open outside and on Create, keeps typed text across resizes, Escape returns focus', async ({
   page,
   consoleLog,
