@@ -2,12 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 
 const ECOMMERCE = 0;
+const TODO = 5;
+const CALENDAR = 6;
 const CHAT = 8;
 const CREATE_PRODUCT = 23;
 const ORDERS = 27;
 const AUTOCOMPLETE = 42;
 const BOTTOM_SHEET = 48;
 const COLOR_PICKER = 55;
+const DATEPICKER = 56;
 const DIALOG = 57;
 
 const pageArea = (page: Page) => page.locator('.velzo-page-area');
@@ -256,6 +259,59 @@ test('a date dialog over the create-product page: Back closes it and the typed d
   await expect(dialog).toHaveCount(0);
   await expect(publish).toHaveValue('soon');
   await expect(page.getByRole('button', { name: 'Open date picker' }).first()).toBeFocused();
+});
+
+test('a date dialog opened from the keyboard puts the focus on its day: the arrow keys move at once', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const today = new Date();
+  const dayBefore = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
+  /** Focuses the button that opens the picker (through the dialog in front of it, if any). */
+  const addDialogOpener = (link: string, dialog: string) => async (p: Page) => {
+    await p.getByRole('button', { name: link }).first().focus();
+    await p.keyboard.press('Enter');
+    await p.getByRole('dialog', { name: dialog }).getByRole('button', { name: 'Open calendar' }).focus();
+  };
+  // [where, page, focuses the opener, the day the picker opens on, whether a dialog stands behind it]
+  const cases: [string, number, (p: Page) => Promise<void>, Date, boolean][] = [
+    [
+      'product editor',
+      CREATE_PRODUCT,
+      (p) => p.getByRole('button', { name: 'Open date picker' }).first().focus(),
+      new Date(2025, 0, 1),
+      false,
+    ],
+    [
+      'date pickers page',
+      DATEPICKER,
+      (p) => p.getByRole('button', { name: 'Choose a data: open calendar' }).first().focus(),
+      today,
+      false,
+    ],
+    ['to-do list', TODO, addDialogOpener('+ Add New Task', 'Add New Task'), today, true],
+    ['working schedule', CALENDAR, addDialogOpener('+ Add New Event', 'Add New Event'), today, true],
+  ];
+  await openApp(page, { width: 1440 });
+  for (const [where, index, focusOpener, opensOn, behind] of cases) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    await focusOpener(page);
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    await expect(picker, where).toBeVisible();
+    const focusedDay = picker.locator('[role=gridcell]:focus');
+    await expect(focusedDay, where).toHaveText(String(opensOn.getDate()));
+    await expect(focusedDay, where).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(focusedDay, where).toHaveText(String(dayBefore(opensOn).getDate()));
+    await page.keyboard.press('Escape');
+    // Gone from the document: a dialog behind it hears Escape only once the picker has closed.
+    await expect(page.locator('[aria-label="Select date"]'), where).toHaveCount(0);
+    if (behind) await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog'), where).toHaveCount(0);
+  }
 });
 
 test('a double-click on an opener leaves its overlay open; then its barrier closes it', async ({

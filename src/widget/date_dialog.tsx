@@ -232,6 +232,8 @@ function DateDialogBody({
         </div>
       ) : (
         <DateCalendar
+          // The chosen day takes the focus, so the arrow keys move through the days at once.
+          autoFocus
           value={day}
           onChange={(v) => v && setDay(startOfDay(v))}
           minDate={first}

@@ -86,6 +86,8 @@ export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDa
           <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
+              // The chosen day takes the focus, so the arrow keys move through the days at once.
+              autoFocus
               defaultValue={clampDate(initial, first, last)}
               minDate={first}
               maxDate={last}
