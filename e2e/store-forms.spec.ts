@@ -201,6 +201,35 @@ test('upload boxes of the forms take a picked file and log its extension', async
   }
 });
 
+test('upload boxes: " Remove" from the keyboard leaves the focus on the upload target that takes its place', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // [page, window width, the box's title]
+  const cases: [number, number, string][] = [
+    [34, 1440, 'Upload New Category Image'],
+    [35, 390, 'Upload New Category Image'],
+    [38, 1440, 'Upload Image'],
+  ];
+  await openApp(page, { width: 1440, height: 900 });
+  for (const [index, width, title] of cases) {
+    await page.setViewportSize({ width, height: 900 });
+    await select(page, index);
+    await page.setInputFiles('input[type=file]', {
+      name: 'notes.pdf',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('x'),
+    });
+    await expect(page.getByText('notes.pdf', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Remove' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('notes.pdf', { exact: true })).toHaveCount(0);
+    const target = page.getByRole('button', { name: `${title}: Upload File files or click here` });
+    await expect(target, `page ${index} at ${width}`).toBeFocused();
+  }
+});
+
 /** Layout rules at each threshold T: one unit narrower, then T. */
 const THRESHOLDS: {
   name: string;

@@ -70,6 +70,8 @@ export function FilePickerView({ title }: { title: string }) {
   const [fileExtension, setFileExtension] = useState<string | null>(null);
   const [hovered, hover] = useHover();
   const input = useRef<HTMLInputElement>(null);
+  // Set by " Remove": the upload target that replaces the file's entry takes the focus.
+  const focusTarget = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -114,6 +116,10 @@ export function FilePickerView({ title }: { title: string }) {
     content = (
       <ButtonBase
         {...hover}
+        ref={(el: HTMLButtonElement | null) => {
+          if (el && focusTarget.current) el.focus();
+          focusTarget.current = false;
+        }}
         onClick={pickFile}
         aria-label={`${title}: Upload File files or click here`}
         sx={{
@@ -170,7 +176,10 @@ export function FilePickerView({ title }: { title: string }) {
             {fileName}
           </div>
           <ButtonBase
-            onClick={() => setFileName(null)}
+            onClick={() => {
+              focusTarget.current = true;
+              setFileName(null);
+            }}
             sx={{ fontFamily: 'inherit', borderRadius: '3px', gap: '2px' }}
           >
             <AssetImage src="assets/images/trash.png" height={15} width={15} color={text} />
