@@ -1,5 +1,5 @@
 import { test, expect, openApp, settle } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const TODO = 5;
 const CALENDAR = 6;
@@ -340,4 +340,62 @@ test('the to-do card keeps its search text when its heading stacks below 650 and
     await resize(page, width);
     await expect(field).toHaveValue('upgrade');
   }
+});
+
+test('compose: Tab goes through the address fields in the order they stand, in both layouts', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const heads = ['To', 'Cc', 'Bcc'];
+  const tabOrder = async (scope: Locator) => {
+    await scope.getByRole('button', { name: /^To:/ }).focus();
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(
+        await page.evaluate(() => {
+          const a = document.activeElement as HTMLElement;
+          return a.getAttribute('aria-label')?.split(':')[0] ?? a.getAttribute('aria-label') ?? a.tagName;
+        }),
+      );
+    }
+    return seen;
+  };
+  const places = (scope: Locator) =>
+    scope.locator('[data-field]').evaluateAll((els) =>
+      Object.fromEntries(
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return [e.getAttribute('data-field'), [Math.round(r.left), Math.round(r.top)]];
+        }),
+      ),
+    );
+
+  // Wide: To over Bcc on the left, Cc over Subject on the right; Tab goes column by column.
+  await openApp(page, { index: COMPOSE, width: 1440 });
+  const form = page.locator('.velzo-compose');
+  const wide = await places(form);
+  expect(wide.bcc[0]).toBe(wide.to[0]);
+  expect(wide.cc[1]).toBe(wide.to[1]);
+  expect(wide.subject[0]).toBe(wide.cc[0]);
+  expect(wide.cc[0]).toBeGreaterThan(wide.to[0]);
+  expect(await tabOrder(form)).toEqual(['Bcc', 'Cc', 'INPUT']);
+
+  // Narrow: one below the other in the order To, Cc, Bcc, Subject, and so is Tab.
+  await resize(page, 899);
+  await page.getByRole('button', { name: 'Compose Email' }).click();
+  const route = pushed(page);
+  const narrow = await places(route);
+  const tops = ['to', ...heads.slice(1).map((h) => h.toLowerCase()), 'subject'].map((f) => narrow[f][1]);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  expect(await tabOrder(route)).toEqual(['Cc', 'Bcc', 'INPUT']);
+
+  // Crossing the width with a field focused keeps the focus on it.
+  await route.getByRole('button', { name: /^Bcc:/ }).focus();
+  await resize(page, 1440);
+  await resize(page, 899);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')?.split(':')[0])).toBe(
+    'Bcc',
+  );
 });

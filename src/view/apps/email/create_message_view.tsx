@@ -1,5 +1,5 @@
 import { cssVar } from '@/theme/scheme_vars';
-import type { CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -23,6 +23,11 @@ const BODY = { label: 'Message body', tools: STANDARD_TOOLS } as const;
 // An empty message body is made ahead while the browser is idle.
 prepareRichTextEditor(BODY);
 const NARROW = 900;
+
+type ComposeField = 'to' | 'cc' | 'bcc' | 'subject';
+/** The fields in the order they are seen (and tabbed through): column by column, or one below the other. */
+const COLUMNS: readonly ComposeField[] = ['to', 'bcc', 'cc', 'subject'];
+const STACK: readonly ComposeField[] = ['to', 'cc', 'bcc', 'subject'];
 const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 } };
 
 const attachments = [
@@ -45,12 +50,47 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
     onChange: (html) => (draft.html = html),
   });
 
-  // One tree for both layouts: wide, two columns (To over Bcc, Cc over Subject); narrow, the
-  // columns dissolve and the four fields stack in the order To, Cc, Bcc, Subject.
-  const column: CSSProperties = wide
-    ? { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 20 }
-    : { display: 'contents' };
-  const order = (n: number): CSSProperties => (wide ? {} : { order: n });
+  // One parent for both layouts, its fields keyed and in the order they are seen, so the
+  // keyboard follows the screen: wide, two columns (To over Bcc, Cc over Subject), each column
+  // stacking its own fields; narrow, To, Cc, Bcc, Subject one below the other. Crossing the
+  // width moves the fields without remounting them.
+  const fields: Record<ComposeField, ReactNode> = {
+    to: (
+      <MultipleselectDropdawonField
+        title="To"
+        hint="To"
+        items={sampleAddresses}
+        ticks={draft.toChake}
+        order={draft.toOrder}
+      />
+    ),
+    cc: (
+      <MultipleselectDropdawonField
+        title="Cc"
+        hint="Cc"
+        items={sampleAddresses}
+        ticks={draft.ccChake}
+        order={draft.ccOrder}
+      />
+    ),
+    bcc: (
+      <MultipleselectDropdawonField
+        title="Bcc"
+        hint="Bcc"
+        items={sampleAddresses}
+        ticks={draft.bccChake}
+        order={draft.bccOrder}
+      />
+    ),
+    subject: (
+      <MyTextFormField
+        title="Subject"
+        label="Write your Subject"
+        hint="E.g. Hand Watch"
+        controller={draft.subject}
+      />
+    ),
+  };
 
   return (
     <div
@@ -104,53 +144,29 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
         <div
           className="velzo-compose-fields"
           data-layout={wide ? 'columns' : 'stack'}
-          style={{
-            display: 'flex',
-            flexDirection: wide ? 'row' : 'column',
-            alignItems: wide ? 'flex-start' : 'stretch',
-            gap: wide ? 20 : 15,
-            flexShrink: 0,
-          }}
+          style={
+            wide
+              ? { columnCount: 2, columnGap: 20, flexShrink: 0 }
+              : { display: 'flex', flexDirection: 'column', gap: 15, flexShrink: 0 }
+          }
         >
-          <div style={column}>
-            <div style={order(0)}>
-              <MultipleselectDropdawonField
-                title="To"
-                hint="To"
-                items={sampleAddresses}
-                ticks={draft.toChake}
-                order={draft.toOrder}
-              />
+          {(wide ? COLUMNS : STACK).map((field, i) => (
+            <div
+              key={field}
+              data-field={field}
+              style={
+                wide
+                  ? {
+                      breakInside: 'avoid',
+                      breakBefore: field === 'cc' ? 'column' : undefined,
+                      paddingTop: i % 2 === 1 ? 20 : undefined,
+                    }
+                  : undefined
+              }
+            >
+              {fields[field]}
             </div>
-            <div style={order(2)}>
-              <MultipleselectDropdawonField
-                title="Bcc"
-                hint="Bcc"
-                items={sampleAddresses}
-                ticks={draft.bccChake}
-                order={draft.bccOrder}
-              />
-            </div>
-          </div>
-          <div style={column}>
-            <div style={order(1)}>
-              <MultipleselectDropdawonField
-                title="Cc"
-                hint="Cc"
-                items={sampleAddresses}
-                ticks={draft.ccChake}
-                order={draft.ccOrder}
-              />
-            </div>
-            <div style={order(3)}>
-              <MyTextFormField
-                title="Subject"
-                label="Write your Subject"
-                hint="E.g. Hand Watch"
-                controller={draft.subject}
-              />
-            </div>
-          </div>
+          ))}
         </div>
         <div style={{ height: 20, flexShrink: 0 }} />
         <div style={{ color: text, fontSize: 14 }}>Your Email</div>
