@@ -9,6 +9,7 @@ import { navigator } from '@/toolkit/navigator';
 import { useWindowSize } from '@/toolkit/window_size';
 import { MultipleselectDropdawonField } from '@/widget/multiple_select_dropdown_field';
 import { MyTextFormField } from '@/widget/my_text_form_field';
+import { TwoColumnFlow } from '@/widget/two_column_flow';
 import { sampleAddresses, type ComposeDraft } from './compose_draft';
 import { MailTools, inert } from './mail_tools';
 import {
@@ -25,9 +26,6 @@ prepareRichTextEditor(BODY);
 const NARROW = 900;
 
 type ComposeField = 'to' | 'cc' | 'bcc' | 'subject';
-/** The fields in the order they are seen (and tabbed through): column by column, or one below the other. */
-const COLUMNS: readonly ComposeField[] = ['to', 'bcc', 'cc', 'subject'];
-const STACK: readonly ComposeField[] = ['to', 'cc', 'bcc', 'subject'];
 const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${argb(ACCENT)}`, outlineOffset: 2 } };
 
 const attachments = [
@@ -50,10 +48,8 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
     onChange: (html) => (draft.html = html),
   });
 
-  // One parent for both layouts, its fields keyed and in the order they are seen, so the
-  // keyboard follows the screen: wide, two columns (To over Bcc, Cc over Subject), each column
-  // stacking its own fields; narrow, To, Cc, Bcc, Subject one below the other. Crossing the
-  // width moves the fields without remounting them.
+  // Wide, two columns (To over Bcc, Cc over Subject); narrow, To, Cc, Bcc, Subject one below
+  // the other. The keyboard follows the screen in both.
   const fields: Record<ComposeField, ReactNode> = {
     to: (
       <MultipleselectDropdawonField
@@ -141,33 +137,18 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
           <MailTools />
         </div>
         {!wide && <div style={{ height: 10, flexShrink: 0 }} />}
-        <div
+        <TwoColumnFlow
           className="velzo-compose-fields"
-          data-layout={wide ? 'columns' : 'stack'}
-          style={
-            wide
-              ? { columnCount: 2, columnGap: 20, flexShrink: 0 }
-              : { display: 'flex', flexDirection: 'column', gap: 15, flexShrink: 0 }
-          }
-        >
-          {(wide ? COLUMNS : STACK).map((field, i) => (
-            <div
-              key={field}
-              data-field={field}
-              style={
-                wide
-                  ? {
-                      breakInside: 'avoid',
-                      breakBefore: field === 'cc' ? 'column' : undefined,
-                      paddingTop: i % 2 === 1 ? 20 : undefined,
-                    }
-                  : undefined
-              }
-            >
-              {fields[field]}
-            </div>
-          ))}
-        </div>
+          columns={wide}
+          gap={20}
+          stackGap={15}
+          left={['to', 'bcc']}
+          right={['cc', 'subject']}
+          stack={['to', 'cc', 'bcc', 'subject']}
+          boxes={fields}
+          keyAttribute="data-field"
+          style={{ flexShrink: 0 }}
+        />
         <div style={{ height: 20, flexShrink: 0 }} />
         <div style={{ color: text, fontSize: 14 }}>Your Email</div>
         <div style={{ height: 10, flexShrink: 0 }} />

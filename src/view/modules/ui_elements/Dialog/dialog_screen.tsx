@@ -9,6 +9,7 @@ import { useWindowSize } from '@/toolkit/window_size';
 import { isBackClose } from '@/toolkit/overlays';
 import { CustomButton } from '@/widget/custom_button';
 import { MyTextFormField } from '@/widget/my_text_form_field';
+import { TwoColumnFlow } from '@/widget/two_column_flow';
 import {
   GALLERY_GAP,
   GalleryCard,
@@ -321,46 +322,22 @@ const CARDS: Record<DialogCard, ReactNode> = {
   menu: <DialogLaunchedFromAMenu />,
 };
 
-/** The cards in the order they are seen (and tabbed through): one column, or column by column. */
-const ONE_COLUMN: readonly DialogCard[] = ['basic', 'animations', 'scrollable', 'menu'];
-const TWO_COLUMNS: readonly DialogCard[] = ['basic', 'scrollable', 'animations', 'menu'];
-
 /** Four cards that each open a modal dialog in their own way. */
 export function DialogScreen() {
   const { width } = useWindowSize();
   const twoColumns = !(width < 800);
-  // One parent for both arrangements, its cards keyed and in the order they are seen, so the
-  // keyboard follows the screen and crossing the threshold moves the cards without remounting
-  // them (an open dialog and its typed text stay). From 800 the cards flow into two columns of
-  // equal width, the left one ending after "Dialog With Scrollable Content"; each column stacks
-  // its own cards.
-  const order = twoColumns ? TWO_COLUMNS : ONE_COLUMN;
+  // From 800 two columns of equal width, the left one ending after "Dialog With Scrollable
+  // Content"; below, one column. Crossing the threshold keeps an open dialog and its typed text.
   return (
     <GalleryPage title="Dialog" frame={FRAME}>
-      <div
-        style={
-          twoColumns
-            ? { columnCount: 2, columnGap: GALLERY_GAP }
-            : { display: 'flex', flexDirection: 'column', gap: GALLERY_GAP }
-        }
-      >
-        {order.map((card, i) => (
-          <div
-            key={card}
-            style={
-              twoColumns
-                ? {
-                    breakInside: 'avoid',
-                    breakBefore: card === 'animations' ? 'column' : undefined,
-                    paddingTop: i % 2 === 1 ? GALLERY_GAP : undefined,
-                  }
-                : undefined
-            }
-          >
-            {CARDS[card]}
-          </div>
-        ))}
-      </div>
+      <TwoColumnFlow
+        columns={twoColumns}
+        gap={GALLERY_GAP}
+        left={['basic', 'scrollable']}
+        right={['animations', 'menu']}
+        stack={['basic', 'animations', 'scrollable', 'menu']}
+        boxes={CARDS}
+      />
     </GalleryPage>
   );
 }
