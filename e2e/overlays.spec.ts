@@ -382,3 +382,37 @@ test('a click away from its opener closes a just-opened overlay at once', async 
     expect(await page.evaluate(() => history.state)).toBeNull();
   }
 });
+
+test('a full-screen route opened from the keyboard takes the focus, and gives it back when it closes', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const cases: Array<{ index: number; opener: (p: Page) => Locator; route: string }> = [
+    {
+      index: 10,
+      opener: (p) => p.locator('.velzo-mail-folder').filter({ hasText: 'Inbox' }),
+      route: 'Email List',
+    },
+    { index: 10, opener: (p) => p.getByRole('button', { name: 'Compose Email' }), route: 'New Message' },
+    { index: CHAT, opener: (p) => p.locator('button.velzo-chat-row').first(), route: 'Conversation' },
+  ];
+  for (const c of cases) {
+    await openApp(page, { index: c.index, width: 390, height: 844 });
+    const opener = c.opener(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const route = page.locator('.velzo-route-pushed');
+    await expect(page.getByRole('dialog', { name: c.route })).toHaveCount(1);
+    await expect
+      .poll(() =>
+        route.evaluate((r) => r.contains(document.activeElement) && document.activeElement !== document.body),
+      )
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(route).toHaveCount(0);
+    await expect
+      .poll(() => opener.evaluate((o) => o === document.activeElement || o.contains(document.activeElement)))
+      .toBe(true);
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { closeEntry, installHistory, openEntry, type HistoryEntry } from './overlay_history';
 import { installOverlays } from './overlays';
@@ -182,6 +182,40 @@ function SnackHost() {
   );
 }
 
+/** What a route opened above the others gives the keyboard focus to when it has none of its own. */
+const FIRST_STOP =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A route above the root. When it opens it takes the keyboard focus, unless its content already
+ * took it: its back arrow, else its first control, else the layer itself. The navigator gives
+ * the focus back to the opener when the route closes.
+ */
+function PushedRoute({ route: r, covered }: { route: RouteEntry; covered: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = layer.current;
+    if (!el || el.contains(document.activeElement)) return;
+    const target =
+      el.querySelector<HTMLElement>('[aria-label="Back"]') ?? el.querySelector<HTMLElement>(FIRST_STOP) ?? el;
+    target.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div
+      ref={layer}
+      className={`velzo-route velzo-route-pushed velzo-transition-${r.options.transition ?? 'material'}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={r.options.label}
+      tabIndex={-1}
+      inert={covered}
+      style={{ background: r.options.background }}
+    >
+      {r.build()}
+    </div>
+  );
+}
+
 /** Renders the route stack. */
 export function NavigatorHost() {
   const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -203,17 +237,7 @@ export function NavigatorHost() {
             {r.build()}
           </div>
         ) : (
-          <div
-            key={r.id}
-            className={`velzo-route velzo-route-pushed velzo-transition-${r.options.transition ?? 'material'}`}
-            role="dialog"
-            aria-modal="true"
-            aria-label={r.options.label}
-            inert={i < stack.length - 1}
-            style={{ background: r.options.background }}
-          >
-            {r.build()}
-          </div>
+          <PushedRoute key={r.id} route={r} covered={i < stack.length - 1} />
         ),
       )}
       <SnackHost />
