@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import '@fontsource-variable/outfit';
 import './index.css';
+import './theme/focus_ring.css';
 import { ColorNotifierProvider } from './theme/provider';
 import { appTheme } from './theme/app_theme';
 import { NavigatorHost, navigator } from './toolkit/navigator';

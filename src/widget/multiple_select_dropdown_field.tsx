@@ -175,11 +175,12 @@ function CheckRow({
         onChange={(e) => onSet(e.target.checked)}
         onClick={(e) => e.stopPropagation()}
         disableRipple
-        slotProps={{ input: { id: inputId } }}
+        slotProps={{ input: { id: inputId, 'aria-label': text } }}
         sx={{
           color: paint(borderColor),
           '&.Mui-checked': { color: argb(Colors.accent) },
           '&:hover': { backgroundColor: 'transparent' },
+          '&.Mui-focusVisible': { outline: `2px solid ${argb(Colors.accent)}`, outlineOffset: -2 },
         }}
       />
       {/* The box's glyph ends 12 inside its button: -2 leaves the gap of 10. */}

@@ -17,7 +17,6 @@ const tabBase: CSSProperties = {
   minHeight: 48,
   border: 0,
   borderRadius: 0,
-  outline: 0,
   background: 'transparent',
   cursor: 'pointer',
   userSelect: 'none',
@@ -152,6 +151,7 @@ export function PlainTabs({
                   tabs.current[i] = el;
                 }}
                 type="button"
+                className="velzo-plain-tab"
                 role="tab"
                 id={tabId(i)}
                 aria-controls={panelId(i)}

@@ -169,7 +169,7 @@ export function BottomSheetHost() {
                   fontFamily: 'inherit',
                   textAlign: 'left',
                   '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-                  '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+                  '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.12)', outline: 0 },
                 }}
               >
                 <span style={{ ...oneLine, fontSize: 16, color: cssVar('text') }}>{title}</span>

@@ -150,7 +150,7 @@ export function IconButtons() {
               aria-label={label}
               disabled={label === 'Disabled'}
               onClick={noop}
-              sx={{ '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}` } }}
+              sx={{ '&.Mui-focusVisible': { outline: `2px solid ${argb(0xff0f79f3)}`, outlineOffset: 0 } }}
             >
               <AssetImage src={HEART} width={25} height={25} color={colors[i]} />
             </IconButton>
