@@ -157,6 +157,30 @@ for (const { width, dark } of RUNS) {
   }
 }
 
+// Menu entries show the hovered and the keyboard-focused entry in both schemes: the pop-up
+// button's menus like the pager's menu (the hover colour of the scheme in the dark one).
+const MENU_LOOKS = [
+  { dark: false, hovered: 'rgba(0, 0, 0, 0.04)', focused: 'rgba(0, 0, 0, 0.12)' },
+  { dark: true, hovered: 'rgb(44, 52, 62)', focused: 'rgb(44, 52, 62)' },
+];
+for (const { dark, hovered, focused } of MENU_LOOKS) {
+  test(`a pop-up button's menu, ${dark ? 'dark' : 'light'}: the focused and the hovered entry stand out`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 1440, height: 900, dark, index: 0 });
+    await page.getByRole('button', { name: 'Year 2024' }).first().focus();
+    await page.keyboard.press('Enter');
+    const items = page.locator('.velzo-popup-menu').getByRole('menuitem');
+    await expect(items.first()).toBeFocused();
+    const fill = (i: number) => items.nth(i).evaluate((e) => getComputedStyle(e).backgroundColor);
+    await expect.poll(() => fill(0)).toBe(focused);
+    await items.nth(1).hover();
+    await expect.poll(() => fill(1)).toBe(hovered);
+  });
+}
+
 test('the check boxes of an open multiple-choice list are named and show the keyboard focus', async ({
   page,
   consoleLog,
