@@ -323,7 +323,7 @@ test('the keyboard skips rows cut off below a table and brings a half-hidden con
   // Help Desk at 390: Tab from one rating to the next brings it wholly into its sideways strip,
   // also when the page had to scroll to the first one.
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => window.__velzo.select(4));
+  await page.evaluate(() => window.__velzo!.select(4));
   await settle(page);
   await page.getByRole('slider', { name: 'Rating of Carter' }).focus();
   await page.keyboard.press('Tab');
