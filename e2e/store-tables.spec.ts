@@ -291,7 +291,9 @@ test('store pages: no text inside a button keeps the browser button size; produc
       await page.evaluate((i) => window.__velzo!.select(i), index);
       await settle(page);
       const plain = await page.evaluate(() => {
+        // The browser's own button size, whatever the app's styles make of buttons.
         const probe = document.body.appendChild(document.createElement('button'));
+        probe.style.fontSize = 'revert';
         const buttonSize = getComputedStyle(probe).fontSize;
         probe.remove();
         const found: string[] = [];

@@ -58,7 +58,7 @@ function stackedTailTop(w: number): number {
     return rows * FIELD_AT_LEAST + (rows - 1) * 15;
   };
   const header = w < 650 ? 55 : 40;
-  return header + 20 - 10 + 15 + (24 + 20) + (fields(4) + 15) + (20 + 7) + (L.editorHeight + 15) + fields(8);
+  return header + 20 - 10 + 15 + (24 + 20) + (fields(4) + 15) + (18 + 7) + (L.editorHeight + 15) + fields(8);
 }
 
 const grid = (columns: number, areas2: string, areas1: readonly string[]): CSSProperties => ({
