@@ -161,7 +161,7 @@ function observerOf(strip: Element): IntersectionObserver {
 /** Ref of a body row of a height-filling table (stable, so React calls it on mount and unmount only). */
 function watchRow(row: HTMLDivElement | null): (() => void) | undefined {
   const strip = row?.closest('.velzo-table-strip');
-  if (!row || !strip) return undefined;
+  if (!row || !strip || typeof IntersectionObserver === 'undefined') return undefined;
   const io = observerOf(strip);
   io.observe(row);
   return () => {
