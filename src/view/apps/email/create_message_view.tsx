@@ -50,34 +50,19 @@ export function CreateMessageView({ draft }: { draft: ComposeDraft }) {
 
   // Wide, two columns (To over Bcc, Cc over Subject); narrow, To, Cc, Bcc, Subject one below
   // the other. The keyboard follows the screen in both.
+  const address = (title: string, ticks: boolean[], order: string[]) => (
+    <MultipleselectDropdawonField
+      title={title}
+      hint={title}
+      items={sampleAddresses}
+      ticks={ticks}
+      order={order}
+    />
+  );
   const fields: Record<ComposeField, ReactNode> = {
-    to: (
-      <MultipleselectDropdawonField
-        title="To"
-        hint="To"
-        items={sampleAddresses}
-        ticks={draft.toChake}
-        order={draft.toOrder}
-      />
-    ),
-    cc: (
-      <MultipleselectDropdawonField
-        title="Cc"
-        hint="Cc"
-        items={sampleAddresses}
-        ticks={draft.ccChake}
-        order={draft.ccOrder}
-      />
-    ),
-    bcc: (
-      <MultipleselectDropdawonField
-        title="Bcc"
-        hint="Bcc"
-        items={sampleAddresses}
-        ticks={draft.bccChake}
-        order={draft.bccOrder}
-      />
-    ),
+    to: address('To', draft.toChake, draft.toOrder),
+    cc: address('Cc', draft.ccChake, draft.ccOrder),
+    bcc: address('Bcc', draft.bccChake, draft.bccOrder),
     subject: (
       <MyTextFormField
         title="Subject"
