@@ -1,5 +1,5 @@
 import { cssVar } from '@/theme/scheme_vars';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { navigator } from '@/toolkit/navigator';
@@ -40,13 +40,7 @@ export function PanelFrame({
   const bar = w < WIDE_FROM;
   const text = cssVar('text');
   const bodyRef = useRef<HTMLDivElement>(null);
-  const backRef = useRef<HTMLButtonElement>(null);
   useDragScroll(bodyRef, 'y');
-  // A full-screen route takes the keyboard focus on its back arrow when it opens (the navigator
-  // gives it back to the opener when the route closes).
-  useEffect(() => {
-    if (pushed) backRef.current?.focus({ preventScroll: true });
-  }, [pushed]);
   return (
     <div
       className="velzo-fm-panel"
@@ -73,12 +67,7 @@ export function PanelFrame({
         >
           <span style={{ display: 'flex', justifyContent: 'center' }}>
             {pushed && (
-              <IconButton
-                ref={backRef}
-                aria-label="Back"
-                onClick={() => navigator.pop()}
-                sx={{ color: text }}
-              >
+              <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: text }}>
                 <ArrowBack />
               </IconButton>
             )}
