@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
@@ -273,18 +273,13 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 /**
  * The full-screen filter route: below a window width of 950 a top bar with the back control and
  * the centred title "Filter" above the panel, which scrolls. It slides up from the bottom when
- * opened and back down when its back control closes it.
+ * opened and back down when its back control closes it. Like every route, it takes the keyboard
+ * focus on its back control when it opens.
  */
 export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
   const { width: w } = useWindowSize();
   const [closing, setClosing] = useState(false);
-  const backRef = useRef<HTMLButtonElement>(null);
-  const bodyRef = useRef<HTMLDivElement>(null);
   const wide = w >= 950;
-  // Keyboard focus moves into the route when it opens (the navigator returns it on close).
-  useEffect(() => {
-    (backRef.current ?? bodyRef.current)?.focus({ preventScroll: true });
-  }, []);
   const text = cssVar('text');
   const reduced =
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -321,7 +316,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
               position: 'relative',
             }}
           >
-            <IconButton ref={backRef} aria-label="Back" onClick={close} sx={{ color: text }}>
+            <IconButton aria-label="Back" onClick={close} sx={{ color: text }}>
               <ArrowBackIcon />
             </IconButton>
             <h2
@@ -344,8 +339,6 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
           </header>
         )}
         <div
-          ref={bodyRef}
-          tabIndex={-1}
           style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, padding: wide ? 15 : 0 }}
           className="velzo-filter-route-body"
         >
