@@ -396,6 +396,7 @@ test('a full-screen route opened from the keyboard takes the focus, and gives it
     },
     { index: 10, opener: (p) => p.getByRole('button', { name: 'Compose Email' }), route: 'New Message' },
     { index: CHAT, opener: (p) => p.locator('button.velzo-chat-row').first(), route: 'Conversation' },
+    { index: 20, opener: (p) => p.locator('[data-filter-button]'), route: 'Filter' },
   ];
   for (const c of cases) {
     await openApp(page, { index: c.index, width: 390, height: 844 });
