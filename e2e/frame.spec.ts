@@ -222,6 +222,85 @@ test('a finger dragged from the left edge opens the drawer', async ({ browser })
   await context.close();
 });
 
+/** Frames the page draws, waited for in the page: long enough for a swipe's overscroll to end. */
+async function frames(page: Page, n: number) {
+  // A page that navigates away ends the wait: what it left behind is checked next.
+  await page
+    .evaluate(
+      (count) =>
+        new Promise<void>((r) => {
+          let left = count;
+          const step = () => (--left <= 0 ? r() : requestAnimationFrame(step));
+          requestAnimationFrame(step);
+        }),
+      n,
+    )
+    .catch(() => {});
+}
+
+test('sideways finger swipes stay in the app: across a card, along a table strip, and the edge swipe that opens the drawer', async ({
+  browser,
+}) => {
+  // At each width, in turn: [what is swiped, from x, to x]; a strip's swipe runs along its middle.
+  const cases: Array<[number, Array<['card' | 'strip' | 'edge', number, number]>]> = [
+    [1440, [['card', 400, 800]]],
+    [
+      850,
+      [
+        ['card', 300, 700],
+        ['edge', 3, 300],
+      ],
+    ],
+    [
+      390,
+      [
+        ['card', 100, 380],
+        ['strip', 300, 60],
+        ['strip', 60, 380],
+        ['edge', 3, 300],
+      ],
+    ],
+  ];
+  for (const [width, swipes] of cases) {
+    const context = await browser.newContext({ hasTouch: true, viewport: { width, height: 800 } });
+    const page = await context.newPage();
+    await openApp(page, { width, height: 800 });
+    const app = page.url();
+    const cdp = await context.newCDPSession(page);
+    const strip = page.locator('.velzo-table-strip').first();
+    for (const [what, from, to] of swipes) {
+      const name = `${what} ${from} → ${to} at ${width}`;
+      let y = 400;
+      if (what === 'strip') {
+        await strip.scrollIntoViewIfNeeded();
+        const box = (await strip.boundingBox())!;
+        y = box.y + box.height / 2;
+      }
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart', from);
+      const step = to > from ? 10 : -10;
+      for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) {
+        await touch('touchMove', x);
+        await frames(page, 1);
+      }
+      await touch('touchEnd', to);
+      // The browser's swipe to go Back, had it taken the gesture, has run by now.
+      await frames(page, 120);
+      expect(page.url(), name).toBe(app);
+      await expect(page.locator('.velzo-home'), name).toBeVisible();
+      await expect(slidingDrawer(page), name).toHaveCount(what === 'edge' ? 1 : 0);
+      // The strip itself still follows the finger: leftwards it scrolls, rightwards it comes back.
+      if (what === 'strip') {
+        const left = await strip.evaluate((el) => el.scrollLeft);
+        if (to < from) expect(left, name).toBeGreaterThan(100);
+        else expect(left, name).toBe(0);
+      }
+    }
+    await context.close();
+  }
+});
+
 test('the scheme switch flips the frame colours and back', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { width: 1100, height: 800 });
