@@ -417,3 +417,58 @@ test('a full-screen route opened from the keyboard takes the focus, and gives it
       .toBe(true);
   }
 });
+
+test('an overlay or route that closes after a resize rebuilt its opener gives the focus to the opener in the new arrangement, else to the page area', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const panelButton = (name: string) => (p: Page) => p.locator(`.velzo-topbar-button[aria-label="${name}"]`);
+  const changeMe = (p: Page) => p.getByRole('button', { name: 'Chnage me!' });
+  const menuKey = (p: Page) => p.locator('.velzo-open-menu');
+  const phoneMenu = (p: Page) => p.getByRole('button', { name: 'Open navigation menu' });
+  const filter = (p: Page) => p.locator('[data-filter-button]');
+  // The layer closes by itself when the resize takes its place away (`resize`), or afterwards.
+  const cases: Array<{
+    name: string;
+    index?: number;
+    from: number;
+    to: number;
+    opener: (p: Page) => Locator;
+    close: 'resize' | 'Escape' | 'Back';
+    /** Where the focus goes: the opener in the new arrangement unless told. */
+    focus?: (p: Page) => Locator;
+  }> = [
+    { name: 'Notifications', from: 820, to: 780, opener: panelButton('Notifications'), close: 'resize' },
+    { name: 'Language', from: 780, to: 820, opener: panelButton('Language'), close: 'resize' },
+    { name: 'Profile', from: 820, to: 780, opener: panelButton('Profile'), close: 'resize' },
+    { name: 'colour dialog', index: COLOR_PICKER, from: 1024, to: 1060, opener: changeMe, close: 'Escape' },
+    { name: 'colour dialog', index: COLOR_PICKER, from: 1024, to: 880, opener: changeMe, close: 'Back' },
+    { name: 'colour dialog', index: COLOR_PICKER, from: 700, to: 640, opener: changeMe, close: 'Escape' },
+    { name: 'drawer', from: 1000, to: 1300, opener: menuKey, close: 'resize', focus: pageArea },
+    { name: 'drawer', from: 780, to: 900, opener: phoneMenu, close: 'Escape', focus: menuKey },
+    { name: 'filter', index: 20, from: 390, to: 1200, opener: filter, close: 'Escape', focus: pageArea },
+  ];
+  for (const c of cases) {
+    const what = `${c.name}, ${c.from} → ${c.to}, closed by ${c.close}`;
+    await openApp(page, { index: c.index, width: c.from, height: 600 });
+    await scrollSome(page);
+    const scrolled = () => pageArea(page).evaluate((el) => el.scrollTop);
+    const before = await scrolled();
+    await c.opener(page).focus();
+    await page.keyboard.press('Enter');
+    const layer = page.locator('.MuiModal-root, .velzo-route-pushed');
+    await expect(layer, what).toHaveCount(1);
+    await transitionsDone(page);
+    await page.setViewportSize({ width: c.to, height: 600 });
+    await settle(page);
+    // The page area keeps its offset: the one the resize left it at when the layer outlived it.
+    const offset = c.close === 'resize' ? before : await scrolled();
+    if (c.close === 'Escape') await page.keyboard.press('Escape');
+    if (c.close === 'Back') await page.goBack();
+    await expect(layer, what).toHaveCount(0);
+    await expect((c.focus ?? c.opener)(page), what).toBeFocused();
+    expect(await scrolled(), what).toBe(offset);
+    expect(await page.evaluate(() => history.state), what).toBeNull();
+  }
+});

@@ -24,6 +24,13 @@ export function useDrawerScope(): DrawerScopeValue {
   return useContext(DrawerScope);
 }
 
+/**
+ * The focus key of the buttons that open the sliding drawer (the phone bar's menu button and the
+ * wider layouts' keyboard one): closing the drawer after the window crossed 800 gives the focus
+ * to the one now shown.
+ */
+export const OPEN_DRAWER_KEY = 'open-drawer';
+
 /** Window width from which the drawer is a permanent column. */
 export const PERMANENT_DRAWER_FROM = 1200;
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { closeEntry, installHistory, openEntry, type HistoryEntry } from './overlay_history';
 import { installOverlays } from './overlays';
+import { returnFocusAfterClose } from './focus_return';
 
 /**
  * The application's navigator: a stack of full-screen routes. The first route is the root
@@ -60,11 +61,15 @@ function makeEntry(build: () => ReactNode, options: RouteOptions, historyEntry: 
   return { entry, done };
 }
 
+/**
+ * Gives the focus back to the route's opener; one that a resize has rebuilt elsewhere meanwhile
+ * leaves it to its counterpart in the new arrangement.
+ */
 function restoreFocus(entry: RouteEntry) {
   const el = entry.returnFocus as HTMLElement | null;
-  if (el && typeof el.focus === 'function' && el.isConnected) {
-    requestAnimationFrame(() => el.focus({ preventScroll: true }));
-  }
+  if (!el || el === document.body || typeof el.focus !== 'function') return;
+  if (el.isConnected) requestAnimationFrame(() => el.focus({ preventScroll: true }));
+  else returnFocusAfterClose(el);
 }
 
 function removeTop(result?: unknown) {

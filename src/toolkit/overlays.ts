@@ -1,4 +1,5 @@
 import { closeEntry, openEntry, type HistoryEntry } from './overlay_history';
+import { returnFocusAfterClose } from './focus_return';
 
 /**
  * Every overlay of the app — menus, top-bar panels, drop-down and pager menus, dialogs, bottom
@@ -11,7 +12,9 @@ import { closeEntry, openEntry, type HistoryEntry } from './overlay_history';
  * - its barrier (the dimmed or invisible area around it) ignores a click on the spot the
  *   overlay was opened from while the overlay is opening and for a short while after, so the
  *   second click of a double-click on the opener does not close what the first one opened. A
- *   click anywhere else closes it at once.
+ *   click anywhere else closes it at once;
+ * - an overlay that closes after the control it was opened from has been rebuilt elsewhere (a
+ *   resize moved it) gives the focus to that control's counterpart instead of dropping it.
  */
 
 /** How long after appearing an overlay's barrier ignores a click on its opener. */
@@ -69,6 +72,8 @@ interface Overlay {
 }
 
 let overlays: Overlay[] = [];
+/** The control that had the focus before an overlay layer took it (or kept it, for lists). */
+let openers = new WeakMap<Element, Element>();
 let observer: MutationObserver | null = null;
 let closingByBack = false;
 
@@ -111,17 +116,44 @@ function watch(el: HTMLElement) {
   if (sentinel) observer.observe(sentinel, { attributes: true, attributeFilter: ['tabindex'] });
 }
 
+/** The overlay layer that `el` lies in. */
+function layerOf(el: Element): Element | null {
+  const layer = el.closest(`.${MODAL}, .${LIST}`);
+  return layer?.parentElement === document.body ? layer : null;
+}
+
+/** Notes where the focus came from when it first enters an overlay layer. */
+function noteFocus(e: FocusEvent) {
+  if (!(e.target instanceof Element)) return;
+  const layer = layerOf(e.target);
+  const before = e.relatedTarget;
+  if (!layer || openers.has(layer) || !(before instanceof Element) || layer.contains(before)) return;
+  openers.set(layer, before);
+}
+
+function closed(o: Overlay, stillOpen: readonly Overlay[]) {
+  closeEntry(o.entry);
+  const opener = openers.get(o.el);
+  openers.delete(o.el);
+  if (opener) returnFocusAfterClose(opener, { going: o.el, within: stillOpen.at(-1)?.el ?? null });
+}
+
 /** Brings the list of open overlays up to date with the document. */
 function sync() {
   const still: Overlay[] = [];
-  for (const o of overlays) {
-    if (isOpen(o.el)) still.push(o);
-    else closeEntry(o.entry);
-  }
+  const gone: Overlay[] = [];
+  for (const o of overlays) (isOpen(o.el) ? still : gone).push(o);
   overlays = still;
+  for (const o of gone) closed(o, still);
   for (const el of layers()) {
     watch(el);
     if (!isOpen(el) || overlays.some((o) => o.el === el)) continue;
+    // Opened with the focus still outside (a press, or a list beside its field): that is where
+    // it came from. One whose content took the focus at once has been noted on the way in.
+    const active = document.activeElement;
+    if (!openers.has(el) && active && active !== document.body && !el.contains(active)) {
+      openers.set(el, active);
+    }
     const now = performance.now();
     const from = lastPress && now - lastPress.at < BARRIER_GRACE_MS ? lastPress : null;
     const overlay: Overlay = { el, openedAt: now, from, entry: null as unknown as HistoryEntry };
@@ -230,13 +262,16 @@ export function installOverlays(): () => void {
     observer.observe(document.body, { childList: true });
     window.addEventListener('pointerdown', notePress, { capture: true, passive: true });
     window.addEventListener('click', guardClick, true);
+    window.addEventListener('focusin', noteFocus, true);
     sync();
   }
   return () => {
     if (--installed > 0) return;
     window.removeEventListener('pointerdown', notePress, true);
     window.removeEventListener('click', guardClick, true);
+    window.removeEventListener('focusin', noteFocus, true);
     lastPress = null;
+    openers = new WeakMap();
     observer?.disconnect();
     observer = null;
     overlays = [];

@@ -20,6 +20,7 @@ import { navigator } from '@/toolkit/navigator';
 import { MyDrawer } from '@/drawer/drawer';
 import {
   DrawerScope,
+  OPEN_DRAWER_KEY,
   PERMANENT_DRAWER_FROM,
   useSelectedIndex,
   type DrawerScopeValue,
@@ -70,6 +71,7 @@ function OpenMenuButton({ onOpen }: { onOpen: () => void }) {
     <button
       type="button"
       className="velzo-open-menu"
+      data-focus-key={OPEN_DRAWER_KEY}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onClick={onOpen}

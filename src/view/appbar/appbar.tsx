@@ -5,7 +5,7 @@ import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
 import { AssetImage } from '@/toolkit/images';
-import { useDrawerScope } from '@/drawer/drawer_scope';
+import { OPEN_DRAWER_KEY, useDrawerScope } from '@/drawer/drawer_scope';
 import { Searchfield } from '@/widget/searchfield';
 import { useTextFieldController } from '@/widget/text_field_controller';
 import { useFocusHandOver } from '@/widget/focus_hand_over';
@@ -124,7 +124,12 @@ export function AppBarView() {
           style={{ display: 'flex', alignItems: 'center', height: 56, flexShrink: 0, background: card }}
         >
           <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="Open navigation menu" onClick={openDrawer} style={{ color: text }}>
+            <IconButton
+              aria-label="Open navigation menu"
+              onClick={openDrawer}
+              style={{ color: text }}
+              data-focus-key={OPEN_DRAWER_KEY}
+            >
               <MenuIcon />
             </IconButton>
           </div>
