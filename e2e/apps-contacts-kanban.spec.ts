@@ -218,7 +218,8 @@ test("kanban: cards stand 20 apart and 10 from their list's ends; a card lifted 
     expect(m.heights, title).toEqual(Array(n).fill(200));
     expect(m.tops, title).toEqual(Array.from({ length: n }, (_, i) => 10 + 220 * i));
     expect(m.scrollHeight, title).toBe(220 * n);
-    expect(m.corners, title).toEqual(Array(n).fill([0, 0]));
+    // Its top right corner in the 10 of space above its card, at the card's right edge.
+    expect(m.corners, title).toEqual(Array(n).fill([-10, 0]));
   }
 
   // The dragged card's image starts exactly over the card it lifts.
@@ -242,6 +243,128 @@ test("kanban: cards stand 20 apart and 10 from their list's ends; a card lifted 
   await settle(page);
   expect(await cardTitles(todo)).toEqual(TODO);
 });
+
+/** A card's delete control and what it must never cover: the card's texts and its avatars. */
+async function deleteGeometry(slot: Locator) {
+  return slot.evaluate((el) => {
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const control = el.querySelector('.velzo-kanban-card-delete')!;
+    const covered = [
+      ...el.querySelectorAll(
+        '.velzo-kanban-card-title, .velzo-kanban-card-due, .velzo-kanban-card-text, .velzo-kanban-card-tag, .velzo-kanban-card-created, .velzo-kanban-card-avatar',
+      ),
+    ]
+      .filter((t) => {
+        const a = box(control);
+        const b = box(t);
+        return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      })
+      .map((t) => t.textContent || t.className);
+    return { slot: box(el), control: box(control), opacity: getComputedStyle(control).opacity, covered };
+  });
+}
+
+for (const width of [320, 768, 1440]) {
+  test(`kanban at ${width}: a card's delete control shows on hover and keyboard focus and covers none of its texts`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index: KANBAN, width });
+    for (const title of SAMPLE_TITLES) {
+      const slot = list(page, title).locator('.velzo-kanban-card-slot').first();
+      await expect(slot.locator('.velzo-kanban-card-delete')).toHaveCount(1);
+      await slot.locator('.velzo-kanban-card').scrollIntoViewIfNeeded();
+      await page.mouse.move(0, 0);
+      expect((await deleteGeometry(slot)).opacity, title).toBe('0');
+      const card = (await slot.locator('.velzo-kanban-card').boundingBox())!;
+      await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+      const hovered = await deleteGeometry(slot);
+      expect(hovered.opacity, title).toBe('1');
+      expect(hovered.covered, title).toEqual([]);
+      // Within the card's place: it reaches into no neighbouring card.
+      expect(hovered.control.top, title).toBeGreaterThanOrEqual(hovered.slot.top);
+      expect(hovered.control.right, title).toBeLessThanOrEqual(hovered.slot.right);
+    }
+
+    // The keyboard: Tab from a card to its delete control shows it; Enter deletes the card.
+    const todo = list(page, 'To Do (04)');
+    await page.mouse.move(0, 0);
+    await card(todo, 'Project monitoring').focus();
+    await press(page, 'Tab');
+    const control = todo.getByRole('button', { name: 'Delete card Project monitoring' });
+    await expect(control).toBeFocused();
+    const focused = await deleteGeometry(todo.locator('.velzo-kanban-card-slot').nth(2));
+    expect(focused.opacity).toBe('1');
+    expect(focused.covered).toEqual([]);
+    await press(page, 'Enter');
+    expect(await cardTitles(todo)).toEqual(['Social media campaign', 'Project', 'Project']);
+  });
+}
+
+// Phones and tablets have no hover; a touch screen beside a mouse has both.
+for (const [width, height, hasTouch] of [
+  [390, 844, true],
+  [768, 1024, true],
+  [1440, 900, false],
+] as const) {
+  test(`kanban, touch ${width} wide${hasTouch ? '' : ' beside a mouse'}: a tap on a card never deletes it through its unseen delete control; the keyboard still reaches it`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ hasTouch, isMobile: hasTouch, viewport: { width, height } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+    });
+    page.on('pageerror', (e) => problems.push(e.message));
+    await openApp(page, { index: KANBAN, width, height });
+    const cdp = await context.newCDPSession(page);
+    const tap = async (x: number, y: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await settle(page);
+    };
+    const todo = list(page, 'To Do (04)');
+    const first = todo.locator('.velzo-kanban-card-slot').first();
+    await expect(first.locator('.velzo-kanban-card-delete')).toHaveCount(1);
+    // Bring the card's right end into the window (the board is wider than a phone).
+    await first.locator('.velzo-kanban-card-delete').evaluate((e) => e.scrollIntoView({ block: 'nearest' }));
+    await settle(page);
+    const c = (await deleteGeometry(first)).control;
+    const due = (await first.locator('.velzo-kanban-card-due').boundingBox())!;
+    const cardBox = (await first.locator('.velzo-kanban-card').boundingBox())!;
+    const away = (await page.locator('.velzo-page-header').boundingBox())!;
+    // The control's middle, its lower left corner, the due text's end, the card's top right corner.
+    for (const [x, y] of [
+      [(c.left + c.right) / 2, (c.top + c.bottom) / 2],
+      [c.left + 3, c.bottom - 3],
+      [due.x + due.width - 4, due.y + due.height / 2],
+      [cardBox.x + cardBox.width - 5, cardBox.y + 5],
+    ]) {
+      // A tap elsewhere first: the card is neither touched nor focused, its control unseen.
+      await tap(away.x + 5, away.y + 5);
+      expect((await deleteGeometry(first)).opacity, `before a tap at ${x},${y}`).toBe('0');
+      await tap(x, y);
+      expect(await cardTitles(todo), `tap at ${x},${y}`).toEqual(TODO);
+      if (hasTouch) expect((await deleteGeometry(first)).opacity, `tap at ${x},${y}`).toBe('0');
+    }
+
+    await card(todo, 'Social media campaign').focus();
+    await press(page, 'Tab');
+    await expect(todo.getByRole('button', { name: 'Delete card Social media campaign' })).toBeFocused();
+    const focused = await deleteGeometry(first);
+    expect(focused.opacity).toBe('1');
+    expect(focused.covered).toEqual([]);
+    await press(page, 'Enter');
+    expect(await cardTitles(todo)).toEqual(TODO.slice(1));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+}
 
 test('kanban: a mouse drag moves a card into another list; the arrangement outlives scheme and size changes', async ({
   page,

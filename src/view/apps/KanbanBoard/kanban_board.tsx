@@ -14,7 +14,15 @@
  * footer band 45 high with a plus and "NEW" that adds a card at the end. An "Add List" control
  * follows the last list. The board scrolls sideways within itself when its lists are wider.
  */
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   DndContext,
   DragOverlay,
@@ -653,6 +661,19 @@ function KanbanList({
   );
 }
 
+/**
+ * Presses that began on a delete control nobody could see. A touch screen beside a mouse shows
+ * the control only once a tap has landed on its card, just before the tap's click: that click
+ * deletes nothing. A click from the keyboard always does.
+ */
+const unseenPresses = new WeakSet<Element>();
+
+function notePress(event: ReactPointerEvent<HTMLElement>): void {
+  const control = event.currentTarget;
+  if (event.pointerType !== 'mouse' && getComputedStyle(control).opacity === '0') unseenPresses.add(control);
+  else unseenPresses.delete(control);
+}
+
 function SortableCard({
   card,
   animationMs,
@@ -700,7 +721,11 @@ function SortableCard({
           className="velzo-kanban-card-delete"
           aria-label={`Delete card ${card.title}`}
           size="small"
-          onClick={onDelete}
+          onPointerDown={notePress}
+          onClick={(e) => {
+            if (unseenPresses.delete(e.currentTarget) && e.detail > 0) return;
+            onDelete();
+          }}
         >
           <Close style={CLOSE_STYLE} />
         </IconButton>
