@@ -534,3 +534,55 @@ test('sellers: grid columns, cards, footer and inert controls', async ({ page, c
   expect(await selected(page)).toBe(36);
   expect(before[0]).toContain('Last Sale Date : Nov 25, 2024');
 });
+
+/** Each shown row's check-box name and the text of its identifying cell (`idCell`). */
+async function rowBoxes(page: Page, label: string, idCell: number) {
+  return page.evaluate(
+    ([label, idCell]) => {
+      const table = document.querySelector(`[role=table][aria-label="${label}"]`)!;
+      const body = table.querySelectorAll('[role=rowgroup]')[1];
+      return [...body.querySelectorAll('[role=row]')].map((r) => ({
+        box: r.querySelector('input[type=checkbox]')!.getAttribute('aria-label'),
+        id: r.querySelectorAll<HTMLElement>('[role=cell]')[idCell].innerText.trim(),
+      }));
+    },
+    [label, idCell] as const,
+  );
+}
+
+// The five store tables with check boxes: the cell that tells a row apart, and the first row's box.
+for (const [index, label, idCell, first] of [
+  [21, 'Products', 1, 'Select row #134'],
+  [27, 'Orders', 1, 'Select row #ARP-1217'],
+  [31, 'Customers', 1, 'Select row #ARP-1217'],
+  // "Jewelry" names the first and the tenth row alike: their places tell them apart.
+  [33, 'Categories', 2, 'Select row Jewelry (row 1)'],
+  [39, 'Reviews', 1, 'Select row #134'],
+] as const) {
+  test(`${index} ${label}: every row box is named after its row, on both pages; the heading box keeps its name`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index, width: 1440 });
+    const table = page.getByRole('table', { name: label });
+    await expect(table.getByRole('checkbox', { name: 'Select all', exact: true })).toHaveCount(1);
+    await expect(table.getByRole('checkbox', { name: first, exact: true })).toHaveCount(1);
+    for (const step of ['first page', 'Next page', 'Previous page'] as const) {
+      if (step !== 'first page') await arrow(page, step);
+      const rows = await rowBoxes(page, label, idCell);
+      expect(rows, step).toHaveLength(10);
+      const ids = rows.map((r) => r.id);
+      // "Select row" and the row's identifying text; where two rows share it, also the row's place.
+      expect(
+        rows.map((r) => r.box),
+        step,
+      ).toEqual(
+        ids.map((id, i) =>
+          ids.indexOf(id) === ids.lastIndexOf(id) ? `Select row ${id}` : `Select row ${id} (row ${i + 1})`,
+        ),
+      );
+      expect(new Set(rows.map((r) => r.box)).size, step).toBe(10);
+    }
+  });
+}

@@ -22,9 +22,14 @@
  * column gives its own. The strip never scrolls vertically: rows that do not fit are cut off,
  * unless `growToRows` lets the strip (and its card, given a minimum height) grow to hold them.
  *
- * Column: `{ key, title?, label?, width, align?, headerAlign?, padding?, headerPadding?, render(row, i) }`.
+ * Column: `{ key, title?, label?, width, align?, headerAlign?, padding?, headerPadding?, render(row, i, name) }`.
  * `align` places the cell's content ('left' by default); `headerAlign` defaults to `align`;
  * `label` names a header cell whose title is not a text (a check box or an empty title).
+ *
+ * Row names. `rowName` gives each row the text of its first identifying cell (an order number, a
+ * file name); every cell's `render` gets it as `name`, for controls that act on their row (a row
+ * check box is "Select row #ARP-1217"). A name that two shown rows share gets each row's place
+ * after it ("Jewelry (row 10)"), so no two rows are named alike.
  *
  * Rows are plain elements styled by the static rules of data_table.css; only a column with its
  * own padding adds an inline style, one object shared by the column's cells.
@@ -61,7 +66,8 @@ export interface DataColumn<R> {
   padding?: CSSProperties['padding'];
   /** Header cell padding (CSS); the table's `headerPadding` when not given. */
   headerPadding?: CSSProperties['padding'];
-  render(row: R, index: number): ReactNode;
+  /** `name`: the row's name from the table's `rowName`; '' without one. */
+  render(row: R, index: number, name: string): ReactNode;
 }
 
 /** Width of the table box: a width in px, 'fill' for the strip's width, or natural (absent). */
@@ -92,6 +98,8 @@ export interface DataTableProps<R extends { id: Key }> {
   growToRows?: boolean;
   /** Accessible name of the table. */
   label?: string;
+  /** The text that tells a row apart (its first identifying cell), handed to its cells' `render`. */
+  rowName?: (row: R) => string;
   className?: string;
   style?: CSSProperties;
 }
@@ -170,6 +178,18 @@ function watchRow(row: HTMLDivElement | null): (() => void) | undefined {
   };
 }
 
+/** The rows' names, each told apart from the others: a name that repeats gets the row's place. */
+export function rowNames<R>(
+  rows: readonly R[],
+  nameOf: ((row: R) => string) | undefined,
+): string[] | undefined {
+  if (!nameOf) return undefined;
+  const names = rows.map(nameOf);
+  const uses = new Map<string, number>();
+  for (const n of names) uses.set(n, (uses.get(n) ?? 0) + 1);
+  return names.map((n, i) => (uses.get(n)! > 1 ? `${n} (row ${i + 1})` : n));
+}
+
 const px = (v: CSSProperties['padding']): string => (typeof v === 'number' ? `${v}px` : String(v ?? 0));
 const alignClass = (a: CellAlign | undefined): string =>
   a === 'center'
@@ -191,6 +211,7 @@ export function DataTable<R extends { id: Key }>({
   fillHeight = false,
   growToRows = false,
   label,
+  rowName,
   className,
   style,
 }: DataTableProps<R>) {
@@ -219,6 +240,7 @@ export function DataTable<R extends { id: Key }>({
   } as CSSProperties;
   const bodyClass = columns.map((c) => alignClass(c.align));
   const bodyStyle = columns.map((c) => (c.padding === undefined ? undefined : { padding: c.padding }));
+  const names = rowNames(rows, rowName);
 
   return (
     <div
@@ -274,7 +296,7 @@ export function DataTable<R extends { id: Key }>({
                   className={bodyClass[j]}
                   style={bodyStyle[j]}
                 >
-                  {c.render(row, i)}
+                  {c.render(row, i, names?.[i] ?? '')}
                 </div>
               ))}
             </div>

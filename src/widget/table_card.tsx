@@ -12,6 +12,7 @@
  *     rows={() => rowsOf(controller)}      // rows in their current order, built at each render
  *     stretchFrom={1550}                   // DataTable stretch width
  *     checkBoxWidth={80}                   // adds the check-box column first (omit: none)
+ *     rowName={(r) => r.number}            // names each row box: "Select row #ARP-1217"
  *     pager={controller}                   // two-page pager over a StoreTableController (omit: none)
  *   />
  *
@@ -309,6 +310,11 @@ export interface TableCardProps<R extends { id: Key }> {
   headerSize?: number | null;
   /** Width of the check-box column; no check boxes when not given. */
   checkBoxWidth?: number;
+  /**
+   * The text of a row's first identifying cell: its check box is "Select row " and that text
+   * (see `rowName` of DataTable for names that repeat).
+   */
+  rowName?: (row: R) => string;
   /** The data controller that the pager reorders; no pager when not given. */
   pager?: StoreTableController;
   /** Accessible name of the table. */
@@ -332,6 +338,7 @@ export function TableCard<R extends { id: Key }>({
   stretchFrom,
   headerSize,
   checkBoxWidth,
+  rowName,
   pager,
   label,
 }: TableCardProps<R>) {
@@ -366,7 +373,14 @@ export function TableCard<R extends { id: Key }>({
                 }}
               />
             ),
-            render: () => <RowCheckBox flag={selectAll.current} build={build} onSet={setFlag} />,
+            render: (_row, _i, name) => (
+              <RowCheckBox
+                flag={selectAll.current}
+                build={build}
+                onSet={setFlag}
+                label={name ? `Select row ${name}` : undefined}
+              />
+            ),
           },
           ...columns,
         ];
@@ -443,6 +457,7 @@ export function TableCard<R extends { id: Key }>({
         headerSize={headerSize}
         style={growingStrip}
         label={label}
+        rowName={rowName}
       />
       {pager && (
         <div style={{ padding: '0 15px', flexShrink: 0 }}>

@@ -145,6 +145,7 @@ export function ReviewsScreen() {
         rows={rows}
         stretchFrom={1550}
         checkBoxWidth={50}
+        rowName={(r) => r.number}
         pager={reviews}
         label="Reviews"
       />

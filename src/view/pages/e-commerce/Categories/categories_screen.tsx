@@ -102,6 +102,7 @@ export function CategoriesScreen() {
         rows={rows}
         stretchFrom={1360}
         checkBoxWidth={80}
+        rowName={(r) => r.name}
         pager={categories}
         label="Categories"
       />

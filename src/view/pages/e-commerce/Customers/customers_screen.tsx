@@ -99,6 +99,7 @@ export function CustomersScreen() {
         stretchFrom={1550}
         headerSize={null}
         checkBoxWidth={60}
+        rowName={(r) => r.orderId}
         pager={customers}
         label="Customers"
       />

@@ -100,6 +100,7 @@ export function OrdersScreen() {
         rows={rows}
         stretchFrom={1550}
         checkBoxWidth={80}
+        rowName={(r) => r.number}
         pager={orders}
         label="Orders"
       />

@@ -195,6 +195,7 @@ export function ProductsListCard() {
       stretchFrom={1200}
       headerSize={null}
       checkBoxWidth={widths[0]}
+      rowName={(r) => `#${r.productId}`}
       pager={products}
       label="Products"
     />
