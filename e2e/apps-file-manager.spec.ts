@@ -492,3 +492,51 @@ test('the drawer search field gets its typed text back after a narrow spell', as
   await resize(page, 1300);
   await expect(field).toHaveValue('invoices');
 });
+
+// The file tables with check boxes: each row box is named after its file; a name that two files
+// share also gets the row's place.
+for (const [index, table, names] of [
+  [
+    13,
+    'Recent Files',
+    [
+      'Dashboard design file (row 1)',
+      'Important documents',
+      'Product design',
+      'Dashboard design file (row 4)',
+      'Media files',
+      'Graphics design file',
+      'Personal photo',
+      'Audio file',
+      'English learning files',
+      'Mix projects design files',
+    ],
+  ],
+  [
+    17,
+    'Application',
+    [
+      'Graphic design file',
+      'Personal photo',
+      'Audio file',
+      'English learning files',
+      'Mix projects design files',
+      'Dashboard design file (row 6)',
+      'Important documents',
+      'Product design',
+      'Dashboard design file (row 9)',
+      'Media files',
+    ],
+  ],
+] as const) {
+  test(`${table}: every row box is named after its file; the heading box keeps its name`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { width: 1440, index });
+    const boxes = page.getByRole('table', { name: table }).getByRole('checkbox');
+    const named = await boxes.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+    expect(named).toEqual(['Select all files', ...names.map((n) => `Select file ${n}`)]);
+  });
+}

@@ -165,9 +165,9 @@ test('kanban: a scheme switch recolours the board without touching its markup', 
 });
 
 for (const [index, label] of [
-  [10, 'Select mail'],
-  [13, 'Select file'],
-  [17, 'Select file'],
+  [10, /^Select mail$/],
+  [13, /^Select file ./],
+  [17, /^Select file ./],
 ] as const) {
   test(`entry ${index}: a scheme switch redraws the table, so every row box shows the flag one row set`, async ({
     page,
@@ -176,7 +176,7 @@ for (const [index, label] of [
     void consoleLog;
     await openApp(page, { index });
     await settle(page);
-    const boxes = page.locator('.velzo-page').getByRole('checkbox', { name: label, exact: true });
+    const boxes = page.locator('.velzo-page').getByRole('checkbox', { name: label });
     const count = await boxes.count();
     expect(count).toBeGreaterThan(2);
     await boxes.nth(1).check();

@@ -62,12 +62,12 @@ export function FileManagerTable({
           onChange={(value) => files.setSelectAll(value, true)}
         />
       ) : null,
-      render: () =>
+      render: (_row, _i, name) =>
         showCheckboxes ? (
           <RowCheckBox
             flag={files.selectAll}
             build={build}
-            label="Select file"
+            label={`Select file ${name}`}
             onSet={(value) => files.setSelectAll(value, false)}
           />
         ) : null,
@@ -118,7 +118,13 @@ export function FileManagerTable({
             {tableTitle}
           </h3>
         )}
-        <DataTable columns={columns} rows={files.rows()} stretchFrom={1550} label={tableTitle} />
+        <DataTable
+          columns={columns}
+          rows={files.rows()}
+          rowName={(r) => r.name}
+          stretchFrom={1550}
+          label={tableTitle}
+        />
       </section>
     </PanelFrame>
   );

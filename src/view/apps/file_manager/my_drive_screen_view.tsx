@@ -180,11 +180,11 @@ function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDrive
           }}
         />
       ),
-      render: () => (
+      render: (_row, _i, name) => (
         <RowCheckBox
           flag={drive.selectAll}
           build={build}
-          label="Select file"
+          label={`Select file ${name}`}
           onSet={(value) => {
             drive.selectAll = value;
           }}
@@ -265,6 +265,7 @@ function RecentFiles({ state, drive }: { state: FileManagerState; drive: MyDrive
       <DataTable
         columns={columns}
         rows={controller.rows()}
+        rowName={(r) => r.name}
         stretchFrom={recentFilesStretched(w) ? 0 : undefined}
         fillHeight
         growToRows
