@@ -264,6 +264,51 @@ test('details page: photo choice, quantity, tabs and rating survive scheme and l
   await expect(page.locator('[data-quantity]')).toHaveText('1');
 });
 
+test('details page: a finger turns the photo only when it swipes sideways', async ({ browser }) => {
+  for (const width of [390, 1024]) {
+    const context = await browser.newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width, height: width === 390 ? 844 : 768 },
+    });
+    const page = await context.newPage();
+    await openApp(page, { index: DETAILS, width, height: width === 390 ? 844 : 768 });
+    const cdp = await context.newCDPSession(page);
+    const pager = page.locator('[data-photo-page]');
+    /** A swipe from the middle of the photo by (dx, dy) in `steps` moves. */
+    const swipe = async (dx: number, dy: number, steps: number) => {
+      await pager.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const box = (await pager.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+        });
+      await touch('touchStart', x, y);
+      for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+      await touch('touchEnd', x + dx, y + dy);
+      await settle(page);
+    };
+    // [the swipe, the photo shown after it]
+    const cases: [string, number, number, number, string][] = [
+      ['straight up', 0, -200, 10, '0'],
+      ['straight down', 0, 150, 10, '0'],
+      ['to the left', -200, 0, 10, '1'],
+      ['short and slow, up', 0, -40, 20, '1'],
+      ['up, drifting a little sideways', -30, -200, 10, '1'],
+      ['to the left again', -200, 10, 10, '2'],
+      ['to the right', 200, 0, 10, '1'],
+    ];
+    for (const [name, dx, dy, steps, after] of cases) {
+      await swipe(dx, dy, steps);
+      await expect(pager, `${name} at ${width}`).toHaveAttribute('data-photo-page', after);
+    }
+    await context.close();
+  }
+});
+
 test('details page layout at 949/950 and the thumbnail strip at 499/500', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { index: DETAILS, width: 950 });

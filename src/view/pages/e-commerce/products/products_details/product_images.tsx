@@ -10,6 +10,8 @@ export const images = [1, 2, 3, 4].map((n) => sampleUrl(`ring-${n}.jpg`));
 const TURN = 0.2;
 /** How far past the first or last photo a drag moves the pager (rubber band). */
 const BOUNCE = 0.3;
+/** How far a finger or the mouse travels before the drag is taken as sideways or upright. */
+const SLOP = 8;
 
 /** The page a drag of `dx` px over a box `width` px wide ends on, starting from `page`. */
 export function pageAfterDrag(page: number, dx: number, width: number, count: number): number {
@@ -29,7 +31,10 @@ export function ProductImages({ page, onPage }: { page: number; onPage: (i: numb
   const wide = w >= 950;
   const boxRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; width: number } | null>(null);
+  // `axis` stays null until the drag has travelled SLOP px; an upright drag leaves the pager alone.
+  const drag = useRef<{ id: number; x: number; y: number; width: number; axis: 'x' | 'y' | null } | null>(
+    null,
+  );
   const [dx, setDx] = useState(0);
   const [curve, setCurve] = useState<'ease-in' | 'ease-out' | 'none'>('none');
   useDragScroll(stripRef, 'x');
@@ -42,12 +47,25 @@ export function ProductImages({ page, onPage }: { page: number; onPage: (i: numb
   };
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    drag.current = { id: e.pointerId, x: e.clientX, width: e.currentTarget.clientWidth };
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      width: e.currentTarget.clientWidth,
+      axis: null,
+    };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    if (d.axis === null) {
+      const ax = Math.abs(e.clientX - d.x);
+      const ay = Math.abs(e.clientY - d.y);
+      if (Math.max(ax, ay) < SLOP) return;
+      d.axis = ax > ay ? 'x' : 'y';
+    }
+    if (d.axis === 'y') return;
     let off = e.clientX - d.x;
     if ((page === 0 && off > 0) || (page === count - 1 && off < 0)) off *= BOUNCE;
     setCurve('none');
@@ -57,7 +75,10 @@ export function ProductImages({ page, onPage }: { page: number; onPage: (i: numb
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    go(pageAfterDrag(page, e.clientX - d.x, d.width, count), 'ease-out');
+    // A cancelled drag (the browser took the touch to scroll the page) or an upright one keeps
+    // the photo.
+    const turned = d.axis === 'x' && e.type !== 'pointercancel';
+    go(turned ? pageAfterDrag(page, e.clientX - d.x, d.width, count) : page, 'ease-out');
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'ArrowRight') go(page + 1, 'ease-out');
