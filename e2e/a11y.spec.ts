@@ -35,3 +35,47 @@ for (let g = 0; g < GROUPS; g++) {
     expect(found).toEqual([]);
   });
 }
+
+test('store pages: the date fields read apart, product links say their name once, category pictures have theirs', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 1440, height: 900 });
+  // [entry, role, exact accessible name, how many the page has]
+  const cases: [number, 'textbox' | 'button' | 'img', string, number][] = [
+    [23, 'textbox', 'Publish Schedule Choose a date', 1],
+    [23, 'textbox', 'Available Date Choose a date', 1],
+    [23, 'textbox', 'End Date Choose a date', 1],
+    [23, 'textbox', 'Choose a date', 0],
+    [24, 'textbox', 'End Date Choose a date', 1],
+    [25, 'button', 'Hand Watch', 1],
+    [25, 'button', 'Hand Watch Hand Watch', 0],
+    [28, 'button', 'Sports Shoes Sports Shoes', 0],
+    [33, 'img', 'Mobile', 1],
+    [33, 'img', 'Yellow Watch', 1],
+  ];
+  for (const [index, role, name, count] of cases) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    await expect(
+      page.locator('main').getByRole(role, { name, exact: true }),
+      `${role} "${name}" on ${index}`,
+    ).toHaveCount(count);
+  }
+  // Entry 28 names each product link once, too.
+  await page.evaluate(() => window.__velzo!.select(28));
+  await settle(page);
+  await expect(
+    page.locator('main').getByRole('button', { name: 'Sports Shoes', exact: true }).first(),
+  ).toBeVisible();
+  // The calendar buttons keep their name and are told apart by the field's title.
+  for (const index of [23, 24]) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const pickers = page.getByRole('button', { name: 'Open date picker', exact: true });
+    await expect(pickers).toHaveCount(3);
+    for (const [i, title] of ['Publish Schedule', 'Available Date', 'End Date'].entries())
+      await expect(pickers.nth(i), `${index}`).toHaveAccessibleDescription(title);
+  }
+});

@@ -74,7 +74,12 @@ test('links: product pictures and names open the product details, " Dashboard" t
   expect(await page.evaluate(() => window.__velzo!.selectedIndex())).toBe(22);
 
   await selectPage(page, 28);
-  await page.getByRole('img', { name: 'Sports Shoes' }).click();
+  // The picture is decorative (the link is named once, by the name beside it) and opens it too.
+  await page
+    .getByRole('button', { name: 'Sports Shoes', exact: true })
+    .locator('.velzo-img, img')
+    .first()
+    .click();
   await settle(page);
   expect(debugLines().filter((l) => l === select(22))).toHaveLength(2);
 

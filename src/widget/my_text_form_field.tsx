@@ -32,6 +32,11 @@ export interface MyTextFormFieldProps {
   enabled?: boolean;
   /** Told every edit. */
   onChanged?: (text: string) => void;
+  /**
+   * The caption's element id, for controls beside the field that refer to it. Given, the field
+   * is named by its caption and its label together (fields that share a label stay apart).
+   */
+  titleId?: string;
 }
 
 /** Class lists of the field's parts, by state (the usual Mui* names plus the field's own). */
@@ -72,12 +77,14 @@ export function MyTextFormField({
   controller,
   enabled = true,
   onChanged,
+  titleId,
 }: MyTextFormFieldProps) {
   const plain = controller instanceof TextFieldController ? undefined : controller;
   const [own] = useState(() => new TextFieldController(plain?.text ?? ''));
   const ctrl = controller instanceof TextFieldController ? controller : own;
   const text = useControllerText(ctrl);
-  const captionId = useId();
+  const ownCaptionId = useId();
+  const captionId = titleId ?? ownCaptionId;
   const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -112,7 +119,15 @@ export function MyTextFormField({
             <input
               ref={input}
               aria-invalid="false"
-              aria-labelledby={title !== undefined && !label ? captionId : undefined}
+              aria-labelledby={
+                title === undefined
+                  ? undefined
+                  : !label
+                    ? captionId
+                    : titleId !== undefined
+                      ? `${captionId} ${inputId}-label`
+                      : undefined
+              }
               id={inputId}
               placeholder={hint || undefined}
               className={c.input}

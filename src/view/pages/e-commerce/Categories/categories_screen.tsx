@@ -48,7 +48,7 @@ export function CategoriesScreen() {
       width: 100,
       align: 'center',
       padding: 8,
-      render: (r) => <NetImage src={r.picture} width={50} height={50} radius="50%" />,
+      render: (r) => <NetImage src={r.picture} alt={r.name} width={50} height={50} radius="50%" />,
     },
     {
       key: 'name',

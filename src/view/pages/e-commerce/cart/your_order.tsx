@@ -75,13 +75,8 @@ export function CartProductCell({
       <TableListTile
         onClick={onOpen}
         leading={
-          <NetImage
-            src={lines.productImages[line]}
-            alt={lines.productNames[line]}
-            width={40}
-            height={40}
-            radius="50%"
-          />
+          // Decorative: the link is named by the product's name beside it.
+          <NetImage src={lines.productImages[line]} width={40} height={40} radius="50%" />
         }
         title={
           <span

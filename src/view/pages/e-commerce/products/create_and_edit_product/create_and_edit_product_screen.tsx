@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { cssVar } from '@/theme/scheme_vars';
@@ -29,6 +29,26 @@ const FIRST_DATE = new Date(2000, 0, 1);
 const LAST_DATE = new Date(2025, 0, 1);
 
 /** The form's arrangement at window width `w`. */
+/**
+ * A date field of the form: its caption and the label "Choose a date" name the field together,
+ * and the calendar button is described by the caption, so the three date fields read apart.
+ */
+function DateField({ title, onOpen }: { title: string; onOpen: () => void }) {
+  const titleId = useId();
+  const calendar = (
+    // Padded to the input line's height, so its halo and focus ring stay inside the field.
+    <IconButton
+      aria-label="Open date picker"
+      aria-describedby={titleId}
+      onClick={onOpen}
+      sx={{ color: cssVar('text'), p: '4px' }}
+    >
+      <CalendarMonth />
+    </IconButton>
+  );
+  return <MyTextFormField title={title} titleId={titleId} label="Choose a date" hint="" suffix={calendar} />;
+}
+
 export function productFormLayout(w: number) {
   const wide = !(w < 950);
   return {
@@ -95,15 +115,7 @@ export function CreateandEditProductScreen({ isEdit }: { isEdit?: boolean }) {
   const showDatePickers = () => {
     void dates.select({ first: FIRST_DATE, initial: new Date(), last: LAST_DATE });
   };
-  const calendar = (
-    // Padded to the input line's height, so its halo and focus ring stay inside the field.
-    <IconButton aria-label="Open date picker" onClick={showDatePickers} sx={{ color: text, p: '4px' }}>
-      <CalendarMonth />
-    </IconButton>
-  );
-  const dateField = (title: string) => (
-    <MyTextFormField title={title} label="Choose a date" hint="" suffix={calendar} />
-  );
+  const dateField = (title: string) => <DateField title={title} onOpen={showDatePickers} />;
 
   const sectionTitle: CSSProperties = {
     margin: 0,
