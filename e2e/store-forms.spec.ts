@@ -453,8 +453,9 @@ for (const index of [...new Set(THRESHOLDS.map((c) => c.index))]) {
 /**
  * The stacked trail's first line ends with a dot after its last section word. On a narrow window
  * with the page area's scrollbar shown, the whole line, closing dot included, stays inside the
- * page's visible width; where it cannot, the section word gives way with an ellipsis and the dot
- * stays in view. Short section words keep their whole text.
+ * trail's own box (so inside the page's padding too); where it cannot, the section word gives
+ * way with an ellipsis and the dot stays at the end of the box. Short section words keep their
+ * whole text.
  */
 const TRAIL_LINES: [index: number, word: string, width: number, height: number, cut: boolean][] = [
   [32, 'Customers', 320, 850, true],
@@ -467,8 +468,13 @@ const TRAIL_LINES: [index: number, word: string, width: number, height: number, 
   [35, 'Categories', 320, 700, true],
   [35, 'Categories', 340, 700, true],
   [35, 'Categories', 360, 700, false],
-  [28, 'Orders', 320, 850, false],
-  [37, 'Sellers', 320, 850, false],
+  [28, 'Orders', 320, 850, true],
+  [28, 'Orders', 360, 850, false],
+  [29, 'Orders', 320, 850, true],
+  [30, 'Orders', 320, 850, true],
+  [37, 'Sellers', 320, 850, true],
+  [38, 'Sellers', 320, 850, true],
+  [38, 'Sellers', 360, 850, false],
 ];
 
 test('the stacked trail keeps its closing dot in view from 320 wide, scrollbars shown', async ({
@@ -490,7 +496,9 @@ test('the stacked trail keeps its closing dot in view from 320 wide, scrollbars 
         const line = await page.evaluate((word) => {
           const area = document.querySelector<HTMLElement>('.velzo-page-area')!;
           const edge = area.getBoundingClientRect().left + area.clientWidth;
-          const first = document.querySelector('.velzo-page-header nav')!.firstElementChild!;
+          const nav = document.querySelector('.velzo-page-header nav')!;
+          const box = nav.getBoundingClientRect().right;
+          const first = nav.firstElementChild!;
           const parts = [...first.querySelectorAll<HTMLElement>('button, span')].filter(
             (el) => el.childElementCount === 0 || el.tagName === 'BUTTON',
           );
@@ -499,8 +507,10 @@ test('the stacked trail keeps its closing dot in view from 320 wide, scrollbars 
           return {
             scrollbar: window.innerWidth - edge,
             overEdge: Math.max(...parts.map((el) => el.getBoundingClientRect().right)) - edge,
+            overBox: Math.max(...parts.map((el) => el.getBoundingClientRect().right)) - box,
+            navOverflow: nav.scrollWidth - nav.clientWidth,
             dot: dot.getAttribute('aria-hidden') === 'true' ? dot.getBoundingClientRect().toJSON() : null,
-            dotToEdge: edge - dot.getBoundingClientRect().right,
+            dotToBox: box - dot.getBoundingClientRect().right,
             gapBeforeDot: dot.getBoundingClientRect().left - text.getBoundingClientRect().right,
             shown: text.clientWidth,
             full: text.scrollWidth,
@@ -509,13 +519,15 @@ test('the stacked trail keeps its closing dot in view from 320 wide, scrollbars 
         }, word);
         expect(line.scrollbar).toBe(15);
         expect(line.overEdge).toBeLessThanOrEqual(0);
+        expect(line.overBox).toBeLessThanOrEqual(0);
+        expect(line.navOverflow).toBe(0);
         expect(line.dot).toMatchObject({ width: 5, height: 5 });
         expect(line.gapBeforeDot).toBeCloseTo(10, 1);
         if (cut) {
           // The word gives way only as far as the line needs, and never to nothing.
           expect(line.shown).toBeLessThan(line.full);
           expect(line.ellipsis).toBe('ellipsis');
-          expect(line.dotToEdge).toBeLessThan(1);
+          expect(line.dotToBox).toBeLessThan(1);
           expect(line.shown).toBeGreaterThan(25);
         } else {
           expect(line.shown).toBe(line.full);

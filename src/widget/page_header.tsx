@@ -70,13 +70,6 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
-/**
- * Right padding of the page in the narrow home layout (below 950), where every stacked trail
- * stands. A first trail line that ends with a dot may run into it, up to the page's visible
- * edge, before its last entry gives way.
- */
-const narrowPagePadding = (windowWidth: number) => (windowWidth < 950 ? 10 : 0);
-
 export function PageHeader({
   title,
   trail,
@@ -151,13 +144,7 @@ export function PageHeader({
         aria-label="Breadcrumb"
         style={{ display: 'flex', flexDirection: 'column', gap: lineGap, minWidth: 0, maxWidth: '100%' }}
       >
-        <span
-          style={{
-            ...line,
-            width: 'max-content',
-            maxWidth: `calc(100% + ${narrowPagePadding(window.width)}px)`,
-          }}
-        >
+        <span style={{ ...line, width: 'max-content' }}>
           {home}
           <Dot closing={split === 0} />
           {trail.slice(0, split).map((entry, i) => section(entry, i, i === split - 1))}
