@@ -241,6 +241,9 @@ function DateDialogBody({
           sx={{
             color: text,
             maxWidth: '100%',
+            // Kept at its full height: on a window too short for the dialog, the dialog scrolls
+            // instead of the calendar losing its last week.
+            flexShrink: 0,
             '& .MuiPickersDay-root:not(.Mui-selected):not(.Mui-disabled)': { color: text },
           }}
         />

@@ -94,7 +94,9 @@ export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDa
               onAccept={(value) => onClose(value ?? null)}
               onClose={() => onClose(null)}
               slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-              sx={{ background: cssVar('cardColor'), color: cssVar('text') }}
+              // Kept at its full height: on a window too short for the dialog, the dialog
+              // scrolls instead of cutting off the calendar's last week and the buttons.
+              sx={{ background: cssVar('cardColor'), color: cssVar('text'), flexShrink: 0 }}
             />
           </LocalizationProvider>
         )}
