@@ -1,5 +1,5 @@
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { horizontalOverflow } from './robustness';
 import { testInScrollbarModes } from './chart-probe';
 
@@ -86,6 +86,99 @@ test('date field: the day picked in the dialog is written as month/day/year', as
   await expect(dialog.getByRole('button', { name: 'Previous month' })).toBeDisabled();
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toBeHidden();
+});
+
+test('date dialogs: on a short window the last week of a six-week month and OK can be reached', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const TODO = 5;
+  const CREATE_PRODUCT = 23;
+  // [where, page, opens the picker]
+  const cases: [string, number, (p: Page) => Promise<void>][] = [
+    [
+      'date pickers page',
+      DATEPICKER,
+      (p) =>
+        card(p, 'Basic Datepicker').getByRole('button', { name: 'Choose a data: open calendar' }).click(),
+    ],
+    [
+      'product editor',
+      CREATE_PRODUCT,
+      (p) => p.getByRole('button', { name: 'Open date picker' }).first().click(),
+    ],
+    [
+      'to-do list',
+      TODO,
+      async (p) => {
+        await p.getByRole('button', { name: '+ Add New Task' }).first().click();
+        await p
+          .getByRole('dialog', { name: 'Add New Task' })
+          .getByRole('button', { name: 'Open calendar' })
+          .click();
+      },
+    ],
+  ];
+  /** Whether the element is wholly shown (clipped by nothing) and its centre takes a tap. */
+  const shown = (l: Locator) =>
+    l.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      let [top, bottom] = [0, window.innerHeight];
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflowY === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        [top, bottom] = [
+          Math.max(top, b.top + a.clientTop),
+          Math.min(bottom, b.top + a.clientTop + a.clientHeight),
+        ];
+      }
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return r.top >= top - 0.5 && r.bottom <= bottom + 0.5 && hit !== null && el.contains(hit);
+    });
+  const tap = async (l: Locator) => {
+    const b = (await l.boundingBox())!;
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  };
+  await openApp(page, { width: 1300, height: 900 });
+  for (const [where, index, open] of cases)
+    for (const height of [480, 500, 520]) {
+      const at = `${where} at ${height}`;
+      await page.setViewportSize({ width: 1300, height });
+      await page.evaluate((i) => window.__velzo!.select(i), index);
+      await settle(page);
+      await open(page);
+      const dialog = page.getByRole('dialog', { name: 'Select date' });
+      // Step to a month of six weeks, away from the end of the range.
+      const next = dialog.getByRole('button', { name: 'Next month' });
+      const step = (await next.isEnabled()) ? next : dialog.getByRole('button', { name: 'Previous month' });
+      const weeks = dialog.locator('.MuiDayCalendar-weekContainer');
+      for (let i = 0; i < 24; i++) {
+        await expect(dialog.locator('.MuiDayCalendar-monthContainer'), at).toHaveCount(1);
+        if ((await weeks.count()) === 6) break;
+        await step.click();
+      }
+      await expect(weeks, at).toHaveCount(6);
+      // Scrolled the user's way, the dialog shows the last week and its buttons.
+      const box = (await dialog.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      const lastDay = weeks.last().locator('button').last();
+      const ok = dialog.getByRole('button', { name: 'OK' });
+      await expect.poll(() => shown(lastDay), at).toBe(true);
+      await expect.poll(() => shown(ok), at).toBe(true);
+      await tap(lastDay);
+      await expect(lastDay, at).toHaveAttribute('aria-selected', 'true');
+      await tap(ok);
+      await expect(dialog, at).toBeHidden();
+      if (index === TODO) {
+        await page
+          .getByRole('dialog', { name: 'Add New Task' })
+          .getByRole('button', { name: 'Close' })
+          .click();
+        await expect(page.getByRole('dialog'), at).toHaveCount(0);
+      }
+    }
 });
 
 test('date dialog: a typed date that cannot be taken says why', async ({ page, consoleLog }) => {
