@@ -476,6 +476,77 @@ test('drag and drop: a box stays where it is let go, an entry moves between list
   await expect(done.getByRole('listitem').last()).toHaveText('Go home');
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('drag and drop: a long press picks a list entry up and a drag takes it to the other list; a quick swipe scrolls the page', async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index: DRAG_AND_DROP, width: 390, height: 844 });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const scrollTop = () => page.locator('.velzo-page-area').evaluate((el) => el.scrollTop);
+    const list = (name: string) => page.getByRole('list', { name, exact: true });
+    const centre = async (name: string, text: string) => {
+      const b = (await list(name).getByRole('listitem').filter({ hasText: text }).first().boundingBox())!;
+      return { x: b.x + Math.min(20, b.width / 2), y: b.y + b.height / 2 };
+    };
+
+    // [from, entry, to, dropped onto, from afterwards, to afterwards]
+    const moves: [string, string, string, string, string[], string[]][] = [
+      [
+        'To do',
+        'Go home',
+        'Done',
+        'Walk dog',
+        ['Get to work', 'Pick up groceries', 'Fall asleep'],
+        ['Get up', 'Brush teeth', 'Take a shower', 'Check e-mail', 'Walk dog', 'Go home'],
+      ],
+      [
+        'Available items',
+        'Carrots',
+        'Shopping basket',
+        'Cucumbers',
+        ['Tomatoes', 'Onions', 'Apples', 'Avocados'],
+        ['Oranges', 'Bananas', 'Cucumbers', 'Carrots'],
+      ],
+    ];
+    for (const [from, entry, to, onto, fromAfter, toAfter] of moves) {
+      await list(from).scrollIntoViewIfNeeded();
+      const a = await centre(from, entry);
+      const b = await centre(to, onto);
+      const top = await scrollTop();
+      await touch('touchStart', a.x, a.y);
+      // Held, the entry is picked up: its place in the list collapses.
+      await expect(list(from).getByText(entry, { exact: true }), entry).toBeHidden();
+      for (let i = 1; i <= 10; i++)
+        await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+      // The list under the finger is outlined in the accent colour, as under the mouse.
+      await expect(list(to), entry).toHaveCSS('border-top-color', 'rgb(15, 121, 243)');
+      await touch('touchEnd');
+      await expect(list(from).getByRole('listitem'), entry).toHaveText(fromAfter);
+      await expect(list(to).getByRole('listitem'), entry).toHaveText(toAfter);
+      await expect(list(to), entry).not.toHaveCSS('border-top-color', 'rgb(15, 121, 243)');
+      // The drag did not scroll the page.
+      expect(await scrollTop(), entry).toBe(top);
+    }
+
+    // A swipe that does not wait scrolls the page and moves nothing.
+    await list('To do').scrollIntoViewIfNeeded();
+    const before = await scrollTop();
+    const s = await centre('To do', 'Get to work');
+    await touch('touchStart', s.x, s.y);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', s.x, s.y - 15 * i);
+    await touch('touchEnd');
+    await expect.poll(scrollTop).toBeGreaterThan(before + 50);
+    await expect(list('To do').getByRole('listitem')).toHaveText(moves[0][4]);
+    await expect(list('Done').getByRole('listitem')).toHaveText(moves[0][5]);
+  });
+});
+
 test('drag and drop: a box let go over the next card stays on top and grabbable', async ({
   page,
   consoleLog,

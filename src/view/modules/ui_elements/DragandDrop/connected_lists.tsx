@@ -1,17 +1,28 @@
-import { useState, type DragEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
+import { listenForHeldDrags, type HeldDrag } from './touch_hold';
 
 /** The entry being dragged from one of the page's lists (null for a drag from elsewhere). */
 let dragSource: { list: readonly string[]; text: string } | null = null;
+/** Whether a finger is dragging an entry (the browser's own drag then stays out). */
+let touchDragging = false;
+
+/** A list as a target of touch drags: what a drop on it and a finger over it do. */
+interface TouchTarget {
+  drop: (text: string) => void;
+  hover: (on: boolean) => void;
+}
+const touchTargets = new Map<Element, TouchTarget>();
 
 /**
  * Two lists between which entries are dragged with the browser's drag and drop, as plain text
  * that other applications can take too. A drop on the other list appends the entry there and
  * removes its first equal entry from the list it came from; a drop on its own list changes
- * nothing; text dragged in from anywhere else is appended as a new entry.
+ * nothing; text dragged in from anywhere else is appended as a new entry. A finger picks an
+ * entry up with a long press (a quick swipe scrolls the page) and drops it by the same rules.
  */
 export function CustomKanBen({
   title,
@@ -35,10 +46,12 @@ export function CustomKanBen({
   const border = cssVar('getfillborder');
   const text = cssVar('text');
 
-  const drop = (target: readonly string[], e: DragEvent) => {
-    e.preventDefault();
+  const body = useRef<HTMLDivElement>(null);
+  const firstBox = useRef<HTMLDivElement>(null);
+  const secondBox = useRef<HTMLDivElement>(null);
+
+  const drop = (target: readonly string[], dropped: string) => {
     setOver(null);
-    const dropped = e.dataTransfer.getData('text/plain');
     if (!dropped) return;
     const other = target === firstList ? secondList : firstList;
     if (dragSource?.list === target) return;
@@ -53,6 +66,70 @@ export function CustomKanBen({
     else onChange(nextOther, nextTarget);
   };
 
+  // The touch listeners live as long as the card; they reach the lists of the latest render.
+  const latest = useRef({ lists: [firstList, secondList], drop });
+  useEffect(() => {
+    latest.current = { lists: [firstList, secondList], drop };
+  });
+  useEffect(() => {
+    const root = body.current;
+    const boxes = [firstBox.current, secondBox.current];
+    if (!root || !boxes[0] || !boxes[1]) return;
+    boxes.forEach((box, which) =>
+      touchTargets.set(box!, {
+        drop: (text) => latest.current.drop(latest.current.lists[which], text),
+        hover: (on) => setOver(on ? latest.current.lists[which] : null),
+      }),
+    );
+    const start = (entry: Element, x: number, y: number): HeldDrag | null => {
+      const which = boxes.indexOf(entry.parentElement as HTMLDivElement);
+      const list = latest.current.lists[which];
+      const index = which < 0 ? -1 : Array.prototype.indexOf.call(entry.parentElement!.children, entry);
+      const entryText = list?.[index];
+      if (entryText === undefined) return null;
+      const r = entry.getBoundingClientRect();
+      const grab = { x: x - r.left, y: y - r.top };
+      const image = dragImage(entryText, (entry as HTMLElement).offsetWidth, border);
+      Object.assign(image.style, { zIndex: '1500', pointerEvents: 'none' });
+      const place = (px: number, py: number) => {
+        image.style.left = `${px - grab.x}px`;
+        image.style.top = `${py - grab.y}px`;
+      };
+      const targetAt = (px: number, py: number) => {
+        const box = document.elementFromPoint(px, py)?.closest('.velzo-dnd-list');
+        return box ? touchTargets.get(box) : undefined;
+      };
+      place(x, y);
+      dragSource = { list, text: entryText };
+      touchDragging = true;
+      setDragging({ list, index });
+      let hovered: TouchTarget | undefined;
+      return {
+        move: (px, py) => {
+          place(px, py);
+          const target = targetAt(px, py);
+          if (target === hovered) return;
+          hovered?.hover(false);
+          target?.hover(true);
+          hovered = target;
+        },
+        end: (at) => {
+          hovered?.hover(false);
+          image.remove();
+          if (at) targetAt(at.x, at.y)?.drop(entryText);
+          dragSource = null;
+          touchDragging = false;
+          setDragging(null);
+        },
+      };
+    };
+    const stop = listenForHeldDrags(root, '.velzo-dnd-entry', start);
+    return () => {
+      stop();
+      boxes.forEach((box) => touchTargets.delete(box!));
+    };
+  }, [border]);
+
   const _buildListItem = (entry: string, list: readonly string[], index: number, isDragging = false) => (
     <div
       key={`${index}:${entry}`}
@@ -60,6 +137,10 @@ export function CustomKanBen({
       draggable={!isDragging}
       className="velzo-dnd-entry"
       onDragStart={(e) => {
+        if (touchDragging) {
+          e.preventDefault();
+          return;
+        }
         dragSource = { list, text: entry };
         e.dataTransfer.setData('text/plain', entry);
         e.dataTransfer.effectAllowed = 'copyMove';
@@ -82,6 +163,7 @@ export function CustomKanBen({
         borderBottom: `1px solid ${border}`,
         cursor: 'grab',
         userSelect: 'none',
+        WebkitTouchCallout: 'none',
         overflowWrap: 'anywhere',
       }}
     >
@@ -94,6 +176,7 @@ export function CustomKanBen({
       <div style={{ fontWeight: 600, color: text, overflowWrap: 'anywhere' }}>{listTitle}</div>
       <div style={{ height: 10 }} />
       <div
+        ref={list === firstList ? firstBox : secondBox}
         role="list"
         aria-label={listTitle}
         className="velzo-dnd-list"
@@ -105,7 +188,10 @@ export function CustomKanBen({
           setOver(list);
         }}
         onDragLeave={() => setOver(null)}
-        onDrop={(e) => drop(list, e)}
+        onDrop={(e) => {
+          e.preventDefault();
+          drop(list, e.dataTransfer.getData('text/plain'));
+        }}
         style={{
           border: `1px solid ${over === list ? argb(Colors.accent) : border}`,
           borderRadius: 5,
@@ -120,7 +206,7 @@ export function CustomKanBen({
 
   return (
     <GalleryCard title={title} titleGap={15}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 20 }}>
+      <div ref={body} style={{ display: 'flex', alignItems: 'flex-start', gap: 20 }}>
         {_buildList(firstTitle, firstList)}
         {_buildList(secondTitle, secondList)}
       </div>
