@@ -79,3 +79,29 @@ test('store pages: the date fields read apart, product links say their name once
       await expect(pickers.nth(i), `${index}`).toHaveAccessibleDescription(title);
   }
 });
+
+// Row check boxes act on their own row, so within one table no two of them may be named alike.
+test('row check boxes of every table are named apart', async ({ page, consoleLog }) => {
+  test.setTimeout(120_000);
+  void consoleLog;
+  await openApp(page, { width: 1440, height: 900 });
+  const clashes: string[] = [];
+  for (const index of ALL_ENTRIES) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    clashes.push(
+      ...(await page.evaluate((index) => {
+        const found: string[] = [];
+        for (const table of document.querySelectorAll('.velzo-page table, .velzo-page [role=table]')) {
+          const names = [...table.querySelectorAll('input[type=checkbox], [role=checkbox]')].map(
+            (box) => box.getAttribute('aria-label') ?? '',
+          );
+          const twice = names.filter((n, i) => names.indexOf(n) !== i);
+          if (twice.length > 0) found.push(`entry ${index}: "${twice[0]}" ×${twice.length + 1}`);
+        }
+        return found;
+      }, index)),
+    );
+  }
+  expect(clashes).toEqual([]);
+});

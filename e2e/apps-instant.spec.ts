@@ -165,7 +165,7 @@ test('kanban: a scheme switch recolours the board without touching its markup', 
 });
 
 for (const [index, label] of [
-  [10, /^Select mail$/],
+  [10, /^Select mail from ./],
   [13, /^Select file ./],
   [17, /^Select file ./],
 ] as const) {

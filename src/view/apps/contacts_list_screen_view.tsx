@@ -98,9 +98,9 @@ export const ContactsListScreenView = memo(function ContactsListScreenView() {
           }}
         />
       ),
-      render: () => (
+      render: (_r, _i, name) => (
         <RowCheckBox
-          label="Select contact"
+          label={`Select contact ${name}`}
           flag={selectAll.current}
           build={build}
           onSet={(value) => {
@@ -204,7 +204,15 @@ export const ContactsListScreenView = memo(function ContactsListScreenView() {
           <Popupbutton label="All" entries={['All', 'Active', 'Deactive']} />
         </div>
         <div style={{ height: w < 750 ? h / 60 : h / 50, flexShrink: 0 }} />
-        <DataTable columns={columns} rows={rows} stretchFrom={1850} fillHeight growToRows label="Contacts" />
+        <DataTable
+          columns={columns}
+          rows={rows}
+          rowName={(r) => `#${r.contactId}`}
+          stretchFrom={1850}
+          fillHeight
+          growToRows
+          label="Contacts"
+        />
         <div style={{ flexShrink: 0 }}>
           <NextPageButton
             text1="10"

@@ -34,12 +34,12 @@ function openMail(wide: boolean) {
  * A row check box showing the select flag as it stood when the list last drew; its own tap
  * stores the new flag and redraws this box alone.
  */
-function MailCheckBox({ inbox }: { inbox: InboxControllers }) {
+function MailCheckBox({ inbox, name }: { inbox: InboxControllers; name: string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <StoreCheckBox
       checked={inbox.select}
-      label="Select mail"
+      label={`Select mail ${name}`}
       onChange={(value) => {
         inbox.setSelect(value);
         redraw();
@@ -156,7 +156,7 @@ export function EmailListView() {
                   <td style={cell}>
                     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
                       <span onClick={(e) => e.stopPropagation()} style={{ display: 'inline-flex' }}>
-                        <MailCheckBox inbox={inbox} />
+                        <MailCheckBox inbox={inbox} name={`from ${row.sender}: ${row.subject}`} />
                       </span>
                       <AssetImage
                         src="assets/images/star.png"
