@@ -540,3 +540,47 @@ for (const [index, table, names] of [
     expect(named).toEqual(['Select all files', ...names.map((n) => `Select file ${n}`)]);
   });
 }
+
+test('an Owner list left open while the new-folder dialog changes its layout follows its field', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 390, height: 844, index: 13 });
+  await place(page, 'My Drive').click();
+  await page.getByRole('button', { name: '+ Create New Folder' }).click();
+  const dialog = page.getByRole('dialog', { name: 'CreateNewFolde' });
+  await expect(dialog).toBeVisible();
+  const owner = dialog.getByRole('combobox', { name: 'Owner' });
+  // The field box the list hangs from, held by its element: the open list hides the dialog from roles.
+  const field = (await owner.evaluateHandle((el) => el.parentElement!)).asElement()!;
+  const frame = (await dialog.elementHandle())!;
+  await owner.click();
+  const list = page.getByRole('listbox');
+  await expect(list).toBeVisible();
+
+  // Stacked fields, then side by side: the list keeps the field's width, under its middle.
+  for (const [width, height] of [
+    [920, 700],
+    [390, 844],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await settle(page);
+    await expect(list).toBeVisible();
+    await expect
+      .poll(async () => {
+        const f = (await field.boundingBox())!;
+        const l = (await list.locator('..').boundingBox())!;
+        const d = (await frame.boundingBox())!;
+        return {
+          sameWidth: Math.abs(l.width - f.width) < 1,
+          underMiddle: Math.abs(l.x + l.width / 2 - (f.x + f.width / 2)) < 1,
+          inside: l.x >= d.x && l.x + l.width <= d.x + d.width,
+        };
+      }, `${width}`)
+      .toEqual({ sameWidth: true, underMiddle: true, inside: true });
+  }
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+});

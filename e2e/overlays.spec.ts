@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { test, expect, openApp, settle, barriersArmed } from './fixtures';
 
 const ECOMMERCE = 0;
@@ -472,3 +472,110 @@ test('an overlay or route that closes after a resize rebuilt its opener gives th
     expect(await page.evaluate(() => history.state), what).toBeNull();
   }
 });
+
+interface AwayCase {
+  name: string;
+  index: number;
+  opener: (page: Page) => Locator;
+  /** The pop-up's role (a menu unless told). */
+  role?: 'menu' | 'listbox';
+  /** The window it is resized to, from 1440×900. */
+  to: { width: number; height: number };
+  /** Whether that resize leaves the opener out of sight. */
+  away: boolean;
+}
+
+const SELLER = 37;
+const CUSTOMERS = 32;
+const AWAY_CASES: AwayCase[] = [
+  {
+    name: 'pager menu',
+    index: ORDERS,
+    opener: (page) => page.getByRole('button', { name: /^Items per page/ }).first(),
+    to: { width: 390, height: 600 },
+    away: true,
+  },
+  {
+    name: '"Last Month" menu',
+    index: CUSTOMERS,
+    opener: (page) => page.getByRole('button', { name: 'Last Month' }).first(),
+    to: { width: 390, height: 600 },
+    away: true,
+  },
+  {
+    name: '"Seller actions" menu',
+    index: SELLER,
+    opener: (page) => page.getByRole('button', { name: 'Seller actions' }),
+    to: { width: 390, height: 600 },
+    away: true,
+  },
+  {
+    name: 'drop-down on Create Product',
+    index: CREATE_PRODUCT,
+    opener: (page) => page.getByRole('combobox').last(),
+    role: 'listbox',
+    to: { width: 390, height: 600 },
+    away: true,
+  },
+  {
+    name: '"Last Month" menu in a smaller window',
+    index: CUSTOMERS,
+    opener: (page) => page.getByRole('button', { name: 'Last Month' }).first(),
+    to: { width: 1024, height: 500 },
+    away: false,
+  },
+  {
+    name: '"Seller actions" menu in a narrower window',
+    index: SELLER,
+    opener: (page) => page.getByRole('button', { name: 'Seller actions' }),
+    to: { width: 1024, height: 900 },
+    away: false,
+  },
+];
+
+/** How far a pop-up sits from its opener. */
+async function hang(opener: ElementHandle, popup: Locator) {
+  const a = (await opener.boundingBox())!;
+  const b = (await popup.boundingBox())!;
+  return [Math.round(b.x - a.x), Math.round(b.y - a.y)];
+}
+
+const hasFocus = (el: ElementHandle) => el.evaluate((e) => e === document.activeElement);
+
+for (const c of AWAY_CASES) {
+  test(`a resize ${c.away ? 'that takes its opener out of sight closes' : 'that keeps its opener in sight keeps'} the ${c.name}`, async ({
+    page,
+    consoleLog,
+  }) => {
+    void consoleLog;
+    await openApp(page, { index: c.index, width: 1440, height: 900 });
+    // Held by its element: while the pop-up is open the rest of the page is hidden from roles.
+    const opener = (await c.opener(page).elementHandle())!;
+    await opener.scrollIntoViewIfNeeded();
+    const stateBefore = await page.evaluate(() => history.state);
+    await opener.click();
+    const popup = page.getByRole(c.role ?? 'menu');
+    await expect(popup).toBeVisible();
+    await transitionsDone(page);
+    const before = await hang(opener, popup);
+
+    await page.setViewportSize(c.to);
+    await settle(page);
+    if (c.away) {
+      await expect(popup).toHaveCount(0);
+      await expect.poll(() => hasFocus(opener)).toBe(true);
+      // The focus came back without scrolling the opener into view.
+      const box = (await opener.boundingBox())!;
+      expect(box.y >= c.to.height || box.y + box.height <= 0 || box.x >= c.to.width).toBe(true);
+    } else {
+      // Still open, hanging from its opener the same way as before.
+      await expect(popup).toBeVisible();
+      await expect.poll(() => hang(opener, popup)).toEqual(before);
+      await page.keyboard.press('Escape');
+      await expect(popup).toHaveCount(0);
+      await expect.poll(() => hasFocus(opener)).toBe(true);
+    }
+    // Its history entry is gone: one Back from here is not spent on it.
+    await expect.poll(() => page.evaluate(() => history.state)).toEqual(stateBefore);
+  });
+}

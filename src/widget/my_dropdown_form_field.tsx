@@ -1,9 +1,19 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
+import type { PopoverActions } from '@mui/material/Popover';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { FIELD_BOX_CLASS, FieldCaption } from './my_text_form_field';
+import { usePopupOpener } from './popup_opener';
 
 const TEXT = cssVar('text');
 const GREY = argb(Colors.grey);
@@ -108,6 +118,33 @@ export function MyDropdownFormField({ title, hint, items, onChanged }: MyDropdow
     }
     setOpen(next);
   };
+
+  const restore = usePopupOpener({
+    open,
+    opener: () => root.current,
+    close: () => show(false),
+    restoreTo: () => display.current,
+  });
+
+  // While open, the list keeps the field's width and place when the field changes size (a
+  // resize that rearranges the form around it).
+  const popover = useRef<PopoverActions>(null);
+  const followField = useRef(false);
+  useEffect(() => {
+    const field = root.current;
+    if (!open || !field || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      followField.current = true;
+      setMinWidth(field.clientWidth);
+    });
+    observer.observe(field);
+    return () => observer.disconnect();
+  }, [open]);
+  useLayoutEffect(() => {
+    if (!followField.current) return;
+    followField.current = false;
+    popover.current?.updatePosition();
+  }, [minWidth]);
 
   // The list gives the focus back to the field when it closes; should it not, the field shows
   // unfocused.
@@ -271,6 +308,8 @@ export function MyDropdownFormField({ title, hint, items, onChanged }: MyDropdow
           anchorEl={root.current}
           open={open}
           onClose={() => show(false)}
+          action={popover}
+          {...restore}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           transformOrigin={{ vertical: 'top', horizontal: 'center' }}
           slotProps={{

@@ -8,6 +8,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { useWindowSize } from '@/toolkit/window_size';
+import { usePopupOpener } from './popup_opener';
 
 export interface NextPageButtonProps {
   /** First page size; also the text on the menu button. */
@@ -52,6 +53,8 @@ export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext 
   // The menu is mounted from the first opening on (so it can animate closed), not before:
   // most pagers' menus are never opened.
   const [used, setUsed] = useState(false);
+  const closeSizes = () => setAnchor(null);
+  const restore = usePopupOpener({ open: anchor !== null, opener: () => anchor, close: closeSizes });
 
   const sizes = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -73,13 +76,14 @@ export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext 
         <Menu
           anchorEl={anchor}
           open={anchor !== null}
-          onClose={() => setAnchor(null)}
+          onClose={closeSizes}
           anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
           transformOrigin={{ vertical: -20, horizontal: 'left' }}
+          {...restore}
           slotProps={menuSlotProps}
         >
           {[text1, text2, text3].map((size, i) => (
-            <MenuItem key={i} onClick={() => setAnchor(null)}>
+            <MenuItem key={i} onClick={closeSizes}>
               {size}
             </MenuItem>
           ))}

@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { paint, type Paint } from '@/toolkit/color';
+import { usePopupOpener } from './popup_opener';
 import './popup_button.css';
 
 const TEXT_FACE = { color: cssVar('text') };
@@ -49,6 +50,7 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
   const [used, setUsed] = useState(false);
   const faceStyle = color === undefined ? TEXT_FACE : { color: paint(color) };
   const close = () => setOpen(false);
+  const restore = usePopupOpener({ open, opener: () => face.current, close });
 
   return (
     <>
@@ -82,6 +84,7 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
           anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
           transformOrigin={{ vertical: -20, horizontal: -5 }}
           marginThreshold={8}
+          {...restore}
           slotProps={{ paper: paperSlot, list: listSlot }}
         >
           {entries.map((entry, i) => (

@@ -47,6 +47,7 @@ import { Editor, EditorContent, useEditorState } from '@tiptap/react';
 import { EditorState, NodeSelection, TextSelection } from '@tiptap/pm/state';
 import { cssVar } from '@/theme/scheme_vars';
 import { Colors, paint, type Paint } from '@/toolkit/color';
+import { usePopupOpener } from './popup_opener';
 import { sanitizeHtml } from './sanitize_html';
 import './rich_text_editor.css';
 import { ImageDialog, LinkDialog, TableDialog, VideoDialog } from './rich_text_dialogs';
@@ -578,6 +579,21 @@ function Toolbar({
   label: string;
 }) {
   const [menu, setMenu] = useState<{ kind: MenuKind; anchor: HTMLElement } | null>(null);
+  // The menu's tool and where the focus was when it opened (the text, for a tool pressed with
+  // the mouse): it goes back there on closing.
+  const menuFrom = useRef<{ anchor: HTMLElement | null; focus: Element | null }>({
+    anchor: null,
+    focus: null,
+  });
+  const menuRestore = usePopupOpener({
+    open: menu !== null,
+    opener: () => menuFrom.current.anchor,
+    close: () => setMenu(null),
+    restoreTo: () => {
+      const { anchor, focus } = menuFrom.current;
+      return focus instanceof HTMLElement && focus !== document.body ? focus : anchor;
+    },
+  });
   const [dialog, setDialog] = useState<DialogKind | null>(null);
   const [linkHref, setLinkHref] = useState('');
   // Set when a dialog closes by inserting: the text, not the tool, gets the focus back.
@@ -599,6 +615,7 @@ function Toolbar({
 
   const ctx: ToolContext = {
     openMenu: (kind, anchor) => {
+      menuFrom.current = { anchor, focus: document.activeElement };
       make('menu');
       setMenu({ kind, anchor });
     },
@@ -693,6 +710,7 @@ function Toolbar({
           open={menu !== null}
           anchorEl={menu?.anchor}
           onClose={() => setMenu(null)}
+          {...menuRestore}
           slotProps={{ paper }}
         >
           {menuEntries.map(([name, value]) => (
