@@ -579,3 +579,26 @@ for (const c of AWAY_CASES) {
     await expect.poll(() => page.evaluate(() => history.state)).toEqual(stateBefore);
   });
 }
+
+test('every shared pop-up menu is named after its opener', async ({ page, consoleLog }) => {
+  void consoleLog;
+  const cases: [number, (page: Page) => Locator, string][] = [
+    [7, (p) => p.getByRole('button', { name: 'All', exact: true }), 'All'],
+    [7, (p) => p.getByRole('button', { name: /^Items per page/ }), 'Items per page 10'],
+    [8, (p) => p.getByRole('button', { name: 'Conversation menu' }).first(), 'Conversation menu'],
+    [9, (p) => p.getByRole('button', { name: 'To Do (04) menu' }), 'To Do (04) menu'],
+    [10, (p) => p.getByRole('button', { name: 'More', exact: true }).first(), 'More'],
+    [11, (p) => p.getByRole('button', { name: 'Text colour' }), 'Text colour'],
+    [11, (p) => p.getByRole('button', { name: 'Font size' }), 'Font size'],
+    [SELLER, (p) => p.getByRole('button', { name: 'Seller actions' }), 'Seller actions'],
+  ];
+  await openApp(page, { width: 1440, height: 900 });
+  for (const [index, opener, name] of cases) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    await opener(page).click();
+    await expect(page.getByRole('menu', { name, exact: true }), name).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+});

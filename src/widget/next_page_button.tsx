@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -53,6 +53,7 @@ export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext 
   // The menu is mounted from the first opening on (so it can animate closed), not before:
   // most pagers' menus are never opened.
   const [used, setUsed] = useState(false);
+  const sizeId = useId();
   const closeSizes = () => setAnchor(null);
   const restore = usePopupOpener({ open: anchor !== null, opener: () => anchor, close: closeSizes });
 
@@ -60,6 +61,7 @@ export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext 
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ color: grey, fontSize: 15, fontWeight: 300, letterSpacing: 1 }}>Items per page : </span>
       <ButtonBase
+        id={sizeId}
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         aria-label={`Items per page ${text1}`}
@@ -80,7 +82,7 @@ export function NextPageButton({ text1, text2, text3, label, onPrevious, onNext 
           anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
           transformOrigin={{ vertical: -20, horizontal: 'left' }}
           {...restore}
-          slotProps={menuSlotProps}
+          slotProps={{ ...menuSlotProps, list: { 'aria-labelledby': sizeId } }}
         >
           {[text1, text2, text3].map((size, i) => (
             <MenuItem key={i} onClick={closeSizes}>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -17,7 +17,7 @@ const paperSlot = {
     boxShadow: '0 1px 3px rgba(158, 158, 158, 0.5)',
   },
 };
-const listSlot = { style: { padding: '8px 0' } };
+const listStyle = { padding: '8px 0' };
 /** Entry texts: white in the dark scheme, 0xFF475569 in the light one. */
 const itemStyle = {
   height: 48,
@@ -50,12 +50,14 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
   const [used, setUsed] = useState(false);
   const faceStyle = color === undefined ? TEXT_FACE : { color: paint(color) };
   const close = () => setOpen(false);
+  const faceId = useId();
   const restore = usePopupOpener({ open, opener: () => face.current, close });
 
   return (
     <>
       <button
         ref={face}
+        id={faceId}
         type="button"
         className="velzo-popup-button"
         aria-label={label === undefined ? (ariaLabel ?? 'Menu') : undefined}
@@ -85,7 +87,7 @@ export function Popupbutton({ entries, label, icon, color, ariaLabel }: Popupbut
           transformOrigin={{ vertical: -20, horizontal: -5 }}
           marginThreshold={8}
           {...restore}
-          slotProps={{ paper: paperSlot, list: listSlot }}
+          slotProps={{ paper: paperSlot, list: { style: listStyle, 'aria-labelledby': faceId } }}
         >
           {entries.map((entry, i) => (
             <MenuItem key={i} onClick={close} style={itemStyle}>

@@ -580,7 +580,8 @@ function Toolbar({
 }) {
   const [menu, setMenu] = useState<{ kind: MenuKind; anchor: HTMLElement } | null>(null);
   // The menu's tool and where the focus was when it opened (the text, for a tool pressed with
-  // the mouse): it goes back there on closing.
+  // the mouse): it goes back there on closing. The name stays through the closing animation.
+  const [menuName, setMenuName] = useState<string>();
   const menuFrom = useRef<{ anchor: HTMLElement | null; focus: Element | null }>({
     anchor: null,
     focus: null,
@@ -616,6 +617,7 @@ function Toolbar({
   const ctx: ToolContext = {
     openMenu: (kind, anchor) => {
       menuFrom.current = { anchor, focus: document.activeElement };
+      setMenuName(anchor.getAttribute('aria-label') ?? undefined);
       make('menu');
       setMenu({ kind, anchor });
     },
@@ -711,7 +713,7 @@ function Toolbar({
           anchorEl={menu?.anchor}
           onClose={() => setMenu(null)}
           {...menuRestore}
-          slotProps={{ paper }}
+          slotProps={{ paper, list: { 'aria-label': menuName } }}
         >
           {menuEntries.map(([name, value]) => (
             <MenuItem

@@ -585,7 +585,10 @@ function KanbanList({
             anchorEl={menu}
             open={menu !== null}
             onClose={() => setMenu(null)}
-            slotProps={{ paper: { sx: { background: cssVar('cardColor'), borderRadius: '10px' } } }}
+            slotProps={{
+              paper: { sx: { background: cssVar('cardColor'), borderRadius: '10px' } },
+              list: { 'aria-label': `${list.title} menu` },
+            }}
           >
             <MenuItem
               onClick={() => {

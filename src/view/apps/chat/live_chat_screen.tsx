@@ -156,7 +156,10 @@ function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: numb
           open={anchor !== null}
           onClose={close}
           transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-          slotProps={{ paper: { sx: { background: cardColor, borderRadius: '10px' } } }}
+          slotProps={{
+            paper: { sx: { background: cardColor, borderRadius: '10px' } },
+            list: { 'aria-label': 'Attachments' },
+          }}
         >
           {ATTACHMENTS.map(({ icon: Icon, label }) => (
             <MenuItem key={label} onClick={close} sx={{ minHeight: 48, color: GREY, fontSize: 16 }}>

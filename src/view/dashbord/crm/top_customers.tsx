@@ -80,6 +80,7 @@ function PageSizeMenu() {
           anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
           transformOrigin={{ vertical: -50, horizontal: 'left' }}
           slotProps={{
+            list: { 'aria-label': 'Items per page 6' },
             paper: {
               elevation: 1,
               sx: {

@@ -55,6 +55,7 @@ function ActionsMenu() {
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: -50, horizontal: 'right' }}
         slotProps={{
+          list: { 'aria-label': 'Project actions' },
           paper: {
             elevation: 1,
             style: {

@@ -277,7 +277,7 @@ export function DialogLaunchedFromAMenu() {
         onClose={closeMenu}
         anchorReference="anchorPosition"
         anchorPosition={menuAt ?? { left: 0, top: 0 }}
-        slotProps={{ paper: { style: { background: cssVar('cardColor') } } }}
+        slotProps={{ paper: { style: { background: cssVar('cardColor') } }, list: { 'aria-label': 'Menu' } }}
       >
         <MenuItem
           style={{ minHeight: 48, color: cssVar('text'), fontFamily: 'inherit' }}
