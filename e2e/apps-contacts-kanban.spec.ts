@@ -1,4 +1,4 @@
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, finger } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const CONTACTS = 7;
@@ -322,10 +322,9 @@ for (const [width, height, hasTouch] of [
     });
     page.on('pageerror', (e) => problems.push(e.message));
     await openApp(page, { index: KANBAN, width, height });
-    const cdp = await context.newCDPSession(page);
+    const fingerOn = await finger(page);
     const tap = async (x: number, y: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await fingerOn.tap(x, y);
       await settle(page);
     };
     const todo = list(page, 'To Do (04)');
@@ -515,10 +514,8 @@ test('kanban: a touch long press drags a card; a long press on a header band mov
 }) => {
   void consoleLog;
   await openApp(page, { index: KANBAN, width: 1440 });
-  const cdp = await page.context().newCDPSession(page);
+  const { cdp, touch } = await finger(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const from = (await card(list(page, 'To Do (04)'), 'Social media campaign').boundingBox())!;
   const to = (await card(list(page, 'In Progress (07)'), 'eCommerce development').boundingBox())!;
   await touch('touchStart', from.x + 100, from.y + 100);

@@ -203,4 +203,23 @@ export async function expectFocusedFieldKept(
   }
 }
 
+export type TouchPhase = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/**
+ * A finger on the page, through the browser's own touch input (the context needs `hasTouch`, or
+ * touch emulation switched on through `cdp`): `touch(phase, x, y)` puts it down, moves it or lifts
+ * it; `tap(x, y)` does both at one spot.
+ */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: TouchPhase, x = 0, y = 0): Promise<void> => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  };
+  const tap = async (x: number, y: number): Promise<void> => {
+    await touch('touchStart', x, y);
+    await touch('touchEnd');
+  };
+  return { cdp, touch, tap };
+}
+
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, settle, barriersArmed, expectFocusedFieldKept } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed, expectFocusedFieldKept, finger } from './fixtures';
 
 const selectLine = (i: number) => `=============== selectcontrollers : [${i}] ===============`;
 
@@ -209,15 +209,10 @@ test('a finger dragged from the left edge opens the drawer', async ({ browser })
   const context = await browser.newContext({ hasTouch: true, viewport: { width: 850, height: 800 } });
   const page = await context.newPage();
   await openApp(page, { width: 850, height: 800 });
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-    });
-  await touch('touchStart', 4);
-  for (const x of [20, 40, 60, 90]) await touch('touchMove', x);
-  await touch('touchEnd', 90);
+  const { touch } = await finger(page);
+  await touch('touchStart', 4, 400);
+  for (const x of [20, 40, 60, 90]) await touch('touchMove', x, 400);
+  await touch('touchEnd');
   await expect(slidingDrawer(page)).toBeVisible();
   await context.close();
 });
@@ -266,7 +261,7 @@ test('sideways finger swipes stay in the app: across a card, along a table strip
     const page = await context.newPage();
     await openApp(page, { width, height: 800 });
     const app = page.url();
-    const cdp = await context.newCDPSession(page);
+    const { touch } = await finger(page);
     const strip = page.locator('.velzo-table-strip').first();
     for (const [what, from, to] of swipes) {
       const name = `${what} ${from} → ${to} at ${width}`;
@@ -276,15 +271,13 @@ test('sideways finger swipes stay in the app: across a card, along a table strip
         const box = (await strip.boundingBox())!;
         y = box.y + box.height / 2;
       }
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-      await touch('touchStart', from);
+      await touch('touchStart', from, y);
       const step = to > from ? 10 : -10;
       for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) {
-        await touch('touchMove', x);
+        await touch('touchMove', x, y);
         await frames(page, 1);
       }
-      await touch('touchEnd', to);
+      await touch('touchEnd');
       // The browser's swipe to go Back, had it taken the gesture, has run by now.
       await frames(page, 120);
       expect(page.url(), name).toBe(app);

@@ -1,4 +1,4 @@
-import { test, expect, openApp, settle, barriersArmed } from './fixtures';
+import { test, expect, openApp, settle, barriersArmed, finger } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { horizontalOverflow } from './robustness';
 import { testInScrollbarModes } from './chart-probe';
@@ -485,9 +485,7 @@ test.describe('on a touch screen', () => {
   }) => {
     void consoleLog;
     await openApp(page, { index: DRAG_AND_DROP, width: 390, height: 844 });
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const { touch } = await finger(page);
     const scrollTop = () => page.locator('.velzo-page-area').evaluate((el) => el.scrollTop);
     const list = (name: string) => page.getByRole('list', { name, exact: true });
     const centre = async (name: string, text: string) => {

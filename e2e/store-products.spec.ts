@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { test, expect, openApp, settle } from './fixtures';
+import { test, expect, openApp, settle, finger } from './fixtures';
 import { withScrollbars } from './chart-probe';
 
 const GRID = 20;
@@ -273,7 +273,7 @@ test('details page: a finger turns the photo only when it swipes sideways', asyn
     });
     const page = await context.newPage();
     await openApp(page, { index: DETAILS, width, height: width === 390 ? 844 : 768 });
-    const cdp = await context.newCDPSession(page);
+    const { touch } = await finger(page);
     const pager = page.locator('[data-photo-page]');
     /** A swipe from the middle of the photo by (dx, dy) in `steps` moves. */
     const swipe = async (dx: number, dy: number, steps: number) => {
@@ -281,14 +281,9 @@ test('details page: a finger turns the photo only when it swipes sideways', asyn
       const box = (await pager.boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
-        });
       await touch('touchStart', x, y);
       for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
-      await touch('touchEnd', x + dx, y + dy);
+      await touch('touchEnd');
       await settle(page);
     };
     // [the swipe, the photo shown after it]
