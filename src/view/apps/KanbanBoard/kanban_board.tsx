@@ -62,6 +62,7 @@ import Close from '@mui/icons-material/Close';
 import { cssVar } from '@/theme/scheme_vars';
 import { argb, paint, type Paint } from '@/toolkit/color';
 import { useBuiltAfterFirstPaint } from '@/toolkit/after_paint';
+import { TOUCH_PICK_UP } from '@/toolkit/touch_pick_up';
 import {
   addCard,
   addList,
@@ -214,7 +215,7 @@ export function KanbanBoard(props: KanbanBoardProps & { stripRef?: RefObject<HTM
 
   const sensors = useSensors(
     useSensor(BoardMouseSensor, boardMouse),
-    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
+    useSensor(TouchSensor, { activationConstraint: TOUCH_PICK_UP }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 

@@ -1,6 +1,4 @@
-/** How long a finger rests before it picks an entry up, and how far it may stray meanwhile. */
-export const HOLD_DELAY_MS = 250;
-export const HOLD_TOLERANCE = 8;
+import { TOUCH_PICK_UP } from '@/toolkit/touch_pick_up';
 
 /** A drag that a long press has started: it hears the finger's moves and its end. */
 export interface HeldDrag {
@@ -51,7 +49,7 @@ export function listenForHeldDrags(
       press = null;
       const session = start(element, p.x, p.y);
       if (session) drag = { id: p.id, session };
-    }, HOLD_DELAY_MS);
+    }, TOUCH_PICK_UP.delay);
     press = p;
   };
   const onMove = (e: TouchEvent) => {
@@ -64,7 +62,7 @@ export function listenForHeldDrags(
     }
     const t = press && touchOf(e, press.id);
     if (!press || !t) return;
-    if (Math.hypot(t.clientX - press.x0, t.clientY - press.y0) > HOLD_TOLERANCE) release();
+    if (Math.hypot(t.clientX - press.x0, t.clientY - press.y0) > TOUCH_PICK_UP.tolerance) release();
     else {
       press.x = t.clientX;
       press.y = t.clientY;
