@@ -194,6 +194,39 @@ test('Back closes the top overlay first: a dialog over its menu, then the menu',
   await expect(page.getByRole('heading', { name: 'Dialog' }).first()).toBeVisible();
 });
 
+test('after a reload with a menu open, Back closes the next overlay at once', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DIALOG, width: 1300 });
+  const menu = page.getByRole('menu');
+  const opener = page.getByRole('button', { name: 'Menu', exact: true });
+  await opener.click();
+  await expect(menu).toBeVisible();
+  await page.reload();
+  await page.waitForFunction(() => window.__velzo?.ready() === true && window.__velzo.allLoaded());
+  await page.evaluate((i) => {
+    (window as { sameLoad?: boolean }).sameLoad = true;
+    window.__velzo!.select(i);
+  }, DIALOG);
+  await settle(page);
+
+  await opener.click();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await opener.click();
+  await menu.getByText('Open dialog').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
+});
+
 test('over a full-screen route: Back closes the menu, then the route; closed any other way, the menu leaves no dead entry', async ({
   page,
   consoleLog,

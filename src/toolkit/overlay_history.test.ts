@@ -28,6 +28,19 @@ describe('layer history entries', () => {
   });
   afterEach(() => stop());
 
+  it('after a reload onto an old layer entry, Back still closes the first new layer', async () => {
+    stop();
+    resetHistoryForTests();
+    window.history.pushState({ velzoLayer: 3 }, '');
+    stop = installHistory();
+    const closed = vi.fn();
+    openEntry(closed);
+    window.history.back();
+    await traversed();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(seq()).toBe(3);
+  });
+
   it('Back closes the top layer only, then the one below', async () => {
     const lower = vi.fn();
     const upper = vi.fn();

@@ -25,6 +25,8 @@ const STATE_KEY = 'velzoLayer';
 
 let stack: HistoryEntry[] = [];
 let nextSeq = 1;
+/** The entry the page was loaded on: ours when it was reloaded over an open layer, else 0. */
+let loadedOn = 0;
 let stepsPending = 0;
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -118,7 +120,7 @@ function onPopState(e: PopStateEvent) {
   }
   // Forward onto an entry whose owner has closed: step back off it.
   const topSeq = stack.filter((en) => en.pushed).at(-1)?.seq ?? 0;
-  if (target > topSeq && target === currentSeq()) {
+  if (target > topSeq && target > loadedOn && target === currentSeq()) {
     goBack(1);
     return;
   }
@@ -129,7 +131,15 @@ let installed = 0;
 
 /** Listens to the browser's Back and Forward; returns the clean-up. */
 export function installHistory(): () => void {
-  if (installed++ === 0) window.addEventListener('popstate', onPopState);
+  if (installed++ === 0) {
+    // A reload keeps the browser's entries of the page before it, and may land on one of them:
+    // new entries number on from there, so Back from the first one still tells it was left.
+    // Those older entries have no owner, but stepping back off them could load the page anew,
+    // so they are left in place rather than walked over.
+    loadedOn = currentSeq();
+    nextSeq = Math.max(nextSeq, loadedOn + 1);
+    window.addEventListener('popstate', onPopState);
+  }
   return () => {
     if (--installed === 0) window.removeEventListener('popstate', onPopState);
   };
@@ -138,6 +148,8 @@ export function installHistory(): () => void {
 /** Test helper. */
 export function resetHistoryForTests(): void {
   stack = [];
+  nextSeq = 1;
+  loadedOn = 0;
   stepsPending = 0;
   clearTimeout(pendingTimer);
 }
