@@ -472,7 +472,9 @@ test('kanban: adding and deleting cards and lists; typed text stays text; focus 
   await todo.getByRole('button', { name: 'To Do (04) menu' }).click();
   await page.getByRole('menuitem', { name: 'Add card' }).click();
   await page.getByRole('dialog', { name: 'Add card' }).getByLabel('Title').fill('First task');
-  await page.getByRole('dialog', { name: 'Add card' }).getByRole('button', { name: 'Add card' }).click();
+  // The second click of a double-click lands while the dialog fades out: one card only.
+  await page.getByRole('dialog', { name: 'Add card' }).getByRole('button', { name: 'Add card' }).dblclick();
+  await expect(page.getByRole('dialog')).toBeHidden();
   expect(await cardTitles(todo)).toEqual(['First task', ...TODO, markup]);
   await expect(todo.getByRole('button', { name: 'To Do (04) menu' })).toBeFocused();
 

@@ -234,8 +234,10 @@ test('table: inserts 3×3 with a header row; the edit tool changes it as named a
   await expect(dialog.getByText('From 1 to 20').first()).toBeVisible();
   await expect(table).toHaveCount(0);
   await dialog.getByRole('spinbutton', { name: 'Rows' }).fill('3');
-  await page.keyboard.press('Enter');
+  // The second click of a double-click lands while the dialog fades out: one table only.
+  await dialog.getByRole('button', { name: 'Insert' }).dblclick();
   await expect(dialog).toHaveCount(0);
+  await expect(table).toHaveCount(1);
   expect(await shape()).toEqual({ rows: 3, cols: 3, headers: 3, merged: 0 });
   await expect(tool('Edit table')).toBeEnabled();
   await expect(tool('Edit table')).toHaveAttribute('data-active', 'true');

@@ -79,7 +79,8 @@ function ToolDialog({ open, title, submit, onClose, onSubmit, onExited, children
           noValidate: true,
           onSubmit: (e: FormEvent) => {
             e.preventDefault();
-            onSubmit();
+            // A second click or Enter while the dialog fades out must not insert again.
+            if (open) onSubmit();
           },
           sx: {
             background: cssVar('cardColor'),

@@ -360,7 +360,16 @@ export function AddNewTaskDialog({ onClosed }: { onClosed: () => void }) {
               {buttons([100, 50])}
             </div>
           ) : (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 24px 20px' }}>
+            // Opened on a wide window that has since shrunk, the buttons go one under the other.
+            <div
+              style={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                justifyContent: 'flex-end',
+                gap: 8,
+                padding: '8px 24px 20px',
+              }}
+            >
               {buttons([130, 60])}
             </div>
           )

@@ -41,7 +41,8 @@ export function NameDialog({
   }
   const text = cssVar('text');
   const submit = () => {
-    if (!shown || name.trim() === '') return;
+    // A second click or Enter while the dialog fades out must not add the item again.
+    if (!shown || request !== shown || name.trim() === '') return;
     shown.onSubmit(name);
     onClose();
   };
