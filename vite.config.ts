@@ -58,8 +58,32 @@ function pictureList(): Plugin {
   };
 }
 
+/**
+ * An address with a broken percent escape (such as "/%zz") would get the server's empty 404:
+ * it opens the app like any other unknown address instead.
+ */
+function malformedAddressesOpenTheApp(): Plugin {
+  const rewrite = (req: { url?: string }, _res: unknown, next: () => void) => {
+    try {
+      decodeURI(req.url ?? '/');
+    } catch {
+      req.url = '/';
+    }
+    next();
+  };
+  return {
+    name: 'velzo-malformed-addresses',
+    configureServer(server) {
+      server.middlewares.use(rewrite);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(rewrite);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pictureList()],
+  plugins: [react(), pictureList(), malformedAddressesOpenTheApp()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

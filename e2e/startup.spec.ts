@@ -57,3 +57,17 @@ test('a fresh start is light, and the system dark mode changes nothing', async (
   });
   expect(bg).toBe('rgb(239, 243, 249)');
 });
+
+test('any address, odd or broken, opens the app on its home page', async ({ page, consoleLog }) => {
+  void consoleLog;
+  await page.addInitScript(() => {
+    window.__velzoTest = true;
+    window.__velzoSplashMs = 50;
+  });
+  for (const address of ['/orders/9999/', '/?page=13#x', '/%E2%82%AC', '/%zz', '/a/%E0%A4%A']) {
+    const response = await page.goto(address);
+    expect(response?.status(), address).toBe(200);
+    await page.waitForFunction(() => window.__velzo?.ready() === true);
+    expect(await page.evaluate(() => window.__velzo!.selectedIndex()), address).toBe(0);
+  }
+});
