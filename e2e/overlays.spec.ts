@@ -551,6 +551,13 @@ const AWAY_CASES: AwayCase[] = [
     away: true,
   },
   {
+    name: 'kanban list menu, its list scrolled off the narrow board',
+    index: 9,
+    opener: (page) => page.getByRole('button', { name: 'In Progress (07) menu' }),
+    to: { width: 480, height: 900 },
+    away: true,
+  },
+  {
     name: '"Last Month" menu in a smaller window',
     index: CUSTOMERS,
     opener: (page) => page.getByRole('button', { name: 'Last Month' }).first(),

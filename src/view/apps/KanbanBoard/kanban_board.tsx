@@ -77,6 +77,7 @@ import {
   type KanbanListData,
 } from './board_state';
 import { boardAnnouncements } from './announcements';
+import { usePopupOpener } from '@/widget/popup_opener';
 import { NameDialog, type NameDialogRequest } from './kanban_name_dialog';
 import './kanban.css';
 
@@ -494,6 +495,7 @@ function KanbanList({
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   // The menu is built when first opened and then stays, so that it can play its closing.
   const [menuBuilt, setMenuBuilt] = useState(false);
+  const restore = usePopupOpener({ open: menu !== null, opener: () => menu, close: () => setMenu(null) });
   const cardsRef = useRef<HTMLDivElement>(null);
   const newRef = useRef<HTMLButtonElement>(null);
   const band = argb(bandColor);
@@ -586,6 +588,7 @@ function KanbanList({
             anchorEl={menu}
             open={menu !== null}
             onClose={() => setMenu(null)}
+            {...restore}
             slotProps={{
               paper: { sx: { background: cssVar('cardColor'), borderRadius: '10px' } },
               list: { 'aria-label': `${list.title} menu` },

@@ -15,6 +15,7 @@ import { TopCustomersController } from '@/Controllers/dashbord_controllers/crm_c
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { Popupbutton } from '@/widget/popup_button';
 import { ellipsis } from '@/widget/data_table';
+import { usePopupOpener } from '@/widget/popup_opener';
 import { PERIODS } from './most_leads';
 
 const GREY = argb(Colors.grey);
@@ -54,6 +55,11 @@ function customerRow(avatar: string, name: string, customerId: string) {
 
 function PageSizeMenu() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const restore = usePopupOpener({
+    open: anchor !== null,
+    opener: () => anchor,
+    close: () => setAnchor(null),
+  });
   // The menu is mounted from its first opening on (so it can animate closed), not before.
   const [used, setUsed] = useState(false);
   const text = cssVar('text');
@@ -77,6 +83,7 @@ function PageSizeMenu() {
           anchorEl={anchor}
           open={anchor !== null}
           onClose={() => setAnchor(null)}
+          {...restore}
           anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
           transformOrigin={{ vertical: -50, horizontal: 'left' }}
           slotProps={{

@@ -15,6 +15,7 @@ import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card
 import { Popupbutton } from '@/widget/popup_button';
 import { TrackingIdContainer, TrackingIdName } from '@/widget/tracking_id';
 import { ellipsis } from '@/widget/data_table';
+import { usePopupOpener } from '@/widget/popup_opener';
 import { FONT } from '@/widget/picker_theme';
 
 const GREY = argb(Colors.grey);
@@ -38,6 +39,7 @@ const actions: ReadonlyArray<[string, string]> = [
 function ActionsMenu() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
+  const restore = usePopupOpener({ open: anchor !== null, opener: () => anchor, close });
   return (
     <>
       <IconButton
@@ -52,6 +54,7 @@ function ActionsMenu() {
         open={anchor !== null}
         anchorEl={anchor}
         onClose={close}
+        {...restore}
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: -50, horizontal: 'right' }}
         slotProps={{
