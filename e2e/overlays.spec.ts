@@ -173,23 +173,27 @@ for (const c of CASES) {
   });
 }
 
+/** On the Dialog page: opens the menu and its dialog, then Back closes the dialog, then the menu. */
+async function backClosesDialogThenMenu(page: Page) {
+  const menu = page.getByRole('menu');
+  const dialog = page.getByRole('dialog', { name: 'This is a dialog' });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu.getByText('Open dialog').click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+}
+
 test('Back closes the top overlay first: a dialog over its menu, then the menu', async ({
   page,
   consoleLog,
 }) => {
   void consoleLog;
   await openApp(page, { index: DIALOG, width: 1300 });
-  const menu = page.getByRole('menu');
-  const dialog = page.getByRole('dialog', { name: 'This is a dialog' });
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await menu.getByText('Open dialog').click();
-  await expect(dialog).toBeVisible();
-
-  await page.goBack();
-  await expect(dialog).toHaveCount(0);
-  await expect(menu).toBeVisible();
-  await page.goBack();
-  await expect(menu).toHaveCount(0);
+  await backClosesDialogThenMenu(page);
   expect(await page.evaluate(() => history.state)).toBeNull();
   await expect(page.getByRole('heading', { name: 'Dialog' }).first()).toBeVisible();
 });
@@ -216,14 +220,7 @@ test('after a reload with a menu open, Back closes the next overlay at once', as
   await expect(menu).toBeVisible();
   await page.goBack();
   await expect(menu).toHaveCount(0);
-  await opener.click();
-  await menu.getByText('Open dialog').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(menu).toBeVisible();
-  await page.goBack();
-  await expect(menu).toHaveCount(0);
+  await backClosesDialogThenMenu(page);
   expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
 });
 
