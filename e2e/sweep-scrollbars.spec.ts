@@ -120,3 +120,39 @@ test('the scrollbars are drawn in the scheme: light in the light one, dark in th
   // They follow a frame after the page's colours.
   await expect.poll(async () => Math.max(...(await tracks())), { message: 'dark scheme' }).toBeLessThan(90);
 });
+
+test('a dashboard appears at its final width: nothing shifts after its first frame, at the top or scrolled down', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const shifts: string[] = [];
+  for (const width of [1440, 390]) {
+    await openApp(page, { width, height: 900 });
+    for (const scrolled of [false, true]) {
+      for (const index of [1, 2, 3, 4, 0]) {
+        // Leave from a page of the same height class, scrolled as asked: a link keeps the offset.
+        await page.evaluate((down) => {
+          const area = document.querySelector('.velzo-page-area')!;
+          area.scrollTop = down ? area.scrollHeight : 0;
+        }, scrolled);
+        const moved = await page.evaluate(async (i) => {
+          const found: string[] = [];
+          const observer = new PerformanceObserver((list) => {
+            // A percentage that counts up inside a ring changes the width of its centred text
+            // by a few pixels (shifts of about 0.00001): far below any box moving.
+            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+              if (entry.value > 0.0001) found.push(entry.value.toFixed(5));
+          });
+          observer.observe({ type: 'layout-shift' });
+          window.__velzo!.select(i);
+          await new Promise((r) => setTimeout(r, 700));
+          observer.disconnect();
+          return found;
+        }, index);
+        if (moved.length) shifts.push(`entry ${index} at ${width}${scrolled ? ', scrolled' : ''}: ${moved}`);
+      }
+    }
+  }
+  expect(shifts).toEqual([]);
+});

@@ -28,3 +28,41 @@ export function homePageWidth(w: number): number {
   if (w < PERMANENT_DRAWER_FROM) return w - 30;
   return w - w / 6 - 30;
 }
+
+let measured: { ratio: number; width: number } | null = null;
+
+/**
+ * The room a vertical scrollbar takes beside a scrolling box: 0 where scrollbars are drawn over
+ * the content (touch screens, overlay scrollbars). Measured once per display scale, on a probe
+ * of its own, so it forces no layout of a page.
+ */
+export function scrollbarWidth(): number {
+  const ratio = window.devicePixelRatio;
+  if (measured?.ratio !== ratio) {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:absolute;top:0;left:0;visibility:hidden;width:100px;height:100px;overflow-y:scroll';
+    document.body.append(probe);
+    measured = { ratio, width: probe.offsetWidth - probe.clientWidth };
+    probe.remove();
+  }
+  return measured.width;
+}
+
+/**
+ * The width a dashboard page gets at window width `w`, before any layout. Every dashboard is
+ * taller than the page area, so the page area's scrollbar, where one takes space, is counted
+ * here: the first frame is already laid out for the width the page really has.
+ */
+export function dashboardPageWidth(w: number): number {
+  return homePageWidth(w) - scrollbarWidth();
+}
+
+/**
+ * A card box's first guess of its own width: its width in its dashboard's layout on the page
+ * width of `dashboardPageWidth`, as the browser lays it out (in steps of 1/64 px, cut downwards),
+ * so that the card's first render is already the one its measurement confirms.
+ */
+export function firstBoxWidth(laidOut: { width: number }): number {
+  return Math.floor(laidOut.width * 64) / 64;
+}

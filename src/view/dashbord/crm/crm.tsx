@@ -13,7 +13,7 @@ import { TopContainerData } from './top_container_data';
 import { TopCustomers } from './top_customers';
 import { TotalLeads } from './total_leads';
 import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 // The cards re-render from their own hooks (window size, controllers; a chart also from the
 // scheme); the page's own re-renders pass them by. Every card keeps its place in the tree in both
@@ -35,7 +35,7 @@ const cards: Record<CrmCard, ComponentType> = {
 export function CRMPageView() {
   const { width: W } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
-  const page = useElementWidth(rootRef, homePageWidth(W));
+  const page = useElementWidth(rootRef, dashboardPageWidth(W));
   const layout = crmLayout(W, page);
 
   return (

@@ -1,5 +1,5 @@
 import { TO_DO_CARD_HEIGHT } from '@/widget/to_do_list';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth, firstBoxWidth, homePageWidth } from '@/view/home_layout';
 
 export { homePageWidth };
 
@@ -98,11 +98,7 @@ export function crmLayout(W: number, page: number): CrmLayout {
   return { arrangement: 'wide', height: y - GAP, boxes };
 }
 
-/**
- * The width of a card's box in a window W wide, on the page width the home page's layouts
- * leave, as the browser lays it out (in steps of 1/64 px, cut downwards): the card's first
- * guess of its own width, so that its first render is already the one its measurement confirms.
- */
+/** The first guess of a card box's width in a window W wide (see `firstBoxWidth`). */
 export function crmBoxWidth(name: CrmCard, W: number): number {
-  return Math.floor(crmLayout(W, homePageWidth(W)).boxes[name].width * 64) / 64;
+  return firstBoxWidth(crmLayout(W, dashboardPageWidth(W)).boxes[name]);
 }

@@ -16,7 +16,7 @@ import { TopSalesLocations } from './top_sales_locations';
 import { RecentOrder } from './recent_orders';
 import { TransactionsHistory } from './transactions_history';
 import { useFarBoxes, useFirstCommitLimit, type BoxSpan } from '@/view/dashbord/dashboard_page';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 /** Page width from which the cards stand in pairs. */
 const WIDE_FROM = 840;
@@ -125,7 +125,7 @@ function TileIcon({ color, src, inset = 0 }: { color: number; src: string; inset
 export function ECommercePageView() {
   const { width: w } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
-  const pageWidth = useElementWidth(rootRef, homePageWidth(w));
+  const pageWidth = useElementWidth(rootRef, dashboardPageWidth(w));
   const wide = !(pageWidth < WIDE_FROM);
   const limit = useFirstCommitLimit();
   const boxes = boxSpans(wide, w);

@@ -17,7 +17,7 @@ import { NextPageButton } from '@/widget/next_page_button';
 import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 const STATUSES = ['Shipped', 'Confirmed', 'Pending', 'Rejected'] as const;
 const GREY = argb(Colors.grey);
@@ -111,7 +111,7 @@ export function RecentOrder() {
   const { controller, onNext, onPrevious } = useTwoPages(() => new Totalrevenuecontrollers());
   const cardRef = useRef<HTMLDivElement>(null);
   // the card spans the page's width in both arrangements
-  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
+  const cardWidth = useElementWidth(cardRef, dashboardPageWidth(w));
 
   const c = controller;
   const rows: OrderRow[] = Array.from({ length: c.pageSize }, (_, i) => ({

@@ -10,7 +10,7 @@ import { NextPageButton } from '@/widget/next_page_button';
 import { TableListTile, TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 const PERIODS = ['This Day', 'This Week', 'This Month', 'This Year'] as const;
 
@@ -30,7 +30,7 @@ export function TotalSellingProducts() {
   const { controller, onNext, onPrevious } = useTwoPages(() => new InvoiceController());
   const cardRef = useRef<HTMLDivElement>(null);
   // the card spans the page's width in both arrangements
-  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
+  const cardWidth = useElementWidth(cardRef, dashboardPageWidth(w));
 
   const c = controller;
   const rows: ProductRow[] = Array.from({ length: c.pageSize }, (_, k) => {

@@ -11,7 +11,7 @@ import { NextPageButton } from '@/widget/next_page_button';
 import { TableListTile, DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 const PERIODS = ['Last Day', 'Last Week', 'Last Month', 'Last Year'] as const;
 const GREY = argb(Colors.grey);
@@ -39,7 +39,7 @@ export function TransactionsHistory() {
   const { controller, onNext, onPrevious } = useTwoPages(() => new TransactionsController());
   const cardRef = useRef<HTMLDivElement>(null);
   // the card spans the page's width in both arrangements
-  const cardWidth = useElementWidth(cardRef, homePageWidth(w));
+  const cardWidth = useElementWidth(cardRef, dashboardPageWidth(w));
 
   const c = controller;
   const rows: TransactionRow[] = Array.from({ length: c.pageSize }, (_, i) => ({

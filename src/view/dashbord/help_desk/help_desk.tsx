@@ -18,7 +18,7 @@ import { TicketsbyType } from './tickets_by_type';
 import { TicketsSolvedandCleated } from './tickets_solved_and_cleated';
 import { statusChartOption, TopContainers } from './top_containers';
 import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 type TileName = 'ticketsOpen' | 'ticketsInProgress' | 'ticketsResolved' | 'ticketsClosed';
 
@@ -134,7 +134,7 @@ export function HelpDeskView() {
   const { width: W, height: H } = useWindowSize();
   const [state] = useState(makeState);
   const rootRef = useRef<HTMLDivElement>(null);
-  const page = useElementWidth(rootRef, homePageWidth(W));
+  const page = useElementWidth(rootRef, dashboardPageWidth(W));
   const layout = helpDeskLayout(W, page, H);
 
   const tileNodes = useMemo(() => {

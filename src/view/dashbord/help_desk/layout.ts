@@ -1,3 +1,5 @@
+import { dashboardPageWidth, firstBoxWidth } from '@/view/home_layout';
+
 /** The help-desk cards in their order of appearance (the tiles first). */
 export const helpDeskBoxes = [
   'ticketsOpen',
@@ -101,4 +103,9 @@ export function helpDeskLayout(W: number, page: number, H = 0): HelpDeskLayout {
   full('recentCustomerRating', 500);
   // The wide arrangement ends with one more gap below its last row.
   return { arrangement: 'wide', height: y, boxes };
+}
+
+/** The first guess of a card box's width in a window W × H (see `firstBoxWidth`). */
+export function helpDeskBoxWidth(name: HelpDeskBox, W: number, H: number): number {
+  return firstBoxWidth(helpDeskLayout(W, dashboardPageWidth(W), H).boxes[name]);
 }

@@ -9,6 +9,7 @@ import { NextPageButton } from '@/widget/next_page_button';
 import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
+import { helpDeskBoxWidth } from './layout';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the twelve. */
@@ -38,7 +39,8 @@ export function PerformanceofAgents() {
   const { width: W, height: H } = useWindowSize();
   const { controller: c, onNext, onPrevious } = useTwoPages(() => new PerformanceOfAgentsController());
   const areaRef = useRef<HTMLDivElement>(null);
-  const areaWidth = useElementWidth(areaRef);
+  // The card's padding takes 15 at each side.
+  const areaWidth = useElementWidth(areaRef, helpDeskBoxWidth('performanceofAgents', W, H) - 30);
 
   const rows: Agent[] = Array.from({ length: SHOWN }, (_, i) => ({
     id: c.rowIds[i],

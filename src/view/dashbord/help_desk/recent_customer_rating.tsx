@@ -9,6 +9,7 @@ import { RecentCustomerRatingController } from '@/Controllers/dashbord_controlle
 import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useElementWidth } from '@/toolkit/element_width';
+import { helpDeskBoxWidth } from './layout';
 
 const GREY = argb(Colors.grey);
 /** Rows shown of the eight. */
@@ -34,7 +35,8 @@ export function RecentCustomerRating() {
   const [c] = useState(() => put(new RecentCustomerRatingController()));
   useController(c);
   const areaRef = useRef<HTMLDivElement>(null);
-  const areaWidth = useElementWidth(areaRef);
+  // The card's padding takes 15 at each side.
+  const areaWidth = useElementWidth(areaRef, helpDeskBoxWidth('recentCustomerRating', W, H) - 30);
 
   const rows: RatingRow[] = Array.from({ length: SHOWN }, (_, i) => ({
     id: i,

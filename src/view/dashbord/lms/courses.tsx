@@ -13,7 +13,7 @@ import { TableText, DataTable, ellipsis, type DataColumn } from '@/widget/data_t
 import { useTwoPages } from '@/widget/two_pages';
 import { useElementWidth } from '@/toolkit/element_width';
 import { boxedColumns } from './table_box';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 interface CourseRow {
   id: number;
@@ -110,7 +110,7 @@ export function Courses() {
   const { controller, onNext, onPrevious } = useTwoPages(() => new CoursesController());
   const boxRef = useRef<HTMLDivElement>(null);
   // the card spans the page's width in every arrangement
-  const M = useElementWidth(boxRef, homePageWidth(w));
+  const M = useElementWidth(boxRef, dashboardPageWidth(w));
 
   const c = controller;
   const rows: CourseRow[] = Array.from({ length: c.pageSize }, (_, i) => ({

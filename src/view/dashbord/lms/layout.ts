@@ -1,4 +1,4 @@
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth, firstBoxWidth } from '@/view/home_layout';
 
 /** The boxes of the learning-management dashboard, in their order of appearance. */
 export const lmsBoxes = [
@@ -128,11 +128,7 @@ export function lmsLayout(W: number, page: number): LmsLayout {
   return { arrangement, height: y - GAP, boxes };
 }
 
-/**
- * The width of a box in a window W wide, on the page width the home page's layouts leave, as
- * the browser lays it out (in steps of 1/64 px, cut downwards): a card's first guess of its own
- * width, so that its first render is already the one its measurement confirms.
- */
+/** The first guess of a card box's width in a window W wide (see `firstBoxWidth`). */
 export function lmsBoxWidth(name: LmsBox, W: number): number {
-  return Math.floor(lmsLayout(W, homePageWidth(W)).boxes[name].width * 64) / 64;
+  return firstBoxWidth(lmsLayout(W, dashboardPageWidth(W)).boxes[name]);
 }

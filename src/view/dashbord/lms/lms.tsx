@@ -14,7 +14,7 @@ import { TimeSpending } from './time_spending';
 import { AverageEnrollmentRate } from './average_enrollment_rate';
 import { TodayCourse } from './today_course';
 import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 /** The frame around the today's-course carousel, in its own colours. */
 function TodayCourseFrame() {
@@ -55,7 +55,7 @@ const cards: Partial<Record<LmsBox, ComponentType>> = {
 export function LmsPageView() {
   const { width: W } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
-  const page = useElementWidth(rootRef, homePageWidth(W));
+  const page = useElementWidth(rootRef, dashboardPageWidth(W));
   const layout = lmsLayout(W, page);
 
   const up = 'assets/images/trend-up.png';

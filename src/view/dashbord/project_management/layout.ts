@@ -1,3 +1,4 @@
+import { dashboardPageWidth, firstBoxWidth } from '@/view/home_layout';
 import { TO_DO_CARD_HEIGHT } from '@/widget/to_do_list';
 /** The ten cards of the project-management dashboard, in their order of appearance. */
 export const pmCards = [
@@ -115,4 +116,9 @@ export function pmLayout(W: number, page: number, H = 0): PmLayout {
   }
   pair('activeProject', 'teamMembers', 430 + tallRows(245));
   return { arrangement: split ? 'wide-split' : 'wide', height: y - GAP, boxes };
+}
+
+/** The first guess of a card box's width in a window W × H (see `firstBoxWidth`). */
+export function pmBoxWidth(name: PmCard, W: number, H: number): number {
+  return firstBoxWidth(pmLayout(W, dashboardPageWidth(W), H).boxes[name]);
 }

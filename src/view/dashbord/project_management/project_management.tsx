@@ -13,7 +13,7 @@ import { TeamMembers } from './team_members';
 import { ToDoList } from '@/widget/to_do_list';
 import { WorkingSchedule } from '@/widget/working_schedule';
 import { DashboardBoxes } from '@/view/dashbord/dashboard_page';
-import { homePageWidth } from '@/view/home_layout';
+import { dashboardPageWidth } from '@/view/home_layout';
 
 // The cards re-render from their own hooks (scheme, window size, controllers); the page's own
 // re-renders pass them by. Every card keeps its place in the tree in every arrangement, so
@@ -35,7 +35,7 @@ const cards: Record<PmCard, React.ComponentType> = {
 export function ProjectManagementView() {
   const { width: W, height: H } = useWindowSize();
   const rootRef = useRef<HTMLDivElement>(null);
-  const page = useElementWidth(rootRef, homePageWidth(W));
+  const page = useElementWidth(rootRef, dashboardPageWidth(W));
   const layout = pmLayout(W, page, H);
 
   return (

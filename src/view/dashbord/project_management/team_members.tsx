@@ -6,6 +6,7 @@ import { useWindowSize } from '@/toolkit/window_size';
 import { CardHeaderRow, CardTitle, DashboardCard } from '@/widget/dashboard_card';
 import { DataTable, ellipsis, type DataColumn } from '@/widget/data_table';
 import { useElementWidth } from '@/toolkit/element_width';
+import { pmBoxWidth } from './layout';
 import { FONT } from '@/widget/picker_theme';
 
 const GREY = argb(Colors.grey);
@@ -57,7 +58,7 @@ const grey15 = { ...ellipsis, color: GREY, fontSize: 15, fontFamily: FONT } as c
 export function TeamMembers() {
   const { width: W, height: H } = useWindowSize();
   const cardRef = useRef<HTMLDivElement>(null);
-  const cardWidth = useElementWidth(cardRef);
+  const cardWidth = useElementWidth(cardRef, pmBoxWidth('teamMembers', W, H));
   const [member, hours, status] = teamColumnWidths(W);
   const nameColor = schemeColor(0xff475569, Colors.white);
   const track = schemeColor(0xfff5f5f5, 0xff293543);
