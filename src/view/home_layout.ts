@@ -33,8 +33,9 @@ let measured: { ratio: number; width: number } | null = null;
 
 /**
  * The room a vertical scrollbar takes beside a scrolling box: 0 where scrollbars are drawn over
- * the content (touch screens, overlay scrollbars). Measured once per display scale, on a probe
- * of its own, so it forces no layout of a page.
+ * the content (touch screens, overlay scrollbars). Measured on a probe of its own once per
+ * display scale: the one layout that forces comes at start-up (or after a zoom), not at a page
+ * switch.
  */
 export function scrollbarWidth(): number {
   const ratio = window.devicePixelRatio;
