@@ -65,6 +65,20 @@ test('to-do page: the card fills a 650 box, its six rows whole, with its add lin
   await expect(box.getByText('+ Add New Task')).toHaveCount(1);
   await expect(box.getByText('To Do List')).toHaveCount(0);
   await expect(page.locator('.velzo-page-header').getByText('To Do List')).toHaveCount(2);
+
+  // The add-task dialog opened wide keeps its wide form in a window shrunk to 320: its buttons
+  // stay inside it.
+  await box.getByText('+ Add New Task').click();
+  const dialog = page.getByRole('dialog', { name: 'Add New Task' });
+  await expect(dialog.locator('[data-dialog-form=wide]')).toBeVisible();
+  await resize(page, 320);
+  await expect(dialog.locator('[data-dialog-form=wide]')).toBeVisible();
+  const paper = (await dialog.boundingBox())!;
+  for (const name of ['Cancel', 'Create']) {
+    const button = (await dialog.getByRole('button', { name }).boundingBox())!;
+    expect(button.x, name).toBeGreaterThanOrEqual(paper.x);
+    expect(button.x + button.width, name).toBeLessThanOrEqual(paper.x + paper.width);
+  }
 });
 
 test('calendar: paging by month, an inert format button, the month kept across rebuilds, schedule widths', async ({
