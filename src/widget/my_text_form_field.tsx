@@ -87,6 +87,10 @@ export function MyTextFormField({
   const captionId = titleId ?? ownCaptionId;
   const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
+  // A field without a label is named by its caption; one with a label, by the label alone, or
+  // by caption and label together when the caption's id was given.
+  let labelledBy: string | undefined;
+  if (title !== undefined) labelledBy = !label ? captionId : titleId && `${captionId} ${inputId}-label`;
   const [focused, setFocused] = useState(false);
   // The browser's autofill shows as an animation starting on the input.
   const [autofilled, setAutofilled] = useState(false);
@@ -119,15 +123,7 @@ export function MyTextFormField({
             <input
               ref={input}
               aria-invalid="false"
-              aria-labelledby={
-                title === undefined
-                  ? undefined
-                  : !label
-                    ? captionId
-                    : titleId !== undefined
-                      ? `${captionId} ${inputId}-label`
-                      : undefined
-              }
+              aria-labelledby={labelledBy}
               id={inputId}
               placeholder={hint || undefined}
               className={c.input}

@@ -28,7 +28,6 @@ const VENDORS = ['Arlene McCoy', 'Darrell Steward', 'Courtney Henry', 'Ralph Edw
 const FIRST_DATE = new Date(2000, 0, 1);
 const LAST_DATE = new Date(2025, 0, 1);
 
-/** The form's arrangement at window width `w`. */
 /**
  * A date field of the form: its caption and the label "Choose a date" name the field together,
  * and the calendar button is described by the caption, so the three date fields read apart.
@@ -49,6 +48,7 @@ function DateField({ title, onOpen }: { title: string; onOpen: () => void }) {
   return <MyTextFormField title={title} titleId={titleId} label="Choose a date" hint="" suffix={calendar} />;
 }
 
+/** The form's arrangement at window width `w`. */
 export function productFormLayout(w: number) {
   const wide = !(w < 950);
   return {
