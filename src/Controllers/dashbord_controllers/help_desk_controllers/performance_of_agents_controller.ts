@@ -1,6 +1,8 @@
-import { sampleAvatars } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
+import {
+  sampleAvatars,
+  sampleNames,
+} from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
-import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
 
 const avatars = sampleAvatars;
 
@@ -14,7 +16,7 @@ export class PerformanceOfAgentsController extends TwoPageTableController {
   pageSize = 6;
   agentNumbers = ['235', '643', '343', '343', '532', '342', '342', '323', '343', '454', '653', '132'];
   avatars = Array.from({ length: 12 }, (_, i) => avatars[i % 6]);
-  names: string[] = Array.from({ length: 12 }, (_, i) => sampleSurnames[i % 6]);
+  names: string[] = Array.from({ length: 12 }, (_, i) => sampleNames[i % 6]);
   totalTickets = ['325', '342', '32', '343', '453', '345', '32', '343', '834', '60', '343', '343'];
   openTickets = ['30', '50', '65', '34', '5', '23', '34', '34', '76', '54', '45', '23'];
   resolvedTickets = ['105', '130', '75', '90', '165', '70', '70', '165', '90', '75', '130', '90'];

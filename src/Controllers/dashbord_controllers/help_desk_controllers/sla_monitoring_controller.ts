@@ -1,9 +1,13 @@
 import { Controller } from '@/toolkit/registry';
-import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 
-/** The sample address of a requester: built from the person's name, so a person keeps one address. */
-export function requesterAddress(surname: string): string {
-  return `${surname.toLowerCase()}@example.com`;
+/**
+ * The sample address of a requester: the first name's initial and the surname, so a person keeps
+ * one address and every address fits its column.
+ */
+export function requesterAddress(name: string): string {
+  const words = name.trim().toLowerCase().split(/\s+/);
+  return `${words[0][0]}.${words[words.length - 1]}@example.com`;
 }
 
 /** The twelve tickets of the "SLA Monitoring" card with their service-level due times. */
@@ -25,7 +29,7 @@ export class SlaMonitoringController extends Controller {
     'Android',
     'UI/UX Desing',
   ];
-  requesters = Array.from({ length: 12 }, (_, i) => requesterAddress(sampleSurnames[i % 6]));
+  requesters = Array.from({ length: 12 }, (_, i) => requesterAddress(sampleNames[i % 6]));
   dueTimes = [
     'Nov 30, 2024 2:00 PM',
     'Dec 30, 2024 10:30 AM',

@@ -1,5 +1,7 @@
-import { sampleAvatars } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
-import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import {
+  sampleAvatars,
+  sampleNames,
+} from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
 const avatars = sampleAvatars;
@@ -17,8 +19,8 @@ export class InstructorsController extends TwoPageTableController {
   pageSize = 6;
 
   readonly avatars: string[] = twice(avatars);
-  readonly names: string[] = twice(sampleSurnames);
-  readonly emailNames: string[] = twice(sampleSurnames);
+  readonly names: string[] = twice(sampleNames);
+  readonly emailNames: string[] = twice(sampleNames);
   readonly ratings: number[] = twice(ratings);
 
   /** Stores the rating of the row at `position` (in the current order). */

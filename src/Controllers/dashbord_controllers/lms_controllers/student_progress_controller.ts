@@ -1,7 +1,7 @@
-import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { TwoPageTableController } from '@/Controllers/dashbord_controllers/two_page_table';
 
-const [p1, p2, p3, p4, p5, p6] = sampleSurnames;
+const [p1, p2, p3, p4, p5, p6] = sampleNames;
 
 const students: ReadonlyArray<[string, string, string, string, number, number]> = [
   ['532', p1, 'Business Finance', '75%', 0xff00cae3, 0.7],

@@ -3,7 +3,7 @@ import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { useWindowSize } from '@/toolkit/window_size';
-import { sampleSurnames } from '@/Controllers/dashbord_controllers/sample_people';
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { CardTitle, DashboardCard } from '@/widget/dashboard_card';
 
 const FONT = "'Outfit Variable', 'Outfit', sans-serif";
@@ -124,7 +124,7 @@ export function BestSellerOfTheMonth() {
         </Text>
         <div style={{ height: 15 }} />
         <Text style={{ color: text, fontSize: 18, fontWeight: 600, letterSpacing: 1 }}>
-          {sampleSurnames[5]}!
+          {sampleNames[5]}!
         </Text>
         <div style={{ height: height / 70 }} />
         <Text style={{ color: text, fontSize: 18, fontWeight: 600, letterSpacing: 1 }}>

@@ -1,14 +1,5 @@
+import { sampleNames } from '@/Controllers/pages_controllers/e-commerce_controllers/sample_names';
 import { sampleUrl } from '@/toolkit/assets';
-
-/** The six sample people of the chat lists. */
-export const PEOPLE = [
-  'Jenny Wilson',
-  'Kristin Watson',
-  'Cody Fisher',
-  'Esther Howard',
-  'Jacob Jones',
-  'Wade Warren',
-] as const;
 
 /** The first name that the lists quote in their last messages. */
 export const FIRST_NAME = 'Robert';
@@ -38,7 +29,7 @@ const rows: ReadonlyArray<readonly [avatar: string, person: number, lastMessage:
 export function conversationRows(): ConversationRow[] {
   return rows.map(([avatar, person, lastMessage, time], i) => ({
     avatar,
-    name: PEOPLE[person],
+    name: sampleNames[person],
     lastMessage,
     time,
     online: i === 0 || (i + 1) % 2 === 0,
