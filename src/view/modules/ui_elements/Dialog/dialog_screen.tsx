@@ -29,9 +29,9 @@ export const SLOW_DIALOG_MS = 2000;
  * 0 to 1 (and back). As CSS timing functions of a scale transition from 0 to 1 and from 1 to 0:
  * opening s(t) = 0.5 t + 0.5 t², closing 1 − s(1 − t) = 1.5 t − 0.5 t².
  */
-const SLOW_EASING = {
-  enter: 'cubic-bezier(0.3333, 0.1667, 0.6667, 0.75)',
-  exit: 'cubic-bezier(0.3333, 0.5, 0.6667, 0.9167)',
+export const SLOW_EASING = {
+  enter: 'cubic-bezier(0.3333, 0.1667, 0.6667, 0.5)',
+  exit: 'cubic-bezier(0.3333, 0.5, 0.6667, 0.8333)',
 };
 
 interface AppDialogProps {
