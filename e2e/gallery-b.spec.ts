@@ -318,6 +318,44 @@ test.describe('carousels page', () => {
     await expect.poll(() => current('With Dots Controls', page)).toBe('1');
   });
 
+  test('an arrow turns the slide at an even speed over 300 ms', async ({ page, consoleLog }) => {
+    void consoleLog;
+    await openApp(page, { index: CAROUSELS, width: 1100 });
+    const navs = card(page, 'With Navs Controls').first();
+    await navs.scrollIntoViewIfNeeded();
+    // Press "Next slide" inside the page and record the slides' offset against the time since.
+    const samples = await navs.evaluate(
+      (root) =>
+        new Promise<Array<[number, number]>>((done) => {
+          const viewport = root.querySelector('.velzo-slides-viewport')!;
+          const first = viewport.querySelector('.velzo-slide')!;
+          const width = viewport.getBoundingClientRect().width;
+          const left0 = first.getBoundingClientRect().left;
+          const out: Array<[number, number]> = [];
+          const t0 = performance.now();
+          root.querySelector<HTMLElement>('[aria-label="Next slide"]')!.click();
+          const sample = () => {
+            const t = performance.now() - t0;
+            out.push([t, (left0 - first.getBoundingClientRect().left) / width]);
+            if (t < 700) requestAnimationFrame(sample);
+            else done(out);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    expect(samples.filter(([t]) => t > 30 && t < 270).length, 'frames sampled mid-turn').toBeGreaterThan(2);
+    samples.forEach(([t, moved], i) => {
+      // The offset read in a frame may lag by the frame before it and by one animation step.
+      const before = i > 0 ? samples[i - 1][0] : 0;
+      if (t > 30 && t < 270) {
+        expect(moved, `at ${t.toFixed(0)} ms`).toBeGreaterThan(Math.max(0, before - 17) / 300 - 0.04);
+        expect(moved, `at ${t.toFixed(0)} ms`).toBeLessThan(t / 300 + 0.04);
+      }
+      if (t > 360) expect(moved, `at ${t.toFixed(0)} ms`).toBeCloseTo(1, 2);
+    });
+    await expect.poll(() => current('With Navs Controls', page)).toBe('1');
+  });
+
   test('slides in view, padding and heights by window width; arrow hover', async ({ page, consoleLog }) => {
     void consoleLog;
     await openApp(page, { index: CAROUSELS, width: 649 });

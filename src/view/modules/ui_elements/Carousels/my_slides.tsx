@@ -9,8 +9,11 @@ import { useWindowSize } from '@/toolkit/window_size';
 import { useAfterFirstPaint } from '@/toolkit/after_paint';
 import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 import { carouselHeight } from './carousel_layout';
+import { turnLinear } from './linear_turn';
 
 const ACCENT = 0xff0f79f3;
+/** How long an arrow's turn to the next or previous slide lasts; it runs at an even speed. */
+const ARROW_TURN_MS = 300;
 
 /** One of the two arrow buttons: accent box and white arrow under the pointer. */
 function NavButton({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
@@ -84,8 +87,8 @@ export function MySlides({
     };
   }, [embla]);
 
-  const previous = useCallback(() => embla?.scrollPrev(), [embla]);
-  const next = useCallback(() => embla?.scrollNext(), [embla]);
+  const previous = useCallback(() => embla && turnLinear(embla, -1, ARROW_TURN_MS), [embla]);
+  const next = useCallback(() => embla && turnLinear(embla, 1, ARROW_TURN_MS), [embla]);
   const count = images.length;
 
   return (
