@@ -156,3 +156,22 @@ test('a dashboard appears at its final width: nothing shifts after its first fra
   }
   expect(shifts).toEqual([]);
 });
+
+test('the contacts table fills its card from 1850 without scrolling sideways by the scrollbar', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 7, width: 1849, height: 900 });
+  const overflow = () =>
+    page.evaluate(() => {
+      const strip = document.querySelector<HTMLElement>('.velzo-contacts-card [data-table-strip]')!;
+      return strip.scrollWidth - strip.clientWidth;
+    });
+  // Below 1850 the table keeps its 1480 and scrolls inside the narrower card.
+  expect(await overflow()).toBeGreaterThan(0);
+  for (const width of [1850, 1857, 1865]) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect.poll(overflow, { message: `at ${width}` }).toBe(0);
+  }
+});

@@ -1,4 +1,5 @@
 import { PERMANENT_DRAWER_FROM } from '@/drawer/drawer_scope';
+import { scrollbarWidth } from '@/toolkit/scrollbar_width';
 
 export type HomeLayout = 'narrow' | 'medium' | 'wide';
 
@@ -27,27 +28,6 @@ export function homePageWidth(w: number): number {
   if (w < 950) return w - 20;
   if (w < PERMANENT_DRAWER_FROM) return w - 30;
   return w - w / 6 - 30;
-}
-
-let measured: { ratio: number; width: number } | null = null;
-
-/**
- * The room a vertical scrollbar takes beside a scrolling box: 0 where scrollbars are drawn over
- * the content (touch screens, overlay scrollbars). Measured on a probe of its own once per
- * display scale: the one layout that forces comes at start-up (or after a zoom), not at a page
- * switch.
- */
-export function scrollbarWidth(): number {
-  const ratio = window.devicePixelRatio;
-  if (measured?.ratio !== ratio) {
-    const probe = document.createElement('div');
-    probe.style.cssText =
-      'position:absolute;top:0;left:0;visibility:hidden;width:100px;height:100px;overflow-y:scroll';
-    document.body.append(probe);
-    measured = { ratio, width: probe.offsetWidth - probe.clientWidth };
-    probe.remove();
-  }
-  return measured.width;
 }
 
 /**

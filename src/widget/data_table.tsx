@@ -39,6 +39,7 @@
 import { useRef, type CSSProperties, type FocusEvent, type Key, type ReactNode, type UIEvent } from 'react';
 import { cssVar } from '@/theme/scheme_vars';
 import { useDragScroll } from '@/toolkit/drag_scroll';
+import { scrollbarWidth } from '@/toolkit/scrollbar_width';
 import { useWindowSize } from '@/toolkit/window_size';
 import { Colors, paint, type Paint } from '@/toolkit/color';
 import './data_table.css';
@@ -82,6 +83,12 @@ export interface DataTableProps<R extends { id: Key }> {
    * `stretchFrom={0}` always fills. Ignored when `box` is given.
    */
   stretchFrom?: number;
+  /**
+   * With `stretchFrom`: the stretched columns give up, together, the room that the page's
+   * scrollbar takes. A table laid out to fit its card from `stretchFrom` where scrollbars take
+   * no room then fits there too, instead of scrolling sideways by the scrollbar's width.
+   */
+  fitScrollbar?: boolean;
   /** Show the header band (true). */
   header?: boolean;
   /** Header title size; 15 when not given, null for the body text size. */
@@ -203,6 +210,7 @@ export function DataTable<R extends { id: Key }>({
   rows,
   box: givenBox,
   stretchFrom,
+  fitScrollbar = false,
   header = true,
   headerSize = 15,
   cellPadding = 8,
@@ -225,8 +233,9 @@ export function DataTable<R extends { id: Key }>({
   const full = widths.reduce((a, b) => a + b, 0);
   const rest = columns.reduce((a, c) => a + (c.rest ? c.width : 0), 0);
   const natural = full - rest;
+  const given = fitScrollbar && givenBox === undefined && box === 'fill' ? scrollbarWidth() : 0;
   const tableStyle = {
-    width: rest > 0 ? `max(${natural}px, min(${full}px, 100%))` : tableWidthCss(natural, box),
+    width: rest > 0 ? `max(${natural}px, min(${full}px, 100%))` : tableWidthCss(natural - given, box),
     '--vt-cols':
       rest > 0
         ? columns.map((c) => (c.rest ? `minmax(0, ${c.width}px)` : `${c.width}px`)).join(' ')

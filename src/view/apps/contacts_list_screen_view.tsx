@@ -209,6 +209,7 @@ export const ContactsListScreenView = memo(function ContactsListScreenView() {
           rows={rows}
           rowName={(r) => `#${r.contactId}`}
           stretchFrom={1850}
+          fitScrollbar
           fillHeight
           growToRows
           label="Contacts"
