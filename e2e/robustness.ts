@@ -329,6 +329,32 @@ export async function squeezedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Cut-off texts whose ellipsis is drawn in another colour than every piece of their text: the
+ * "…" takes the colour of the box that cuts, not of the spans inside it.
+ */
+export async function strayEllipsisColours(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hits: string[] = [];
+    const root = document.querySelector('#root') ?? document.body;
+    for (const el of root.querySelectorAll<HTMLElement>('*')) {
+      const cs = getComputedStyle(el);
+      if (cs.textOverflow !== 'ellipsis' || el.scrollWidth <= el.clientWidth + 1) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (own) continue;
+      const pieces = [...el.querySelectorAll<HTMLElement>('*')].filter((k) =>
+        [...k.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+      );
+      if (pieces.length === 0 || pieces.some((k) => getComputedStyle(k).color === cs.color)) continue;
+      hits.push(
+        `ellipsis in ${cs.color} after "${el.textContent?.trim().slice(0, 30)}" in ${getComputedStyle(pieces[0]).color}`,
+      );
+    }
+    return hits;
+  });
+}
+
 /** Charts whose legend box overlaps their plot area (the grid), by the chart's own layout. */
 export async function legendOverGrid(page: Page): Promise<string[]> {
   return page.evaluate(() => {

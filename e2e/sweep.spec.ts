@@ -7,6 +7,7 @@ import {
   horizontalOverflow,
   legendOverGrid,
   squeezedTexts,
+  strayEllipsisColours,
   entryRuns,
   visitEntry,
 } from './robustness';
@@ -32,12 +33,12 @@ for (const width of WIDTHS) {
   }
 }
 
-// From 320 up no text is squeezed to nothing, no chart legend lies over its plot and no button
+// From 320 up no text is squeezed to nothing, no ellipsis differs from its text's colour, no chart legend lies over its plot and no button
 // reaches past its field's border; no control taking the focus shifts the content of a box that
 // does not scroll.
 for (const width of [320, 360, 1300]) {
   for (const entries of entryRuns(20)) {
-    test(`entries ${entries[0]}–${entries.at(-1)} at ${width} px: no squeezed text, no legend over a plot, no shift on focus`, async ({
+    test(`entries ${entries[0]}–${entries.at(-1)} at ${width} px: no squeezed text or stray ellipsis, no legend over a plot, no shift on focus`, async ({
       page,
       consoleLog,
     }) => {
@@ -49,6 +50,7 @@ for (const width of [320, 360, 1300]) {
         await drawAllCharts(page);
         const hits = [
           ...(await squeezedTexts(page)),
+          ...(await strayEllipsisColours(page)),
           ...(await legendOverGrid(page)),
           ...(await clippedFieldButtons(page)),
           ...(await focusShiftedBoxes(page)),

@@ -22,7 +22,8 @@ const signature = sampleNames[3];
 const filler =
   'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
   "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and " +
-  'scrambled it to make a type specimen book. It has survived not only five centuries, but also the leap into ' +
+  'scrambled it to make a type specimen book. Printers and designers still set it to show how a page will look ' +
+  'before its words are written. It has survived not only five centuries, but also the leap into ' +
   'electronic typesetting, remaining essentially unchanged.';
 
 type Item = ['heading' | 'paragraph' | 'list', string] | number;

@@ -91,7 +91,7 @@ export function TopContainers({ chart, badgeColor, percentage, image, title, val
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'center', height: 30, minWidth: 0 }}>
           <AssetImage src={image} width={20} height={20} color={badgeColor} />
-          <span style={{ ...ellipsis, ...font, fontSize: 15 }}>
+          <span style={{ ...ellipsis, ...font, color: GREY, fontSize: 15 }}>
             <span style={{ color: argb(badgeColor), whiteSpace: 'pre' }}>{` ${percentage} `}</span>
             <span style={{ color: GREY }}>This Week</span>
           </span>

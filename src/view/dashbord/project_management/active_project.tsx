@@ -116,7 +116,8 @@ function ProjectTile({
         </span>
         <div style={{ minWidth: 0 }}>
           <CardTitle size={18}>Active Project</CardTitle>
-          <div style={{ ...ellipsis, fontSize: 15, fontFamily: FONT }}>{subtitle}</div>
+          {/* The client's name ends the line: a cut one ends in its grey ellipsis. */}
+          <div style={{ ...ellipsis, color: GREY, fontSize: 15, fontFamily: FONT }}>{subtitle}</div>
         </div>
       </div>
     </div>

@@ -30,7 +30,8 @@ export function AllMessages() {
           <RowContent
             leading={<OnlineAvatar src={row.avatar} online={row.online} dotBorder={card} />}
             title={row.name}
-            subtitle={<span style={{ color: i === 0 ? GREEN : GREY }}>{row.lastMessage}</span>}
+            subtitle={row.lastMessage}
+            subtitleColor={i === 0 ? GREEN : GREY}
             trailing={row.time}
           />
         );

@@ -39,11 +39,12 @@ export function GroupChat() {
           leading={<NetImage src={row.picture} width={40} height={40} radius="50%" fit="cover" />}
           title={row.name}
           subtitle={
-            <span style={{ color: GREY }}>
+            <>
               {row.lastMessage}
               {row.typing && <span style={{ color: GREEN }}> Typing...</span>}
-            </span>
+            </>
           }
+          subtitleColor={GREY}
           trailing={row.time}
         />
       ))}

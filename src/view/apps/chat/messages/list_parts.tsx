@@ -79,11 +79,14 @@ export function RowContent({
   leading,
   title,
   subtitle,
+  subtitleColor,
   trailing,
 }: {
   leading: ReactNode;
   title: string;
   subtitle?: ReactNode;
+  /** The subtitle's colour; the ellipsis that cuts a long subtitle is drawn in it too. */
+  subtitleColor?: string;
   trailing?: string;
 }) {
   return (
@@ -101,7 +104,9 @@ export function RowContent({
       {leading}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...ellipsis, color: cssVar('text'), fontSize: 18 }}>{title}</span>
-        {subtitle !== undefined && <span style={{ ...ellipsis, fontSize: 15 }}>{subtitle}</span>}
+        {subtitle !== undefined && (
+          <span style={{ ...ellipsis, color: subtitleColor, fontSize: 15 }}>{subtitle}</span>
+        )}
       </span>
       {trailing !== undefined && (
         <span style={{ color: GREY, fontSize: 15, flexShrink: 0, whiteSpace: 'nowrap' }}>{trailing}</span>
