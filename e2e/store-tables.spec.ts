@@ -586,3 +586,29 @@ for (const [index, label, idCell, first] of [
     }
   });
 }
+
+test('Escape keeps what is typed in the search fields; no field is a search-type input', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 27, width: 1300 });
+  for (const [index, name] of [
+    [27, 'Search'],
+    [40, 'Search order'],
+  ] as const) {
+    await page.evaluate((i) => window.__velzo!.select(i), index);
+    await settle(page);
+    const field = page.getByRole('searchbox', { name, exact: true }).first();
+    await field.fill('blue shoes');
+    await field.press('Escape');
+    await expect(field, `entry ${index}`).toHaveValue('blue shoes');
+  }
+  const searchInputs: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.evaluate((e) => window.__velzo!.select(e), i);
+    await settle(page);
+    if (await page.locator('input[type=search]').count()) searchInputs.push(`entry ${i}`);
+  }
+  expect(searchInputs).toEqual([]);
+});

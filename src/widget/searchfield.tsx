@@ -46,7 +46,11 @@ export function Searchfield({ width, height, controller, handOver }: Searchfield
       <AssetImage src="assets/images/search.png" width={16} height={16} color={TEXT} style={ICON_MARGIN} />
       <input
         ref={input}
-        type="search"
+        // A plain text input in the search role: a search-type input would wipe the typed text
+        // on Escape, beyond the reach of undo.
+        type="text"
+        role="searchbox"
+        enterKeyHint="search"
         aria-label="Search"
         placeholder="Search here..."
         value={value}

@@ -36,7 +36,8 @@ function SearchOrderField({ width }: { width: number }) {
         value={value}
         onChange={(e) => setValue(e.target.value)}
         placeholder="Search order..."
-        inputProps={{ 'aria-label': 'Search order', type: 'search' }}
+        // Not a search-type input: that would wipe the typed text on Escape.
+        inputProps={{ 'aria-label': 'Search order', role: 'searchbox', enterKeyHint: 'search' }}
         startAdornment={
           <AssetImage
             src="assets/images/search.png"
@@ -58,7 +59,6 @@ function SearchOrderField({ width }: { width: number }) {
           '&.Mui-focused': { borderColor: argb(Colors.blue) },
           '& input': { padding: '0 10px 0 0', height: '100%', caretColor: text },
           '& input::placeholder': { color: argb(Colors.grey), opacity: 1 },
-          '& input::-webkit-search-cancel-button': { display: 'none' },
         }}
       />
     </div>
