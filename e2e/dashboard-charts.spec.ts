@@ -440,6 +440,35 @@ test.describe('chart shapes, edges and feedback', () => {
   });
 });
 
+test('the week column chart names all seven days, side by side, from 320 up', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await installChartProbe(page);
+  const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+  for (const [index, label] of [
+    [4, 'New Tickets Created chart'],
+    [37, 'Revenue: $5,999.50 chart'],
+  ] as const) {
+    await openApp(page, { index, width: 320 });
+    const box = chartBox(page, label);
+    for (const width of [320, 337, 1300]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      await readyChart(box);
+      const texts = await drawnTexts(box);
+      const shown = days.map((d) => texts.find((t) => t.text === d));
+      expect(
+        shown.map((t, i) => (t ? days[i] : '-')),
+        `entry ${index} at ${width}`,
+      ).toEqual(days);
+      for (let i = 1; i < 7; i++)
+        expect(shown[i]!.left, `${days[i]} at ${width}`).toBeGreaterThan(shown[i - 1]!.right);
+    }
+  }
+});
+
 test('the charts in view of a dashboard appear together, in one frame', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { index: 10, width: 1440, height: 900 });
@@ -482,7 +511,7 @@ test('the charts in view of a dashboard appear together, in one frame', async ({
   expect(most).toBeGreaterThanOrEqual(3);
 });
 
-test('the charts in view start without their tooltips, which join in a later frame', async ({
+test('the charts in view start without their tooltips, which join once they have grown in', async ({
   page,
   consoleLog,
 }) => {
@@ -529,7 +558,8 @@ test('the charts in view start without their tooltips, which join in a later fra
                   tooltip: tooltip.get(h) ?? null,
                 })),
               );
-            }, 300);
+              // The tooltips join once the entering animations are over (1.5 s at most).
+            }, 2500);
           };
           check();
         }),
@@ -543,4 +573,64 @@ test('the charts in view start without their tooltips, which join in a later fra
     await page.evaluate(() => window.__velzo!.select(10));
     await settle(page);
   }
+});
+
+test('every chart in view grows in over its whole entering animation, uncut by later options', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 10, width: 1440, height: 900 });
+  const cut: string[] = [];
+  for (const index of [0, 1, 2, 3, 4]) {
+    // For each chart in view: how long it kept animating after its first draw, against the
+    // longest entering animation its series ask for (1000 ms where they name none).
+    const runs = await page.evaluate(
+      (i) =>
+        new Promise<{ label: string; ran: number; asked: number }[]>((resolve) => {
+          const out: { label: string; ran: number; asked: number }[] = [];
+          type Chart = {
+            getOption(): { animation?: boolean; animationDuration?: unknown; series?: object[] };
+            on(name: string, f: () => void): void;
+          };
+          const watch = new MutationObserver((records) => {
+            for (const r of records) {
+              const host = r.target as HTMLElement & { __velzoChart?: Chart };
+              const b = host.getBoundingClientRect();
+              if (!host.__velzoChart || b.bottom <= 0 || b.top >= innerHeight) continue;
+              const option = host.__velzoChart.getOption();
+              if (option.animation === false) continue;
+              const durations = (option.series ?? []).map((series) => {
+                const s = series as { animation?: boolean; animationDuration?: unknown };
+                if (s.animation === false) return 0;
+                const d = s.animationDuration ?? option.animationDuration ?? 1000;
+                return typeof d === 'number' ? d : 0;
+              });
+              const asked = Math.max(0, ...durations);
+              if (asked < 300) continue;
+              const drawn = performance.now();
+              let last = drawn;
+              host.__velzoChart.on('finished', () => (last = performance.now()));
+              out.push({ label: host.getAttribute('aria-label') ?? '', ran: 0, asked });
+              const entry = out[out.length - 1];
+              setTimeout(() => (entry.ran = last - drawn), asked + 1500);
+            }
+          });
+          watch.observe(document.body, { subtree: true, attributeFilter: ['data-chart-drawn'] });
+          window.__velzo!.select(i);
+          setTimeout(() => {
+            watch.disconnect();
+            resolve(out);
+          }, 3500);
+        }),
+      index,
+    );
+    expect(runs.length, `dashboard ${index}`).toBeGreaterThan(0);
+    for (const r of runs)
+      if (r.ran < r.asked * 0.85)
+        cut.push(`dashboard ${index}, ${r.label}: ${Math.round(r.ran)} ms of ${r.asked}`);
+    await page.evaluate(() => window.__velzo!.select(10));
+    await settle(page);
+  }
+  expect(cut).toEqual([]);
 });

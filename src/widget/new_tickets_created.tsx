@@ -72,6 +72,8 @@ export function newTicketsOption(
       data: data.map((d) => d.day),
       boundaryGap: true,
       ...axis,
+      // Every day keeps its label: all seven fit under their columns from 320 up.
+      axisLabel: { ...axis.axisLabel, interval: 0 },
       splitLine: { show: false },
     },
     yAxis: { type: 'value', min: 0, max: 400, interval: 50, ...axis },

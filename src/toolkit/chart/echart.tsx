@@ -135,16 +135,23 @@ export function EChart({ option, notMerge = false, onEvents, onInit, style, clas
 
     // The first draw leaves the tooltip out. Making it reads where the chart stands, and the
     // charts started before it in the same batch have just changed the page, so each read would
-    // lay the page out again. It joins right after the next paint; a later full option brings
-    // its own.
+    // lay the page out again. It joins once the chart's entering animation has finished, or as
+    // soon as the pointer comes over the chart: any option set while the chart is still growing
+    // in would cut its entering animation short. A later full option brings its own.
     const firstApply = (c: ChartInstance, size: ChartSize) => {
       const { tooltip, ...rest } = fullOption(el, size);
       c.setOption(rest, { notMerge: true });
       if (tooltip === undefined) return;
-      tooltipLater.current = scheduleChartUpdate(c, () => {
-        tooltipLater.current = null;
+      const join = () => {
+        dropTooltipLater();
         if (!c.isDisposed()) c.setOption({ tooltip });
-      });
+      };
+      c.on('finished', join);
+      el.addEventListener('pointerover', join, { capture: true });
+      tooltipLater.current = () => {
+        c.off('finished', join);
+        el.removeEventListener('pointerover', join, { capture: true });
+      };
     };
 
     const create = (size: ChartSize) => {
