@@ -460,3 +460,22 @@ test('a search field shown only at some widths gets its typed text back when it 
     await expect(field).toHaveValue(`chairs ${index}`);
   }
 });
+
+test('ratings tab: the comment label is grey at rest and blue while it floats over the text', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: DETAILS, width: 1440 });
+  await page.getByRole('tab', { name: 'Ratings & Reviews' }).click();
+  const label = page.locator('label', { hasText: 'Write comment here...' });
+  await expect(label).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await page.getByLabel('Write comment here...').fill('Nice ring');
+  await expect(label).toHaveCSS('color', 'rgb(1, 101, 252)');
+  // Still floating over the text once the field has lost the focus.
+  await page.getByRole('heading', { name: 'Ratings', exact: true }).click();
+  await expect(label).toHaveCSS('color', 'rgb(1, 101, 252)');
+  await page.getByLabel('Write comment here...').fill('');
+  await page.getByRole('heading', { name: 'Ratings', exact: true }).click();
+  await expect(label).toHaveCSS('color', 'rgb(158, 158, 158)');
+});

@@ -134,7 +134,8 @@ export function RatingsReview({
           onChange={(e) => onChange({ ...review, comment: e.target.value })}
           sx={{
             '& .MuiInputLabel-root': { color: GREY, fontFamily: 'inherit', left: 10, top: 10 },
-            '& .MuiInputLabel-root.Mui-focused': { color: LINK },
+            // Blue whenever the label floats above the text: while focused and while the field holds text.
+            '& .MuiInputLabel-root.MuiInputLabel-shrink, & .MuiInputLabel-root.Mui-focused': { color: LINK },
             '& .MuiInputBase-root': {
               color: text,
               fontFamily: 'inherit',
