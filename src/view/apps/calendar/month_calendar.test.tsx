@@ -51,12 +51,15 @@ describe('MonthCalendar', () => {
     expect(title()).toBe('December 2026');
   });
 
-  it('pages by month and stops at the ends of the range', () => {
+  it('pages by month and stops at the ends of the range, keeping the focus on a chevron', () => {
     render(<Harness handled={false} focused={new Date(2020, 1, 10)} />);
     const back = screen.getByRole('button', { name: 'Previous month' });
+    back.focus();
     fireEvent.click(back);
     expect(title()).toBe('January 2020');
     expect(back).toBeDisabled();
+    // The dimmed chevron hands the keyboard focus to the other one.
+    expect(screen.getByRole('button', { name: 'Next month' })).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(title()).toBe('March 2020');

@@ -93,9 +93,17 @@ export function MonthCalendar({
   const canForward = canStep(shown, format, 1, firstDay, lastDay, startingDayOfWeek);
   const unit = format === 'month' ? 'month' : format === 'week' ? 'week' : 'two weeks';
 
+  const backButton = useRef<HTMLButtonElement>(null);
+  const forwardButton = useRef<HTMLButtonElement>(null);
   const step = (s: 1 | -1) => {
     if (s === 1 ? !canForward : !canBack) return;
-    setShown((d) => clampDay(pageStep(d, format, s), firstDay, lastDay));
+    const next = clampDay(pageStep(shown, format, s), firstDay, lastDay);
+    setShown(next);
+    // A chevron that reaches the end of the range goes dim and cannot keep the focus: the
+    // other one takes it, so the keyboard stays on the calendar.
+    const pressed = s === 1 ? forwardButton.current : backButton.current;
+    if (document.activeElement === pressed && !canStep(next, format, s, firstDay, lastDay, startingDayOfWeek))
+      (s === 1 ? backButton.current : forwardButton.current)?.focus();
   };
 
   const onPointerDown = (e: PointerEvent) => {
@@ -114,6 +122,7 @@ export function MonthCalendar({
     const Icon = s === 1 ? ChevronRight : ChevronLeft;
     return (
       <IconButton
+        ref={s === 1 ? forwardButton : backButton}
         aria-label={s === 1 ? `Next ${unit}` : `Previous ${unit}`}
         disabled={!enabled}
         onClick={() => step(s)}
