@@ -1,5 +1,5 @@
 import { cssVar } from '@/theme/scheme_vars';
-import { useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -54,7 +54,14 @@ function Avatar({ src, size }: { src: string; size: number }) {
   );
 }
 
-function MessageRow({ message, maxWidth }: { message: MessageRecord; maxWidth: number }) {
+/** One message; it renders again only when it or the bubbles' width changes, not per typed key. */
+const MessageRow = memo(function MessageRow({
+  message,
+  maxWidth,
+}: {
+  message: MessageRecord;
+  maxWidth: number;
+}) {
   const mine = message.isSentByMe;
   const bubble: CSSProperties = {
     padding: 8,
@@ -93,6 +100,8 @@ function MessageRow({ message, maxWidth }: { message: MessageRecord; maxWidth: n
     <div
       className="velzo-chat-message"
       style={{
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 60px',
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: mine ? 'flex-end' : 'flex-start',
@@ -113,7 +122,7 @@ function MessageRow({ message, maxWidth }: { message: MessageRecord; maxWidth: n
       )}
     </div>
   );
-}
+});
 
 function AttachmentMenu({ cardColor, radius }: { cardColor: string; radius: number }) {
   // Placed 50 below the button's top-left corner; the menu keeps itself inside the window.
@@ -292,6 +301,7 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
           overflowX: 'hidden',
           display: 'flex',
           flexDirection: 'column-reverse',
+          contain: 'strict',
         }}
       >
         {/* One child in a reversed column: the list starts at the bottom and grows upwards. */}
