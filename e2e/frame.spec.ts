@@ -457,3 +457,24 @@ test("the phone top bar's buttons keep 20 from its ends where they fit, and clos
     }
   }
 });
+
+test('the scheme switch has the other scheme’s picture loaded before the first switch', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  // The app asks for far more pictures than the browser's default record of 250 requests.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
+  for (const dark of [false, true]) {
+    await openApp(page, { index: 0, width: 1300, dark });
+    const other = dark ? 'moon.png' : 'sun.png';
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${name}`)),
+          other,
+        ),
+      )
+      .toBe(true);
+  }
+});

@@ -4,7 +4,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useColorNotifier } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import { useWindowSize } from '@/toolkit/window_size';
-import { AssetImage } from '@/toolkit/images';
+import { AssetImage, keepPicture } from '@/toolkit/images';
+import { assetUrl } from '@/toolkit/assets';
 import { OPEN_DRAWER_KEY, useDrawerScope } from '@/drawer/drawer_scope';
 import { Searchfield } from '@/widget/searchfield';
 import { useTextFieldController } from '@/widget/text_field_controller';
@@ -23,6 +24,8 @@ const CARD = cssVar('cardColor');
 function SchemeSwitch() {
   const notifier = useColorNotifier();
   const dark = notifier.isDark;
+  // The other scheme's picture is loaded ahead, so the first switch draws it in the same frame.
+  keepPicture(assetUrl(dark ? 'assets/images/moon.png' : 'assets/images/sun.png'), true);
   return (
     <button
       type="button"
