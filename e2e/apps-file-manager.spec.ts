@@ -231,6 +231,27 @@ test('below 950 a panel opened from the keyboard takes the focus on its back arr
   }
 });
 
+test('a panel route keeps the keyboard focus when a wider window takes its back arrow away', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { width: 768, height: 1024, index: 13 });
+  const opener = place(page, 'Media');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const route = page.getByRole('dialog', { name: 'Media' });
+  await expect(route.getByRole('button', { name: 'Back' })).toBeFocused();
+  // A tablet turned to landscape: the panel takes its wide form, without a title bar.
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(route.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect.poll(() => route.evaluate((r) => r.contains(document.activeElement))).toBe(true);
+  // Escape still closes it and gives the focus back to its opener.
+  await page.keyboard.press('Escape');
+  await expect(route).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test('new-folder dialog: stays open outside and on Create, keeps typed text across resizes, Escape returns focus', async ({
   page,
   consoleLog,

@@ -205,6 +205,18 @@ function PushedRoute({ route: r, covered }: { route: RouteEntry; covered: boolea
       el.querySelector<HTMLElement>('[aria-label="Back"]') ?? el.querySelector<HTMLElement>(FIRST_STOP) ?? el;
     target.focus({ preventScroll: true });
   }, []);
+  // A control that goes while it has the focus (a back arrow that a wider window takes away)
+  // would leave the focus on the page body, behind the route: the route itself takes it.
+  useEffect(() => {
+    const el = layer.current;
+    if (!el || covered) return;
+    const keep = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) el.focus({ preventScroll: true });
+    });
+    keep.observe(el, { childList: true, subtree: true });
+    return () => keep.disconnect();
+  }, [covered]);
   return (
     <div
       ref={layer}
