@@ -224,6 +224,31 @@ test('after a reload with a menu open, Back closes the next overlay at once', as
   expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
 });
 
+test('two overlays closed by Escape back to back on a slow CPU take their two history entries, no more', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  await openApp(page, { index: 13, width: 1440 });
+  await page.evaluate(() => ((window as { sameLoad?: boolean }).sameLoad = true));
+  const before = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: '+ Create New Folder' }).click();
+  const dialog = page.getByRole('dialog');
+  await page.getByRole('combobox').last().click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  // Slowed down, both presses reach the page before the first step back has landed.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
+  expect(await page.evaluate(() => history.state)).toBeNull();
+  expect(await page.evaluate(() => history.length)).toBe(before + 2);
+});
+
 test('over a full-screen route: Back closes the menu, then the route; closed any other way, the menu leaves no dead entry', async ({
   page,
   consoleLog,

@@ -41,6 +41,20 @@ describe('layer history entries', () => {
     expect(seq()).toBe(3);
   });
 
+  it('two layers closed back to back, before the first step back lands, walk back two entries only', async () => {
+    // The app's own entry, with the page before it underneath.
+    window.history.pushState({ app: true }, '');
+    const lower = openEntry(vi.fn());
+    const upper = openEntry(vi.fn());
+    closeEntry(upper);
+    closeEntry(lower);
+    await traversed();
+    await traversed();
+    await traversed();
+    expect(window.history.state).toEqual({ app: true });
+    expect(entryCount()).toBe(0);
+  });
+
   it('Back closes the top layer only, then the one below', async () => {
     const lower = vi.fn();
     const upper = vi.fn();

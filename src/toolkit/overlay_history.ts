@@ -27,7 +27,9 @@ let stack: HistoryEntry[] = [];
 let nextSeq = 1;
 /** The entry the page was loaded on: ours when it was reloaded over an open layer, else 0. */
 let loadedOn = 0;
+/** Our own step back on its way (0 or 1), and the steps asked for meanwhile. */
 let stepsPending = 0;
+let owed = 0;
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
 
 function seqOf(state: unknown): number {
@@ -53,17 +55,35 @@ function flushPushes() {
   stack = stack.filter((e) => e.pushed || e.live);
 }
 
+/**
+ * Steps back over `steps` entries. One step back is on its way at a time: browsers differ in
+ * whether a second one, asked for before the first has landed, counts from where the first
+ * started or from where it lands. Steps asked for meanwhile are owed, and taken once it lands.
+ */
 function goBack(steps: number) {
-  stepsPending++;
+  if (stepsPending > 0) {
+    owed += steps;
+    return;
+  }
+  stepsPending = 1;
   window.history.go(-steps);
-  // Should the browser drop the traversal (it may, when another one overtakes it), waiting
-  // entries still get their place.
+  // Should the browser drop the traversal (it may, when another one overtakes it), the owed
+  // steps are still taken and waiting entries still get their place.
   clearTimeout(pendingTimer);
   pendingTimer = setTimeout(() => {
     if (stepsPending === 0) return;
     stepsPending = 0;
-    flushPushes();
+    if (!takeOwed()) flushPushes();
   }, 1000);
+}
+
+/** Takes the steps back owed since the last one set out; whether there were any. */
+function takeOwed(): boolean {
+  if (owed === 0) return false;
+  const steps = owed;
+  owed = 0;
+  goBack(steps);
+  return true;
 }
 
 /** Walks back over dead entries at the top of the browser's history. */
@@ -107,7 +127,7 @@ export function entryCount(): number {
 
 function onPopState(e: PopStateEvent) {
   const own = stepsPending > 0;
-  if (own) stepsPending--;
+  if (own) stepsPending = 0;
   const target = seqOf(e.state);
   // Every entry above the one we arrived at was left: close their owners, top first.
   const left = stack.filter((en) => en.pushed && en.seq > target);
@@ -118,12 +138,15 @@ function onPopState(e: PopStateEvent) {
     en.live = false;
     en.onBack();
   }
-  // Forward onto an entry whose owner has closed: step back off it.
+  // Forward onto an entry whose owner has closed: step back off it. One of our own steps back
+  // may land on such an entry too, while the next of them is still on its way (two layers
+  // closed back to back): that one takes it, and a step more would leave the app.
   const topSeq = stack.filter((en) => en.pushed).at(-1)?.seq ?? 0;
-  if (target > topSeq && target > loadedOn && target === currentSeq()) {
+  if (!own && target > topSeq && target > loadedOn && target === currentSeq()) {
     goBack(1);
     return;
   }
+  if (own && takeOwed()) return;
   if (stepsPending === 0) flushPushes();
 }
 
@@ -151,5 +174,6 @@ export function resetHistoryForTests(): void {
   nextSeq = 1;
   loadedOn = 0;
   stepsPending = 0;
+  owed = 0;
   clearTimeout(pendingTimer);
 }
