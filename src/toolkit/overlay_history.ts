@@ -27,8 +27,8 @@ let stack: HistoryEntry[] = [];
 let nextSeq = 1;
 /** The entry the page was loaded on: ours when it was reloaded over an open layer, else 0. */
 let loadedOn = 0;
-/** Our own step back on its way (0 or 1), and the steps asked for meanwhile. */
-let stepsPending = 0;
+/** Whether one of our own steps back is on its way, and the steps asked for meanwhile. */
+let stepping = false;
 let owed = 0;
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -46,7 +46,7 @@ function currentSeq(): number {
 }
 
 function flushPushes() {
-  if (stepsPending > 0) return;
+  if (stepping) return;
   for (const entry of stack) {
     if (entry.pushed || !entry.live) continue;
     entry.pushed = true;
@@ -61,18 +61,18 @@ function flushPushes() {
  * started or from where it lands. Steps asked for meanwhile are owed, and taken once it lands.
  */
 function goBack(steps: number) {
-  if (stepsPending > 0) {
+  if (stepping) {
     owed += steps;
     return;
   }
-  stepsPending = 1;
+  stepping = true;
   window.history.go(-steps);
   // Should the browser drop the traversal (it may, when another one overtakes it), the owed
   // steps are still taken and waiting entries still get their place.
   clearTimeout(pendingTimer);
   pendingTimer = setTimeout(() => {
-    if (stepsPending === 0) return;
-    stepsPending = 0;
+    if (!stepping) return;
+    stepping = false;
     if (!takeOwed()) flushPushes();
   }, 1000);
 }
@@ -126,8 +126,8 @@ export function entryCount(): number {
 }
 
 function onPopState(e: PopStateEvent) {
-  const own = stepsPending > 0;
-  if (own) stepsPending = 0;
+  const own = stepping;
+  stepping = false;
   const target = seqOf(e.state);
   // Every entry above the one we arrived at was left: close their owners, top first.
   const left = stack.filter((en) => en.pushed && en.seq > target);
@@ -139,15 +139,15 @@ function onPopState(e: PopStateEvent) {
     en.onBack();
   }
   // Forward onto an entry whose owner has closed: step back off it. One of our own steps back
-  // may land on such an entry too, while the next of them is still on its way (two layers
-  // closed back to back): that one takes it, and a step more would leave the app.
+  // may land on such an entry too, with more steps owed (two layers closed back to back): the
+  // owed steps take it, and a step more would leave the app.
   const topSeq = stack.filter((en) => en.pushed).at(-1)?.seq ?? 0;
   if (!own && target > topSeq && target > loadedOn && target === currentSeq()) {
     goBack(1);
     return;
   }
   if (own && takeOwed()) return;
-  if (stepsPending === 0) flushPushes();
+  if (!stepping) flushPushes();
 }
 
 let installed = 0;
@@ -173,7 +173,7 @@ export function resetHistoryForTests(): void {
   stack = [];
   nextSeq = 1;
   loadedOn = 0;
-  stepsPending = 0;
+  stepping = false;
   owed = 0;
   clearTimeout(pendingTimer);
 }

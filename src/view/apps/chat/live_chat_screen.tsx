@@ -301,7 +301,6 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
           overflowX: 'hidden',
           display: 'flex',
           flexDirection: 'column-reverse',
-          contain: 'strict',
         }}
       >
         {/* One child in a reversed column: the list starts at the bottom and grows upwards. */}
