@@ -54,13 +54,22 @@ function Avatar({ src, size }: { src: string; size: number }) {
   );
 }
 
+/** A conversation longer than this lets the rows out of view skip their layout. */
+const LONG_CONVERSATION = 40;
+
 /** One message; it renders again only when it or the bubbles' width changes, not per typed key. */
 const MessageRow = memo(function MessageRow({
   message,
   maxWidth,
+  skipWhenHidden,
 }: {
   message: MessageRecord;
   maxWidth: number;
+  /**
+   * Out of view, the row keeps its last size and is not laid out. Finding which rows are out of
+   * view costs a layout pass of its own, so a short conversation, as every one starts, does not.
+   */
+  skipWhenHidden: boolean;
 }) {
   const mine = message.isSentByMe;
   const bubble: CSSProperties = {
@@ -100,8 +109,7 @@ const MessageRow = memo(function MessageRow({
     <div
       className="velzo-chat-message"
       style={{
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 60px',
+        ...(skipWhenHidden && { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' }),
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: mine ? 'flex-end' : 'flex-start',
@@ -306,7 +314,12 @@ export function LiveChatScreen({ conversation }: { conversation?: ChatConversati
         {/* One child in a reversed column: the list starts at the bottom and grows upwards. */}
         <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 10 }}>
           {messages.map((m, i) => (
-            <MessageRow key={i} message={m} maxWidth={maxWidth} />
+            <MessageRow
+              key={i}
+              message={m}
+              maxWidth={maxWidth}
+              skipWhenHidden={messages.length > LONG_CONVERSATION}
+            />
           ))}
         </div>
       </div>
