@@ -5,6 +5,9 @@ const ECOMMERCE = 0;
 const TODO = 5;
 const CALENDAR = 6;
 const CHAT = 8;
+const KANBAN = 9;
+const INBOX = 10;
+const READ = 12;
 const CREATE_PRODUCT = 23;
 const ORDERS = 27;
 const AUTOCOMPLETE = 42;
@@ -405,6 +408,74 @@ test('a double-click on an opener leaves its overlay open; then its barrier clos
     await expect(overlay(page)).toHaveCount(0);
     expect(await page.evaluate(() => history.state)).toBeNull();
   }
+});
+
+test('the second click of a double-click never acts on what the first brought under the pointer', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const layers = () =>
+    page.evaluate(() => ({
+      routes: document.querySelectorAll('.velzo-route-pushed').length,
+      overlays: document.querySelectorAll('body > .MuiModal-root').length,
+      selected: getSelection()?.toString() ?? '',
+      index: window.__velzo!.selectedIndex(),
+    }));
+  // A route opened by a drawer entry: the mail row under the second click stays closed.
+  await openApp(page, { index: INBOX, width: 390, height: 844 });
+  await page.locator('.velzo-mail-folder', { hasText: 'Inbox' }).dblclick();
+  await transitionsDone(page);
+  expect(await layers()).toMatchObject({ routes: 1, overlays: 0, selected: '' });
+  expect(await page.evaluate(() => history.state)).toEqual({ velzoLayer: 1 });
+  await page.keyboard.press('Escape');
+  await transitionsDone(page);
+
+  // A route closed by its back arrow: the menu button under it does not open the drawer.
+  await page.evaluate(() => window.__velzo!.select(13));
+  await settle(page);
+  await page
+    .locator('.velzo-page-area')
+    .getByRole('button', { name: /^Media/ })
+    .click();
+  await transitionsDone(page);
+  await page.getByRole('dialog', { name: 'Media' }).getByRole('button', { name: 'Back' }).dblclick();
+  await transitionsDone(page);
+  expect(await layers()).toMatchObject({ routes: 0, overlays: 0 });
+  expect(await page.evaluate(() => history.state)).toBeNull();
+
+  // A mail row that opens the read page: no word of it is selected.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.evaluate((i) => window.__velzo!.select(i), INBOX);
+  await settle(page);
+  await page.locator('.velzo-mail-row').first().dblclick();
+  await settle(page);
+  expect(await layers()).toMatchObject({ index: READ, selected: '' });
+
+  // A dialog: the focus stays in its field, and what is typed next goes there.
+  await page.evaluate((i) => window.__velzo!.select(i), KANBAN);
+  await settle(page);
+  await page.getByRole('button', { name: 'New card in To Do (04)' }).dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Add card' });
+  await expect(dialog.getByLabel('Title')).toBeFocused();
+  await page.keyboard.type('My card');
+  await expect(dialog.getByLabel('Title')).toHaveValue('My card');
+  await page.keyboard.press('Escape');
+  await transitionsDone(page);
+
+  // A menu drawn over its own button: the second click picks none of its entries.
+  await page.evaluate((i) => window.__velzo!.select(i), ECOMMERCE);
+  await settle(page);
+  const period = page.getByRole('button', { name: 'Last Month' }).first();
+  await period.evaluate((el) => {
+    const area = el.closest('.velzo-page-area')!;
+    area.scrollBy(0, el.getBoundingClientRect().bottom - (innerHeight - 200));
+  });
+  await settle(page);
+  await period.dblclick();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await transitionsDone(page);
+  await expect(page.getByRole('menu')).toBeVisible();
 });
 
 test('a click away from its opener closes a just-opened overlay at once', async ({ page, consoleLog }) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { closeEntry, installHistory, openEntry, type HistoryEntry } from './overlay_history';
+import { installClickThroughGuard } from './click_through';
 import { installOverlays } from './overlays';
 import { returnFocusAfterClose } from './focus_return';
 
@@ -239,8 +240,10 @@ export function NavigatorHost() {
   useEffect(() => {
     const stopHistory = installHistory();
     const stopOverlays = installOverlays();
+    const stopClickThrough = installClickThroughGuard();
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      stopClickThrough();
       stopOverlays();
       stopHistory();
       document.removeEventListener('keydown', onKeyDown);
