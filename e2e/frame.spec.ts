@@ -125,6 +125,80 @@ test('drawer selections log once per tap and show the page from its top; links k
   expect(lines().slice(-3)).toEqual([selectLine(5), selectLine(6), selectLine(7)]);
 });
 
+test('the page keys scroll the page with nothing focused or from a control outside it; fields, controls and dialogs keep theirs', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const settled = async () => {
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await scrollTop(page);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [150] },
+      )
+      .toBe(true);
+    return last;
+  };
+  await openApp(page, { index: 0, width: 1440, height: 700 });
+  const [max, height] = await page.evaluate(() => {
+    const area = document.querySelector('.velzo-page-area')!;
+    return [area.scrollHeight - area.clientHeight, area.clientHeight];
+  });
+  // Nothing focused, as after the start.
+  await page.keyboard.press('PageDown');
+  expect(Math.abs((await settled()) - height * 0.875)).toBeLessThan(1);
+  await page.keyboard.press('End');
+  expect(await settled()).toBe(max);
+  await page.keyboard.press('Home');
+  expect(await settled()).toBe(0);
+  await page.keyboard.press('Space');
+  expect(await settled()).toBeGreaterThan(0);
+  await page.keyboard.press('Home');
+  await settled();
+  await page.keyboard.press('ArrowDown');
+  expect(await settled()).toBe(40);
+
+  // From a top-bar button: the page keys scroll, Space stays the button's.
+  await page.getByRole('button', { name: 'Notifications' }).focus();
+  await page.keyboard.press('End');
+  expect(await settled()).toBe(max);
+  await page.keyboard.press('Home');
+  expect(await settled()).toBe(0);
+  // A field keeps its keys.
+  await page.getByRole('searchbox', { name: 'Search' }).first().focus();
+  await page.keyboard.press('End');
+  expect(await settled()).toBe(0);
+  // An open menu keeps the page behind it still.
+  await page.getByRole('button', { name: 'Last Month' }).first().click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const behind = await settled();
+  await page.keyboard.press('End');
+  expect(await settled()).toBe(behind);
+
+  // A full-screen route with the focus on its back arrow: the keys scroll the route.
+  await page.keyboard.press('Escape');
+  await page.setViewportSize({ width: 390, height: 600 });
+  await page.evaluate(() => window.__velzo!.select(13));
+  await settle(page);
+  await page
+    .locator('.velzo-page-area')
+    .getByRole('button', { name: /^Media/ })
+    .click();
+  const route = page.getByRole('dialog', { name: 'Media' });
+  await expect(route.getByRole('button', { name: 'Back' })).toBeFocused();
+  const routeTop = () =>
+    route.evaluate((r) => Math.max(...Array.from(r.querySelectorAll('*'), (el) => el.scrollTop)));
+  await page.keyboard.press('End');
+  await expect.poll(routeTop).toBeGreaterThan(100);
+});
+
 test('the wide drawer keeps the expansion the user gave it', async ({ page, consoleLog }) => {
   void consoleLog;
   await openApp(page, { width: 1440, height: 900 });

@@ -3,6 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { closeEntry, installHistory, openEntry, type HistoryEntry } from './overlay_history';
 import { installClickThroughGuard } from './click_through';
 import { installOverlays } from './overlays';
+import { installPageKeys } from './page_keys';
 import { returnFocusAfterClose } from './focus_return';
 
 /**
@@ -241,8 +242,10 @@ export function NavigatorHost() {
     const stopHistory = installHistory();
     const stopOverlays = installOverlays();
     const stopClickThrough = installClickThroughGuard();
+    const stopPageKeys = installPageKeys();
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      stopPageKeys();
       stopClickThrough();
       stopOverlays();
       stopHistory();
