@@ -413,6 +413,8 @@ test('buttons: one disabled entry per card; extended button sizes follow the thr
     const disabled = c.locator('button:disabled');
     await expect(disabled).toHaveCount(1);
     await expect(disabled).toHaveAccessibleName('Disabled');
+    // Drawn in its own colours, not faded behind them.
+    expect(await disabled.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   }
   const extended = async () =>
     Promise.all(
