@@ -181,6 +181,53 @@ test.describe('cards page', () => {
     const b = await box(bar);
     expect(b.height).toBe(5);
     expect(b.y + b.height).toBeCloseTo(footer.y + footer.height, 0);
+    // Its two stripes run for ever, moved by transforms only, so the open page is not laid out
+    // again in every frame; at their keyframes they span the stretch of the track their path gives.
+    const stripes = await bar.evaluate((root) => {
+      const track = root.getBoundingClientRect();
+      return Array.from(root.querySelectorAll('.MuiLinearProgress-bar'), (el) =>
+        el.getAnimations().map((a) => {
+          const frames = (a.effect as KeyframeEffect).getKeyframes();
+          // Before its first run (the second stripe waits) a stripe stands at its start.
+          const delay = Math.max(1, Number(a.effect?.getTiming().delay ?? 0));
+          const span = (at: number) => {
+            a.pause();
+            a.currentTime = at;
+            const r = el.getBoundingClientRect();
+            return [(r.left - track.left) / track.width, r.width / track.width].map((v) =>
+              Math.round(v * 100),
+            );
+          };
+          return {
+            infinite: a.effect?.getTiming().iterations === Infinity,
+            left: frames.some((k) => 'left' in k || 'right' in k),
+            spans: [span(delay - 1), span(delay + 2100 * 0.6)],
+          };
+        }),
+      );
+    });
+    expect(stripes).toEqual([
+      [
+        {
+          infinite: true,
+          left: false,
+          spans: [
+            [-35, 35],
+            [100, 90],
+          ],
+        },
+      ],
+      [
+        {
+          infinite: true,
+          left: false,
+          spans: [
+            [-200, 200],
+            [107, 1],
+          ],
+        },
+      ],
+    ]);
     // Footer buttons: 0xFF475569 light, black dark.
     const like = page.locator('.velzo-footer-card').getByRole('button', { name: 'LIKE' });
     await expect(like).toHaveCSS('background-color', rgb(0x475569));

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import LinearProgress from '@mui/material/LinearProgress';
+import { keyframes } from '@mui/material/styles';
 import { cssVar, schemeColor } from '@/theme/scheme_vars';
 import { argb, Colors, type Paint } from '@/toolkit/color';
 import { AssetImage, NetImage } from '@/toolkit/images';
@@ -9,6 +10,24 @@ import { GalleryCard } from '@/view/modules/ui_elements/gallery_frame';
 const ACCENT = 0xff0f79f3;
 const RED = 0xffe74c3c;
 const doNothing = () => {};
+
+/*
+ * The running bar's two stripes, moved by transforms: the same path as the toolkit's own, which
+ * moves their left and right edges and so lays the page out again in every frame for as long as
+ * the page is open. A stripe spans the track, scaled from its left end, so a move of its left
+ * edge is a shift and a change of its width a scale; both change linearly between the same
+ * keyframes, on the same curves.
+ */
+const stripe1 = keyframes`
+  0% { transform: translateX(-35%) scaleX(0.35); }
+  60%, 100% { transform: translateX(100%) scaleX(0.9); }
+`;
+const stripe2 = keyframes`
+  0% { transform: translateX(-200%) scaleX(2); }
+  60%, 100% { transform: translateX(107%) scaleX(0.01); }
+`;
+// The second stripe waits before its first run: it waits at its start, out of sight, as before.
+const stripe = { left: 0, right: 'auto', width: '100%', animationFillMode: 'backwards' } as const;
 
 /** The sample person of the footer card and the dog paragraph. */
 export const PERSON = 'Alex Morgan';
@@ -105,6 +124,10 @@ export function CardWithFooter() {
           height: 5,
           backgroundColor: cssVar('lightbgcolor'),
           '& .MuiLinearProgress-bar': { backgroundColor: argb(ACCENT) },
+          '@media (prefers-reduced-motion: no-preference)': {
+            '& .MuiLinearProgress-bar1': { ...stripe, animationName: `${stripe1}` },
+            '& .MuiLinearProgress-bar2': { ...stripe, animationName: `${stripe2}` },
+          },
         }}
       />
     </GalleryCard>
