@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, settle, barriersArmed, expectFocusedFieldKept, finger } from './fixtures';
 
 const selectLine = (i: number) => `=============== selectcontrollers : [${i}] ===============`;
@@ -418,6 +418,50 @@ test('the top-bar search keeps its text, focus and caret when the bar changes it
   await page.setViewportSize({ width: 700, height: 800 });
   await expect(field).toHaveValue('keep !me');
   await expect(field).not.toBeFocused();
+});
+
+test('a top-bar button with the focus keeps it when the bar changes its form, in both directions', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const named = (name: string) => (p: Page) => p.getByRole('button', { name, exact: true });
+  const phoneMenu = named('Open navigation menu');
+  const keyboardMenu = (p: Page) => p.locator('.velzo-open-menu');
+  const search = (p: Page) => p.locator('.velzo-appbar-search input');
+  const rowButtons = ['Language', 'Switch to the dark scheme', 'Messages', 'Notifications', 'Profile'];
+  // [what, from, to, the control focused first, the one that has the focus after the resize]
+  const cases: Array<[string, number, number, (p: Page) => Locator, (p: Page) => Locator]> = [
+    ...rowButtons.flatMap((name): typeof cases => [
+      [name, 900, 799, named(name), named(name)],
+      [name, 799, 800, named(name), named(name)],
+    ]),
+    // The phone bar's menu button and the wider bar's keyboard one stand for each other.
+    ['menu button', 799, 800, phoneMenu, keyboardMenu],
+    ['keyboard menu button', 800, 799, keyboardMenu, phoneMenu],
+    // With the drawer permanent there is no menu button: the bar's first control takes the focus.
+    ['menu button', 700, 1440, phoneMenu, search],
+  ];
+  await openApp(page, { width: 900, height: 900 });
+  for (const [what, from, to, first, after] of cases) {
+    const where = `${what}, ${from} → ${to}`;
+    await page.setViewportSize({ width: from, height: 900 });
+    await first(page).focus();
+    await expect(first(page), where).toBeFocused();
+    await page.setViewportSize({ width: to, height: 900 });
+    await expect(page.locator('.velzo-appbar'), where).toHaveAttribute(
+      'data-form',
+      to < 800 ? 'toolbar' : 'card',
+    );
+    await expect(after(page), where).toBeFocused();
+  }
+  // The focus is where a keyboard user left it: Enter opens the panel of the button it is on.
+  await page.setViewportSize({ width: 900, height: 900 });
+  await named('Notifications')(page).focus();
+  await page.setViewportSize({ width: 799, height: 900 });
+  await expect(page.locator('.velzo-appbar')).toHaveAttribute('data-form', 'toolbar');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
 });
 
 test('every top-bar panel opens 50 below its button, stays open on inner clicks, and closes', async ({

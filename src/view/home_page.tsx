@@ -27,7 +27,7 @@ import {
 } from '@/drawer/drawer_scope';
 import { useEdgeSwipe } from '@/drawer/edge_swipe';
 import { useDragScroll } from '@/toolkit/drag_scroll';
-import { AppBarView } from './appbar/appbar';
+import { AppBarView, holdFocusOnLeaving } from './appbar/appbar';
 import { keepPicturesOffline } from '@/toolkit/offline';
 import { settleLayoutSoon } from '@/toolkit/settle';
 import { homeLayout } from './home_layout';
@@ -69,6 +69,7 @@ function OpenMenuButton({ onOpen }: { onOpen: () => void }) {
   };
   return (
     <button
+      ref={holdFocusOnLeaving}
       type="button"
       className="velzo-open-menu"
       data-focus-key={OPEN_DRAWER_KEY}

@@ -16,6 +16,7 @@ import { NotificationView } from './notification';
 import { Profilepopup } from './profilepopup';
 import { topBarButton } from './top_bar_menu';
 import { useDragScroll } from '@/toolkit/drag_scroll';
+import { counterpartOf, focusLost } from '@/toolkit/focus_return';
 
 const TEXT = cssVar('text');
 const CARD = cssVar('cardColor');
@@ -60,6 +61,53 @@ function ButtonRow() {
       <Profilepopup />
     </>
   );
+}
+
+/** The control that had the focus when the part of the bar holding it went, until it is placed. */
+let heldFocus: Element | null = null;
+
+/** The first stop of the Tab order inside the bar. */
+const FIRST_CONTROL = 'button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function placeHeldFocus(gone: Element, scope: ParentNode | null) {
+  const target =
+    (scope && counterpartOf(gone, scope)) ??
+    counterpartOf(gone) ??
+    (scope ?? document.querySelector('.velzo-appbar'))?.querySelector<HTMLElement>(FIRST_CONTROL);
+  target?.focus({ preventScroll: true });
+}
+
+/**
+ * Ref of a part of the frame that a resize can take away (a form of the bar, the wider layouts'
+ * keyboard menu button). When it goes with the focus inside it, the focused control is held for
+ * the form that comes in its place; should nothing take it over, its counterpart or else the
+ * bar's first control gets the focus once the frame is drawn, never the page's body.
+ */
+export function holdFocusOnLeaving(el: HTMLElement | null) {
+  if (!el) return;
+  return () => {
+    const active = document.activeElement;
+    if (!active || !el.contains(active)) return;
+    heldFocus = active;
+    requestAnimationFrame(() => {
+      if (heldFocus !== active) return;
+      heldFocus = null;
+      if (focusLost()) placeHeldFocus(active, null);
+    });
+  };
+}
+
+/**
+ * Ref of each form of the bar. Each form is a tree of its own, so the buttons are made anew when
+ * the bar changes its form; a control that had the focus hands it to its counterpart in the new
+ * form (the search box carries its caret over itself), else to the new form's first control.
+ */
+function carryFocusAcrossForms(el: HTMLElement | null) {
+  if (!el) return;
+  const gone = heldFocus;
+  heldFocus = null;
+  if (gone && focusLost()) placeHeldFocus(gone, el);
+  return holdFocusOnLeaving(el);
 }
 
 /** The 20 at either end of the toolbar form's buttons, which gives way before the row scrolls. */
@@ -117,6 +165,8 @@ export function AppBarView() {
   if (W < 800) {
     return (
       <div
+        key="toolbar"
+        ref={carryFocusAcrossForms}
         className="velzo-appbar"
         data-form="toolbar"
         style={{ display: 'flex', flexDirection: 'column', width: '100%', height: topBarSlotHeight ?? 120 }}
@@ -152,6 +202,8 @@ export function AppBarView() {
   const inSlot = topBarSlotHeight !== undefined;
   return (
     <div
+      key="card"
+      ref={carryFocusAcrossForms}
       className="velzo-appbar"
       data-form="card"
       style={{
