@@ -173,6 +173,101 @@ test('filter route below 950: opens clear, keeps its choices while open, closes 
   await expect(route.getByRole('checkbox', { name: 'Sports' })).not.toBeChecked();
 });
 
+/** The `ease` curve (control points (0.25, 0.1) and (0.25, 1)) at progress x. */
+function ease(x: number): number {
+  const bez = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 60; k++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.25, 0.25) < x) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.1, 1);
+}
+
+/**
+ * Runs `act` (which opens or closes the filter route), holds the slide that it starts and reads
+ * how far below its place the route's top bar is drawn, as a share of the window height, at each
+ * of `times` (milliseconds into the slide), with the point under the back arrow at each. Then
+ * lets the slide end.
+ */
+async function holdSlide(page: Page, act: () => Promise<unknown>, times: number[]) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __slides: Animation[] };
+    w.__slides = [];
+    document.addEventListener('animationstart', (e) => {
+      const el = e.target as Element;
+      if (!el.querySelector('.velzo-filter-route h2') && !el.closest('.velzo-filter-route')) return;
+      for (const a of el.getAnimations()) {
+        a.pause();
+        w.__slides.push(a);
+      }
+    });
+  });
+  await act();
+  await page
+    .waitForFunction(() => (window as unknown as { __slides: Animation[] }).__slides.length > 0, null, {
+      timeout: 3_000,
+    })
+    .catch(() => {});
+  return page.evaluate((times) => {
+    const slides = (window as unknown as { __slides: Animation[] }).__slides;
+    const title = [...document.querySelectorAll('.velzo-filter-route h2')].pop();
+    const topAt = (t: number) => {
+      slides.forEach((a) => (a.currentTime = t));
+      return title ? title.getBoundingClientRect().top : NaN;
+    };
+    // At rest at one end of the slide, a page height lower at the other.
+    const rest = Math.min(topAt(0), topAt(300));
+    const samples = times.map((t) => {
+      const top = topAt(t);
+      const under = document.elementFromPoint(28, 28);
+      return {
+        offset: Math.round(((top - rest) / innerHeight) * 1000) / 1000,
+        pageBelowTakesTap: !!under?.closest('.velzo-route-root'),
+      };
+    });
+    slides.forEach((a) => a.finish());
+    return samples;
+  }, times);
+}
+
+test('filter route below 950 slides up over 300 ms, and slides back down along the same curve however it is closed', async ({
+  page,
+  consoleLog,
+}) => {
+  void consoleLog;
+  const times = [30, 100, 150, 200, 270];
+  const rising = times.map((t) => ({
+    offset: expect.closeTo(1 - ease(t / 300), 2),
+    pageBelowTakesTap: false,
+  }));
+  // The opening played backwards: slow at first, fast at the end.
+  const sinking = times.map((t) => ({
+    offset: expect.closeTo(1 - ease(1 - t / 300), 2),
+    pageBelowTakesTap: false,
+  }));
+  const route = page.getByRole('dialog', { name: 'Filter' });
+  const opener = page.locator('[data-filter-button]');
+  const closers: Array<[string, () => Promise<unknown>]> = [
+    ['back arrow', () => route.getByRole('button', { name: 'Back' }).click()],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['browser Back', () => page.goBack()],
+  ];
+  for (const [how, close] of closers) {
+    await openApp(page, { index: GRID, width: 390, height: 844 });
+    const before = await page.evaluate(() => history.state);
+    expect(await holdSlide(page, () => opener.click(), times), `opening, then ${how}`).toEqual(rising);
+    await expect(route.getByRole('button', { name: 'Back' })).toBeFocused();
+    expect(await holdSlide(page, close, times), `closing by ${how}`).toEqual(sinking);
+    await expect(page.locator('.velzo-filter-route')).toHaveCount(0);
+    await expect(opener, how).toBeFocused();
+    expect(await page.evaluate(() => history.state), how).toEqual(before);
+  }
+});
+
 test('filter ratings: a tap on the stars flips the row once, a drag once per movement and not again at its release', async ({
   page,
   consoleLog,

@@ -16,11 +16,20 @@ import { returnFocusAfterClose } from './focus_return';
 export interface RouteOptions {
   /** Background behind the route's content; the route covers what lies below. */
   background?: string;
-  /** Page transition: the platform's material slide-up fade, a fade, or none. */
-  transition?: 'material' | 'fade' | 'none';
+  /**
+   * Page transition: the platform's material slide-up fade, a fade, none, or a slide up from one
+   * full page height below over 300 ms on the `ease` curve that plays backwards when the route
+   * closes, however it is closed.
+   */
+  transition?: RouteTransition;
   /** Accessible name of the route's layer. */
   label?: string;
 }
+
+export type RouteTransition = 'material' | 'fade' | 'none' | 'slide-up';
+
+/** The transitions that also run when their route closes. */
+const CLOSING_TRANSITIONS: ReadonlySet<RouteTransition> = new Set(['slide-up']);
 
 interface RouteEntry {
   id: number;
@@ -33,12 +42,39 @@ interface RouteEntry {
 }
 
 let routes: RouteEntry[] = [];
+/**
+ * Routes that have closed but still play their closing transition. They are out of the stack
+ * (history, focus and the promise are settled as for any closed route) and only drawn.
+ */
+let leaving: RouteEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+interface StackView {
+  routes: RouteEntry[];
+  leaving: RouteEntry[];
+}
+let view: StackView = { routes, leaving };
+
+function publish() {
+  view = { routes, leaving };
+  listeners.forEach((l) => l());
+}
+
 function emit(next: RouteEntry[]) {
   routes = next;
-  listeners.forEach((l) => l());
+  publish();
+}
+
+/** A closing route whose transition runs backwards stays drawn until it has run. */
+function retire(entry: RouteEntry) {
+  if (CLOSING_TRANSITIONS.has(entry.options.transition ?? 'material')) leaving = [...leaving, entry];
+}
+
+function leftFully(entry: RouteEntry) {
+  if (!leaving.includes(entry)) return;
+  leaving = leaving.filter((r) => r !== entry);
+  publish();
 }
 
 function subscribe(l: () => void) {
@@ -47,7 +83,7 @@ function subscribe(l: () => void) {
     listeners.delete(l);
   };
 }
-const snapshot = () => routes;
+const snapshot = () => view;
 
 function makeEntry(build: () => ReactNode, options: RouteOptions, historyEntry: HistoryEntry | null) {
   let resolve!: (value: unknown) => void;
@@ -77,6 +113,7 @@ function restoreFocus(entry: RouteEntry) {
 function removeTop(result?: unknown) {
   if (routes.length <= 1) return;
   const top = routes[routes.length - 1];
+  retire(top);
   emit(routes.slice(0, -1));
   top.resolve(result);
   restoreFocus(top);
@@ -197,8 +234,21 @@ const FIRST_STOP =
  * A route above the root. When it opens it takes the keyboard focus, unless its content already
  * took it: its back arrow, else its first control, else the layer itself. The navigator gives
  * the focus back to the opener when the route closes.
+ *
+ * A route that has closed while its closing transition plays (`leaving`) is inert and hidden from
+ * assistive technology; a still shield in front of the page takes the pointer meanwhile, as the
+ * route did, so a second tap on its back arrow reaches nothing below. Once the transition has run
+ * the navigator drops it.
  */
-function PushedRoute({ route: r, covered }: { route: RouteEntry; covered: boolean }) {
+function PushedRoute({
+  route: r,
+  covered,
+  leaving,
+}: {
+  route: RouteEntry;
+  covered: boolean;
+  leaving: boolean;
+}) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = layer.current;
@@ -211,33 +261,59 @@ function PushedRoute({ route: r, covered }: { route: RouteEntry; covered: boolea
   // would leave the focus on the page body, behind the route: the route itself takes it.
   useEffect(() => {
     const el = layer.current;
-    if (!el || covered) return;
+    if (!el || covered || leaving) return;
     const keep = new MutationObserver(() => {
       const active = document.activeElement;
       if (!active || active === document.body) el.focus({ preventScroll: true });
     });
     keep.observe(el, { childList: true, subtree: true });
     return () => keep.disconnect();
-  }, [covered]);
+  }, [covered, leaving]);
+  useEffect(() => {
+    const el = layer.current;
+    if (!leaving || !el) return;
+    // Without motion (reduced by the user) there is nothing to wait for.
+    const running = typeof el.getAnimations === 'function' ? el.getAnimations() : [];
+    let live = true;
+    void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+      if (live) leftFully(r);
+    });
+    return () => {
+      live = false;
+    };
+  }, [leaving, r]);
   return (
-    <div
-      ref={layer}
-      className={`velzo-route velzo-route-pushed velzo-transition-${r.options.transition ?? 'material'}`}
-      role="dialog"
-      aria-modal="true"
-      aria-label={r.options.label}
-      tabIndex={-1}
-      inert={covered}
-      style={{ background: r.options.background }}
-    >
-      {r.build()}
-    </div>
+    <>
+      {leaving && (
+        <div
+          className="velzo-route velzo-route-shield"
+          aria-hidden="true"
+          onMouseDown={(e) => e.preventDefault()}
+        />
+      )}
+      <div
+        ref={layer}
+        className={`velzo-route ${leaving ? 'velzo-route-leaving' : 'velzo-route-pushed'} velzo-transition-${r.options.transition ?? 'material'}`}
+        role={leaving ? undefined : 'dialog'}
+        aria-modal={leaving ? undefined : 'true'}
+        aria-label={leaving ? undefined : r.options.label}
+        aria-hidden={leaving || undefined}
+        tabIndex={leaving ? undefined : -1}
+        inert={covered || leaving}
+        style={{ background: r.options.background }}
+      >
+        {r.build()}
+      </div>
+    </>
   );
 }
 
 /** Renders the route stack. */
 export function NavigatorHost() {
-  const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const { routes: stack, leaving: gone } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // Pushed routes, live and leaving, in the order they were pushed: a leaving route stays above
+  // the routes it covered and below any pushed after it.
+  const pushed = [...stack.slice(1), ...gone].sort((a, b) => a.id - b.id);
   useEffect(() => {
     const stopHistory = installHistory();
     const stopOverlays = installOverlays();
@@ -254,15 +330,15 @@ export function NavigatorHost() {
   }, []);
   return (
     <>
-      {stack.map((r, i) =>
-        i === 0 ? (
-          <div key={r.id} className="velzo-route velzo-route-root" inert={stack.length > 1}>
-            {r.build()}
-          </div>
-        ) : (
-          <PushedRoute key={r.id} route={r} covered={i < stack.length - 1} />
-        ),
-      )}
+      {stack.slice(0, 1).map((r) => (
+        <div key={r.id} className="velzo-route velzo-route-root" inert={stack.length > 1}>
+          {r.build()}
+        </div>
+      ))}
+      {pushed.map((r) => {
+        const i = stack.indexOf(r);
+        return <PushedRoute key={r.id} route={r} covered={i >= 0 && i < stack.length - 1} leaving={i < 0} />;
+      })}
       <SnackHost />
     </>
   );

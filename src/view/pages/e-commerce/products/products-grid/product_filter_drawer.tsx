@@ -1,6 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -266,27 +264,16 @@ export function ProductFilterDrawer({ filter, top }: { filter: ProductFilterStat
   );
 }
 
-const slideIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
-const slideOut = keyframes`from { transform: none; } to { transform: translateY(100%); }`;
-const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
-
 /**
  * The full-screen filter route: below a window width of 950 a top bar with the back control and
- * the centred title "Filter" above the panel, which scrolls. It slides up from the bottom when
- * opened and back down when its back control closes it. Like every route, it takes the keyboard
- * focus on its back control when it opens.
+ * the centred title "Filter" above the panel, which scrolls. The navigator slides it up from the
+ * bottom when it opens and back down however it closes (`slide-up`). Like every route, it takes
+ * the keyboard focus on its back control when it opens.
  */
 export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
   const { width: w } = useWindowSize();
-  const [closing, setClosing] = useState(false);
   const wide = w >= 950;
   const text = cssVar('text');
-  const reduced =
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-  const close = () => {
-    if (reduced) navigator.pop();
-    else setClosing(true);
-  };
   return (
     <div
       className="velzo-filter-route"
@@ -298,12 +285,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
         background: cssVar('mainBgColor'),
       }}
     >
-      <AnimatedBox
-        animation={reduced ? undefined : closing ? slideOut : slideIn}
-        onEnd={() => {
-          if (closing) navigator.pop();
-        }}
-      >
+      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {!wide && (
           <header
             style={{
@@ -316,7 +298,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
               position: 'relative',
             }}
           >
-            <IconButton aria-label="Back" onClick={close} sx={{ color: text }}>
+            <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: text }}>
               <ArrowBackIcon />
             </IconButton>
             <h2
@@ -344,34 +326,7 @@ export function ProductFilterRoute({ filter }: { filter: ProductFilterState }) {
         >
           <ProductFilterDrawer filter={filter} />
         </div>
-      </AnimatedBox>
+      </div>
     </div>
-  );
-}
-
-function AnimatedBox({
-  animation,
-  onEnd,
-  children,
-}: {
-  animation: ReturnType<typeof keyframes> | undefined;
-  onEnd: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Box
-      onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) onEnd();
-      }}
-      sx={{
-        flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        animation: animation ? `${animation} 300ms ${EASE} both` : undefined,
-      }}
-    >
-      {children}
-    </Box>
   );
 }

@@ -16,7 +16,10 @@ import { addFavourite, gridBoxHeight, removeFavourite } from './favourites';
  */
 function createRoute() {
   const filter = new ProductFilterState();
-  void navigator.push(() => <ProductFilterRoute filter={filter} />, { transition: 'none', label: 'Filter' });
+  void navigator.push(() => <ProductFilterRoute filter={filter} />, {
+    transition: 'slide-up',
+    label: 'Filter',
+  });
 }
 
 /**
