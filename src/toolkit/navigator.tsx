@@ -1,10 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import Snackbar from '@mui/material/Snackbar';
+import { Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { closeEntry, installHistory, openEntry, type HistoryEntry } from './overlay_history';
 import { installClickThroughGuard } from './click_through';
 import { installOverlays } from './overlays';
 import { installPageKeys } from './page_keys';
 import { returnFocusAfterClose } from './focus_return';
+import { lazyView } from './lazy_view';
+import type { SnackBarProps } from './snack_bar';
 
 /**
  * The application's navigator: a stack of full-screen routes. The first route is the root
@@ -203,6 +204,19 @@ export function showSnackbar(content: ReactNode, duration = 4000): void {
   setSnack({ id: nextId++, content, duration });
 }
 
+/** The snack bar's code: fetched while the splash shows, as the pages are. */
+const snackBar = lazyView<SnackBarProps, typeof import('./snack_bar')>(
+  'SnackBarView',
+  () => import('./snack_bar'),
+);
+
+/** Fetches the snack bar's code. */
+export function preloadSnackBar(): Promise<unknown> {
+  return snackBar.preload();
+}
+
+const closeSnack = () => setSnack(null);
+
 function SnackHost() {
   const current = useSyncExternalStore(
     (l) => {
@@ -212,17 +226,17 @@ function SnackHost() {
     () => snack,
     () => snack,
   );
+  // Nothing to show before the code has come, unless a snack is waiting for it.
+  if (current === null && !snackBar.loaded) return null;
   return (
-    <Snackbar
-      key={current?.id}
-      open={current !== null}
-      autoHideDuration={current?.duration}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setSnack(null);
-      }}
-      message={current?.content}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <snackBar.Component
+        id={current?.id}
+        content={current?.content}
+        duration={current?.duration}
+        onClose={closeSnack}
+      />
+    </Suspense>
   );
 }
 

@@ -3,7 +3,7 @@ import { useColorNotifier } from '@/theme/provider';
 import { argb } from '@/toolkit/color';
 import { AssetImage } from '@/toolkit/images';
 import { ThreeBounce } from '@/toolkit/three_dots';
-import { navigator } from '@/toolkit/navigator';
+import { navigator, preloadSnackBar } from '@/toolkit/navigator';
 import { preloadAllViews } from './page_views';
 import { lazyView } from '@/toolkit/lazy_view';
 import type { WarmUpRun } from './warm_up';
@@ -36,7 +36,7 @@ export function SplashScreen() {
     let replaced = false;
     let run: WarmUpRun | null = null;
     let gone = false;
-    const ready = Promise.all([Home.preload(), preloadAllViews()]);
+    const ready = Promise.all([Home.preload(), preloadAllViews(), preloadSnackBar()]);
     const warmUp =
       window.__velzoWarmUp === false
         ? Promise.resolve(null)
