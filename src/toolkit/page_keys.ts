@@ -55,11 +55,14 @@ function areaOf(route: Element): HTMLElement | null {
   return best;
 }
 
+/** The routes in the stack (not one still drawn while it leaves, nor its shield). */
+const ROUTES = '.velzo-route-root, .velzo-route-pushed';
+
 /** The route that takes the keys: the one holding the focus, else the top one. */
 function routeFor(active: Element | null): Element | null {
-  const holding = active?.closest('.velzo-route');
+  const holding = active?.closest(ROUTES);
   if (holding) return holding;
-  const routes = document.querySelectorAll('.velzo-route');
+  const routes = document.querySelectorAll(ROUTES);
   return routes[routes.length - 1] ?? null;
 }
 
