@@ -8,12 +8,13 @@
  * thing: it picks a menu entry, opens a mail the user never saw, takes the focus out of the
  * dialog's field, selects a word, or presses the button that lay under a closed route.
  *
- * A press that repeats the one before it (on the same spot, within the double-click time) is
- * therefore dropped, with all of its events, when it lands:
- * - in another layer (route, dialog, menu, list) than the first press did, or
- * - outside what the first press pressed, when that is gone from the document.
- * A double-click on the same control (a button, a field, a word of text) acts as before, and a
- * press after typing is never taken for the second press of a double-click.
+ * A press that repeats the one before it (on the same spot, within the double-click time) and
+ * lands in another layer (route, dialog, menu, list) than the first press did is therefore
+ * dropped, with all of its events. One that lands in the same layer, outside what the first
+ * press pressed when that has gone from the document (a page replaced by another, a row taken
+ * away), still acts, as a quick second click on the next button may be meant, but selects no
+ * word. A double-click on the same control (a button, a field, a word of text) acts as before,
+ * and a press after typing is never taken for the second press of a double-click.
  */
 
 /** How soon after a press a press on the same spot counts as its double-click. */
@@ -42,6 +43,8 @@ interface Press {
 let first: Press | null = null;
 /** When the press being dropped began, or null when none is. */
 let droppingSince: number | null = null;
+/** Whether the press now going on is to select no word. */
+let unselecting = false;
 
 /** The layer an element is drawn in: its route, or the overlay at the end of the document. */
 function layerOf(el: Element): Element {
@@ -59,25 +62,37 @@ function withinPressed(p: Press, target: Element): boolean {
   return p.target.contains(target) || target.contains(p.target);
 }
 
-/** Whether a press on `target` at (x, y) is the click-through of the press before it. */
-function isClickThrough(p: Press | null, target: Element, x: number, y: number, at: number): boolean {
-  if (!p || at - p.at > DOUBLE_CLICK_MS || Math.hypot(x - p.x, y - p.y) > DOUBLE_CLICK_SLOP) return false;
-  if (layerOf(target) !== p.layer) return true;
-  return !withinPressed(p, target);
+/**
+ * What becomes of a press on `target` at (x, y) after the press `p`: dropped, when it is the
+ * click-through of `p` into another layer; kept but selecting nothing, when what `p` pressed has
+ * gone from under it; else kept as it is.
+ */
+function verdict(
+  p: Press | null,
+  target: Element,
+  x: number,
+  y: number,
+  at: number,
+): 'drop' | 'no-select' | null {
+  if (!p || at - p.at > DOUBLE_CLICK_MS || Math.hypot(x - p.x, y - p.y) > DOUBLE_CLICK_SLOP) return null;
+  if (layerOf(target) !== p.layer) return 'drop';
+  return withinPressed(p, target) ? null : 'no-select';
 }
 
 function onPointerDown(e: PointerEvent) {
   const target = e.target instanceof Element ? e.target : null;
   if (!target || !e.isPrimary) return;
   const now = performance.now();
-  if (isClickThrough(first, target, e.clientX, e.clientY, now) && first) {
+  const v = verdict(first, target, e.clientX, e.clientY, now);
+  droppingSince = null;
+  unselecting = v === 'no-select';
+  if (v === 'drop' && first) {
     // A third press of the run is measured from the second.
     first = { ...first, x: e.clientX, y: e.clientY, at: now };
     droppingSince = now;
     drop(e);
     return;
   }
-  droppingSince = null;
   first = {
     x: e.clientX,
     y: e.clientY,
@@ -100,6 +115,8 @@ function drop(e: Event) {
 
 /** Drops the rest of a dropped press's events: its mouse events, touch end and click. */
 function onPressEvent(e: Event) {
+  // The second press of a double-click would select the word under it.
+  if (unselecting && e.type === 'mousedown' && (e as MouseEvent).detail >= 2) e.preventDefault();
   if (droppingSince === null) return;
   if (performance.now() - droppingSince > DROPPED_PRESS_MS) {
     droppingSince = null;
@@ -130,5 +147,6 @@ export function installClickThroughGuard(): () => void {
     for (const type of PRESS_EVENTS) window.removeEventListener(type, onPressEvent, true);
     first = null;
     droppingSince = null;
+    unselecting = false;
   };
 }
