@@ -178,6 +178,124 @@ test('the add-event dialog: the picker stays within its range, Escape closes and
   await expect(link).toBeFocused();
 });
 
+/**
+ * What is wrong with the date field of the open dialog `dialogName` and with its date picker as
+ * the user sees them: the field's resting label must stay clear of the calendar button (an
+ * ellipsis is fine), and the whole picker must show inside its paper: every day, both month
+ * arrows, "Cancel" and "OK", with nothing cut off at a side behind a sideways scrollbar.
+ */
+async function dateFieldFaults(page: Page, dialogName: string, size: string): Promise<string[]> {
+  const dialog = page.getByRole('dialog', { name: dialogName });
+  const faults = await dialog.evaluate((d, at) => {
+    const out: string[] = [];
+    const button = d.querySelector('button[aria-label="Open calendar"]')!;
+    const label = button.closest('.velzo-tf')!.querySelector('label')!;
+    const text = document.createRange();
+    text.selectNodeContents(label);
+    const shown = Math.min(text.getBoundingClientRect().right, label.getBoundingClientRect().right);
+    const under = shown - button.getBoundingClientRect().left;
+    if (under > 0)
+      out.push(`${at}: "${label.textContent}" runs ${Math.round(under)} under the calendar button`);
+    if (label.clientWidth < 30) out.push(`${at}: "${label.textContent}" is squeezed to ${label.clientWidth}`);
+    return out;
+  }, `${dialogName} ${size}`);
+  await dialog.getByRole('button', { name: 'Open calendar' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker.getByRole('button', { name: 'OK' })).toBeVisible();
+  faults.push(
+    ...(await picker.evaluate((paper, at) => {
+      const out: string[] = [];
+      const name = (el: Element) =>
+        el.getAttribute('aria-label') || el.textContent || el.className.toString().split(' ')[0];
+      for (const el of [paper, ...paper.querySelectorAll('*')]) {
+        if (el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible')
+          out.push(`${at}: "${name(el)}" is ${el.scrollWidth} wide in ${el.clientWidth}`);
+      }
+      const p = paper.getBoundingClientRect();
+      if (p.left < 0 || p.right > window.innerWidth) out.push(`${at}: the picker leaves the window`);
+      // Inside the paper's client area: its own scrollbar, where it has one, covers the rest.
+      const right = p.left + paper.clientLeft + paper.clientWidth;
+      const parts = paper.querySelectorAll(
+        '[role=gridcell], [role=columnheader], button[aria-label="Previous month"], button[aria-label="Next month"], .MuiDialogActions-root button',
+      );
+      for (const el of parts) {
+        const r = el.getBoundingClientRect();
+        if (r.left < p.left || r.right > right) out.push(`${at}: "${name(el)}" is cut at the side`);
+      }
+      return out;
+    }, `picker of ${dialogName} ${size}`)),
+  );
+  await closePicker(page);
+  return faults;
+}
+
+/** Escape closes the picker; the dialog below hears keys again once the picker has gone. */
+async function closePicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[aria-label="Select date"]')).toHaveCount(0);
+}
+
+/** The picker's paper at the window's size: width and whether it scrolls. */
+async function pickerPaper(page: Page, dialogName: string) {
+  const dialog = page.getByRole('dialog', { name: dialogName });
+  await dialog.getByRole('button', { name: 'Open calendar' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker.getByRole('button', { name: 'OK' })).toBeVisible();
+  const paper = await picker.evaluate((el) => ({
+    width: el.getBoundingClientRect().width,
+    scrolls: el.scrollHeight > el.clientHeight,
+  }));
+  await closePicker(page);
+  return paper;
+}
+
+const DATE_FIELD_DIALOGS = [
+  ['toDoList', '+ Add New Task', 'Add New Task'],
+  ['workingSchedule', '+ Add New Event', 'Add New Event'],
+] as const;
+
+for (const dark of [false, true]) {
+  testInScrollbarModes(
+    (mode) =>
+      `the task and event dialogs' date fields from 320 up (${dark ? 'dark' : 'light'}, scrollbars ${mode}): the label clear of the calendar button, the whole picker in view`,
+    async (page) => {
+      await openApp(page, { index: 2, width: 1440, dark });
+      const faults: string[] = [];
+      // window width and height; the picker's width where the window leaves it its own 320
+      for (const [width, height, paperWidth] of [
+        [320, 700, null],
+        [320, 500, null],
+        [340, 700, null],
+        [360, 700, 320],
+        [360, 500, null],
+        [390, 844, 320],
+        [440, 700, 320],
+        [1440, 900, 320],
+      ] as const) {
+        await resize(page, width, height);
+        for (const [card, link, name] of DATE_FIELD_DIALOGS) {
+          const opener = page.locator(`[data-card=${card}]`).getByRole('button', { name: link });
+          await opener.scrollIntoViewIfNeeded();
+          await opener.click();
+          const dialog = page.getByRole('dialog', { name });
+          await expect(dialog).toBeVisible();
+          faults.push(...(await dateFieldFaults(page, name, `${width}x${height}`)));
+          if (height >= 700) {
+            // A window tall enough for the picker: it does not scroll; from 352 it keeps its 320.
+            const paper = await pickerPaper(page, name);
+            if (paper.scrolls) faults.push(`picker of ${name} ${width}x${height} scrolls`);
+            if (paperWidth !== null && paper.width !== paperWidth)
+              faults.push(`picker of ${name} ${width}x${height} is ${paper.width} wide`);
+          }
+          await page.keyboard.press('Escape');
+          await expect(dialog).toBeHidden();
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+}
+
 test('All Projects turns its two pages; the to-do check boxes follow the select-all rule', async ({
   page,
   consoleLog,

@@ -56,7 +56,8 @@ function fieldClasses(state: {
       on(state.disabled, 'Mui-disabled') +
       on(state.focused, 'Mui-focused') +
       on(state.filled, 'MuiFormLabel-filled') +
-      ' velzo-tf-label',
+      ' velzo-tf-label' +
+      on(state.end, 'velzo-tf-label-end'),
     box:
       'MuiInputBase-root MuiInput-root MuiInput-underline MuiInputBase-colorPrimary' +
       on(state.disabled, 'Mui-disabled') +

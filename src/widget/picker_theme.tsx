@@ -19,6 +19,7 @@ import { useColorNotifierOnce } from '@/theme/provider';
 import { cssVar } from '@/theme/scheme_vars';
 import type { ColorNotifier } from '@/theme/color_notifier';
 import { argb, paint, type Paint } from '@/toolkit/color';
+import { useWindowSize } from '@/toolkit/window_size';
 
 export const FONT = "'Outfit Variable', 'Outfit', sans-serif";
 
@@ -70,16 +71,37 @@ export interface ModalDatePickerProps {
   onClose: (date: Date | null) => void;
 }
 
+// The picker is 320 wide and keeps 16 from the window's sides; a window too narrow for that
+// leaves it 8 at each side.
+const PICKER_WIDTH = 320;
+const PICKER_MARGIN = 16;
+const NARROW_PICKER_MARGIN = 8;
+
+/**
+ * Where the window (less the margins and the picker's own scrollbar) leaves less than 320, the
+ * calendar narrows to the room there is instead of running out of the picker's side; its seven
+ * day columns need 280. Elsewhere the picker is 320 wide, as the calendar asks.
+ */
+const narrowingPicker = {
+  minWidth: 0,
+  // Columns that give up their width down to the content's least, not to its full 320.
+  gridAutoColumns: 'max-content auto auto',
+  '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
+  '& .MuiDateCalendar-root': { maxWidth: '100%' },
+} as const;
+
 /** A modal calendar with "Cancel" and "OK"; it answers once per opening. */
 export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDatePickerProps) {
   const notifier = useColorNotifierOnce();
+  const narrow = useWindowSize().width < PICKER_WIDTH + 2 * PICKER_MARGIN;
+  const margin = narrow ? NARROW_PICKER_MARGIN : PICKER_MARGIN;
   return (
     <ThemeProvider theme={pickerTheme(notifier)}>
       <Dialog
         open={open}
         onClose={() => onClose(null)}
         slotProps={{
-          paper: { 'aria-label': 'Select date', style: { background: cssVar('cardColor'), margin: 16 } },
+          paper: { 'aria-label': 'Select date', style: { background: cssVar('cardColor'), margin } },
         }}
       >
         {open && (
@@ -96,7 +118,12 @@ export function ModalDatePicker({ open, first, initial, last, onClose }: ModalDa
               slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
               // Kept at its full height: on a window too short for the dialog, the dialog
               // scrolls instead of cutting off the calendar's last week and the buttons.
-              sx={{ background: cssVar('cardColor'), color: cssVar('text'), flexShrink: 0 }}
+              sx={{
+                background: cssVar('cardColor'),
+                color: cssVar('text'),
+                flexShrink: 0,
+                ...narrowingPicker,
+              }}
             />
           </LocalizationProvider>
         )}
