@@ -125,7 +125,7 @@ test('drawer selections log once per tap and show the page from its top; links k
   expect(lines().slice(-3)).toEqual([selectLine(5), selectLine(6), selectLine(7)]);
 });
 
-test('the page keys scroll the page with nothing focused or from a control outside it; fields, controls and dialogs keep theirs', async ({
+test('the page keys scroll the page with nothing focused or from a control outside it; fields and open menus keep theirs', async ({
   page,
   consoleLog,
 }) => {
@@ -164,7 +164,7 @@ test('the page keys scroll the page with nothing focused or from a control outsi
   await page.keyboard.press('ArrowDown');
   expect(await settled()).toBe(40);
 
-  // From a top-bar button: the page keys scroll, Space stays the button's.
+  // From a top-bar button, outside every scrolling area.
   await page.getByRole('button', { name: 'Notifications' }).focus();
   await page.keyboard.press('End');
   expect(await settled()).toBe(max);

@@ -43,7 +43,7 @@ function inScrollingArea(el: Element): boolean {
 
 /** The scrolling area of a route: the page area on the home route, else its largest one. */
 function areaOf(route: Element): HTMLElement | null {
-  const page = route.querySelector<HTMLElement>(':scope .velzo-page-area');
+  const page = route.querySelector<HTMLElement>('.velzo-page-area');
   if (page && route.classList.contains('velzo-route-root')) return page;
   let best: HTMLElement | null = null;
   let bestSize = 0;
