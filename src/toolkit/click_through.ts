@@ -20,7 +20,7 @@
 /** How soon after a press a press on the same spot counts as its double-click. */
 const DOUBLE_CLICK_MS = 500;
 /** How far from a press a press still counts as its double-click. */
-const DOUBLE_CLICK_SLOP = 8;
+export const DOUBLE_CLICK_SLOP = 8;
 /** How long the events of a dropped press can take to arrive (a tap's click comes last). */
 const DROPPED_PRESS_MS = 1000;
 

@@ -11,6 +11,10 @@
  * Marks controls that are one and the same in different arrangements although they look and
  * are named differently (the menu button of the phone bar and the wider layouts' one).
  */
+/** The controls a Tab press stops at: the first one inside a layer or bar takes the focus. */
+export const FIRST_STOP =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
 export const FOCUS_KEY = 'data-focus-key';
 
 /** The layers that overlays are drawn in, at the end of the document. */

@@ -3,7 +3,7 @@ import { closeEntry, installHistory, openEntry, type HistoryEntry } from './over
 import { installClickThroughGuard } from './click_through';
 import { installOverlays } from './overlays';
 import { installPageKeys } from './page_keys';
-import { returnFocusAfterClose } from './focus_return';
+import { FIRST_STOP, returnFocusAfterClose } from './focus_return';
 import { lazyView } from './lazy_view';
 import type { SnackBarProps } from './snack_bar';
 
@@ -239,10 +239,6 @@ function SnackHost() {
     </Suspense>
   );
 }
-
-/** What a route opened above the others gives the keyboard focus to when it has none of its own. */
-const FIRST_STOP =
-  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * A route above the root. When it opens it takes the keyboard focus, unless its content already

@@ -1,4 +1,5 @@
 import { closeEntry, openEntry, type HistoryEntry } from './overlay_history';
+import { DOUBLE_CLICK_SLOP } from './click_through';
 import { returnFocusAfterClose } from './focus_return';
 
 /**
@@ -19,9 +20,6 @@ import { returnFocusAfterClose } from './focus_return';
 
 /** How long after appearing an overlay's barrier ignores a click on its opener. */
 export const BARRIER_GRACE_MS = 500;
-
-/** How far from the opening press (or its control) a click still counts as its double-click. */
-const DOUBLE_CLICK_SLOP = 8;
 
 /** A press of the pointer: where, when, and the control it pressed. */
 interface Press {

@@ -16,7 +16,7 @@ import { NotificationView } from './notification';
 import { Profilepopup } from './profilepopup';
 import { topBarButton } from './top_bar_menu';
 import { useDragScroll } from '@/toolkit/drag_scroll';
-import { counterpartOf, focusLost } from '@/toolkit/focus_return';
+import { counterpartOf, FIRST_STOP, focusLost } from '@/toolkit/focus_return';
 
 const TEXT = cssVar('text');
 const CARD = cssVar('cardColor');
@@ -66,14 +66,11 @@ function ButtonRow() {
 /** The control that had the focus when the part of the bar holding it went, until it is placed. */
 let heldFocus: Element | null = null;
 
-/** The first stop of the Tab order inside the bar. */
-const FIRST_CONTROL = 'button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
 function placeHeldFocus(gone: Element, scope: ParentNode | null) {
   const target =
     (scope && counterpartOf(gone, scope)) ??
     counterpartOf(gone) ??
-    (scope ?? document.querySelector('.velzo-appbar'))?.querySelector<HTMLElement>(FIRST_CONTROL);
+    (scope ?? document.querySelector('.velzo-appbar'))?.querySelector<HTMLElement>(FIRST_STOP);
   target?.focus({ preventScroll: true });
 }
 
